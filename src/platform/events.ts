@@ -1,0 +1,20 @@
+// Named events of the page host. A handler gets a record whose `value` carries a `type`
+// (the ad events "onError" and "onClosed" arrive this way).
+export interface HostEvent {
+  value: { type: string; [field: string]: unknown }
+}
+type Handler = (e: HostEvent) => void
+
+const handlers = new Map<string, Set<Handler>>()
+
+/** Listens for a named event; returns the function that stops listening. */
+export function addEventListener(name: string, handler: Handler): () => void {
+  let set = handlers.get(name)
+  if (!set) handlers.set(name, (set = new Set()))
+  set.add(handler)
+  return () => set.delete(handler)
+}
+
+export function fireEvent(name: string, value: HostEvent['value']): void {
+  for (const h of [...(handlers.get(name) ?? [])]) h({ value })
+}
