@@ -1,11 +1,21 @@
+import { existsSync } from 'node:fs'
+import { resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import {
-  AVATAR_CATEGORIES, ARTICLE_TAGS, bizhi, biaoqing, diann, dianyingList, dongman, gonglei, lhai,
+  AVATAR_CATEGORIES, ARTICLE_TAGS, bizhi, biaoqing, diann, dianyingList, dongman, gonglei, lhai, mediaBase,
   qianm, tongxing, tongxing1, touxiang, youxibizhi, youxizixun, youxizixunxun,
 } from './index'
 
+const root = resolve(import.meta.dirname, '../..')
+const mediaPrefix = `${mediaBase()}/media/`
 /** The form of every date in the lists: no leading zeros anywhere, e.g. "2023-1-3 22:9:10". */
 const dateForm = /^\d{4}-([1-9]|1[0-2])-([1-9]|[12]\d|3[01]) (\d|1\d|2[0-3]):(\d|[1-5]\d):(\d|[1-5]\d)$/
+
+/** Every media address a list holds, as a path under public/media without its query. */
+function mediaFile(url: string): string {
+  expect(url.startsWith(mediaPrefix), url).toBe(true)
+  return resolve(root, 'public/media', url.slice(mediaPrefix.length).replace(/\?.*$/, ''))
+}
 
 function htmlPictures(html: string): string[] {
   return [...html.matchAll(/<img[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1] as string)
@@ -98,4 +108,21 @@ describe('shipped lists', () => {
     expect(lhai.length).toBeGreaterThan(0)
   })
 
+  it('has every picture address of every list, bodies included, on disk under public/media', () => {
+    const urls = [
+      ...dongman.map((c) => c.image),
+      ...dianyingList.dianyinglist.flatMap((a) => [a.src, ...htmlPictures(a.html)]),
+      ...gonglei.flatMap((g) => [g.image, g.imgList, ...htmlPictures(g.html)]),
+      ...biaoqing.map((e) => e.image),
+      ...touxiang.map((a) => a.image),
+      ...diann.map((r) => r.image),
+      ...bizhi.map((r) => r.image),
+      ...youxibizhi.map((r) => r.image),
+      ...lhai.map((r) => r.image),
+      ...tongxing.flatMap((p) => [p.left, p.right]),
+      ...youxizixun.map((n) => n.image),
+    ]
+    const missing = [...new Set(urls.map(mediaFile))].filter((file) => !existsSync(file))
+    expect(missing).toEqual([])
+  })
 })

@@ -7,8 +7,9 @@ function trimSlashes(text: string): string {
 
 /** The app's own root address, e.g. "https://tuvelo.example" (no trailing slash). */
 export function appBase(): string {
-  const origin = typeof location !== 'undefined' && location.origin && location.origin !== 'null'
-    ? location.origin
+  // From the address rather than location.origin, which reads "null" in a sandboxed frame.
+  const origin = typeof location !== 'undefined' && location.href
+    ? new URL(location.href).origin
     : 'http://localhost' // Node (unit tests, tools) has no location
   return trimSlashes(origin + (import.meta.env?.BASE_URL ?? '/'))
 }

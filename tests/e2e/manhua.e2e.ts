@@ -1,0 +1,61 @@
+import { expect, test, type Page } from '@playwright/test'
+import { openFrame } from './support'
+
+/** Every panel picture of the page has loaded (none fell back to the placeholder). */
+async function expectPanelsLoaded(page: Page, count: number) {
+  const panels = page.getByRole('img', { name: /^第\d格：/ })
+  await expect(panels).toHaveCount(count)
+  for (const img of await panels.all()) {
+    await img.scrollIntoViewIfNeeded()
+    await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBeGreaterThan(0)
+    await expect(img).not.toHaveAttribute('src', /placeholder/)
+  }
+}
+
+test.describe('comic page', () => {
+  for (const hash of ['7', '7?param1=3007', '7?param1=']) {
+    test(`shows comic 7 with its panels for #${hash}`, async ({ page }) => {
+      await openFrame(page, 'frames/manhua/index', { hash })
+      await expect(page.getByRole('heading', { name: '竹林剑客' })).toBeVisible()
+      await expect(page.getByText('第7话')).toBeVisible()
+      await expect(page.getByRole('img', { name: '第2格：少年拔出了木剑' })).toBeVisible()
+      await expectPanelsLoaded(page, 3)
+    })
+  }
+
+  for (const hash of ['999', 'abc', '']) {
+    test(`shows the not-found notice for "#${hash}"`, async ({ page }) => {
+      await openFrame(page, 'frames/manhua/index', { hash })
+      await expect(page.getByText('未找到这部漫画')).toBeVisible()
+      await expect(page.getByRole('img')).toHaveCount(0)
+    })
+  }
+
+  test('follows a change of fragment without a reload', async ({ page }) => {
+    await openFrame(page, 'frames/manhua/index', { hash: '1' })
+    await expect(page.getByRole('heading', { name: '星河邮差' })).toBeVisible()
+    await page.evaluate(() => { location.hash = '42?param1=' })
+    await expect(page.getByRole('heading', { name: '考拉的慢生活' })).toBeVisible()
+  })
+
+  test('shows the placeholder when a panel picture fails to load', async ({ page }) => {
+    await page.route('**/media/comics/panels/c02_2.jpg', (route) => route.fulfill({ status: 404, body: '' }))
+    await openFrame(page, 'frames/manhua/index', { hash: '2' })
+    const broken = page.getByRole('img', { name: '第2格：脚印一直延伸到屋顶' })
+    await broken.scrollIntoViewIfNeeded()
+    await expect(broken).toHaveAttribute('src', /image\/placeholder\.png$/)
+    await expect.poll(() => broken.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0)
+  })
+})
+
+// A frame sandboxed without allow-same-origin cannot run the page's module script unless the
+// server sends CORS headers for the "null" origin, so the embedding keeps the app's own origin.
+test('shows its pictures inside a sandboxed frame, as the comic detail page embeds it', async ({ page }) => {
+  await page.goto('/frames/manhua/index.html#3')
+  await page.setContent(`<iframe sandbox="allow-scripts allow-same-origin" src="${page.url().replace(/#.*$/, '')}#3?param1=3003" style="width:375px;height:800px"></iframe>`)
+  const frame = page.frameLocator('iframe')
+  await expect(frame.getByRole('heading', { name: '云端茶馆' })).toBeVisible()
+  const first = frame.getByRole('img', { name: /^第1格：/ })
+  await expect.poll(() => first.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBeGreaterThan(0)
+  await expect(first).not.toHaveAttribute('src', /placeholder/)
+})
