@@ -25,7 +25,10 @@ export default defineConfig({
     manifest: true,
     rollupOptions: { input: htmlEntries(root) },
   },
-  preview: { port: 4173 },
+  // Comic pages run in sandboxed frames (an opaque origin), so their module scripts and data are
+  // fetched cross-origin: the static files say anyone may read them.
+  preview: { port: 4173, headers: { 'Access-Control-Allow-Origin': '*' } },
+  server: { headers: { 'Access-Control-Allow-Origin': '*' } },
   test: {
     include: ['src/**/*.test.ts', 'frames/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',
