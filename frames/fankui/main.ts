@@ -2,10 +2,12 @@
 // app is built with a feedback address (VITE_FEEDBACK_URL) the outbox is also sent there.
 import { showAlert } from '../shared/host'
 import { readText, writeText } from '../shared/storage'
-import { MESSAGES, flushOutbox, submitFeedback, type Feedback, type OutboxStore } from './outbox'
+import { MESSAGES, canSendTo, flushOutbox, submitFeedback, type Feedback, type OutboxStore } from './outbox'
 
 const store: OutboxStore = { read: readText, write: writeText }
-const feedbackUrl = import.meta.env.VITE_FEEDBACK_URL ?? ''
+const configuredUrl = import.meta.env.VITE_FEEDBACK_URL ?? ''
+const feedbackUrl = configuredUrl && canSendTo(configuredUrl) ? configuredUrl : ''
+if (configuredUrl && !feedbackUrl) console.warn('反馈地址不是 HTTPS，反馈只保存在本机')
 
 const form = document.querySelector<HTMLFormElement>('#feedback')!
 const field = (id: string) => document.querySelector<HTMLInputElement | HTMLTextAreaElement>(`#${id}`)!

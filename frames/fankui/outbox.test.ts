@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { OUTBOX_KEY, flushOutbox, submitFeedback, type Feedback, type FeedbackInput, type OutboxStore } from './outbox'
+import { OUTBOX_KEY, canSendTo, flushOutbox, submitFeedback, type Feedback, type FeedbackInput, type OutboxStore } from './outbox'
 
 /** A phone's storage; `refuse` says which writes the phone turns down (quota, private mode). */
 function memoryStore(initial: Record<string, string> = {}, refuse: (key: string) => boolean = () => false) {
@@ -112,5 +112,19 @@ describe('flushOutbox', () => {
     let calls = 0
     await flushOutbox(store, async () => (calls++, true), () => T0)
     expect(calls).toBe(0)
+  })
+})
+
+describe('canSendTo', () => {
+  it.each([
+    ['https://feedback.tuvelo.app/api', true],
+    ['/api/feedback', true],
+    ['http://localhost:8787/feedback', true],
+    ['http://feedback.tuvelo.app/api', false],
+    ['//feedback.tuvelo.app/api', false],
+    ['javascript:alert(1)', false],
+    ['not a url', false],
+  ])('%s → %s', (url, ok) => {
+    expect(canSendTo(url)).toBe(ok)
   })
 })

@@ -120,3 +120,17 @@ export async function flushOutbox(store: OutboxStore, post: PostFeedback, now: (
 function entryKey(e: Feedback): string {
   return JSON.stringify([e.name, e.email, e.phone, e.content, e.time])
 }
+
+/**
+ * Whether feedback may be sent to `url`: only over HTTPS, to the app's own origin (a path), or to
+ * this machine while developing. Anything else would send names and phone numbers in the clear.
+ */
+export function canSendTo(url: string): boolean {
+  if (url.startsWith('/') && !url.startsWith('//')) return true
+  try {
+    const u = new URL(url)
+    return u.protocol === 'https:' || (u.protocol === 'http:' && ['localhost', '127.0.0.1'].includes(u.hostname))
+  } catch {
+    return false
+  }
+}

@@ -81,3 +81,24 @@ test('the background drifts to one side and back every 15 seconds', async ({ pag
   expect((await at(7500)).right).toBe(width)
   expect((await at(15000)).left).toBe(0)
 })
+
+test.describe('policy pages', () => {
+  const PAGES = [
+    { path: 'frames/yingsixieyi', title: '隐私协议', heading: 'Tuvelo 隐私政策', sections: ['一、我们收集的信息', '二、我们如何使用信息', '三、信息的共享、转让与公开披露', '四、我们如何保护信息', '五、您如何管理您的信息', '六、儿童的个人信息', '七、本政策的更新', '八、如何联系我们'] },
+    { path: 'frames/yonghuxieyi', title: '用户协议', heading: 'Tuvelo服务协议', sections: ['一、欢迎使用', '二、软件及服务', '三、账号', '四、个人信息保护', '五、用户行为规范', '六、服务的变更、中断与终止', '七、广告', '八、免责声明', '九、未成年人保护', '十、其他条款'] },
+  ]
+  for (const p of PAGES) {
+    test(`${p.title}: heading, numbered sections, dates, operator and contact`, async ({ page }) => {
+      await openFrame(page, p.path)
+      await expect(page).toHaveTitle(p.title)
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(p.heading)
+      await expect(page.getByRole('heading', { level: 2 }).filter({ hasText: /^[一二三四五六七八九十]+、/ })).toHaveText(p.sections)
+      await expect(page.getByText(/发布日期：2026年.*生效日期：2026年/)).toBeVisible()
+      await expect(page.getByText('support@tuvelo.app').first()).toBeVisible()
+      await expect(page.locator('.sign')).toContainText('途维乐（Tuvelo）工作室')
+      // Light yellow page, and nothing wider than the phone.
+      expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(255, 249, 230)')
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0)
+    })
+  }
+})
