@@ -22,6 +22,7 @@ export default defineConfig({
   resolve: { alias: { '@': resolve(root, 'src') } },
   build: {
     target: 'es2020',
+    manifest: true,
     rollupOptions: { input: htmlEntries(root) },
   },
   preview: { port: 4173 },

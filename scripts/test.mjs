@@ -21,4 +21,5 @@ process.env.CHROME_PATH = chrome
 run('npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'])
 run('npx', ['vitest', 'run'])
 run('npx', ['vite', 'build', '--logLevel', 'warn'])
+run('node', ['scripts/budgets.mjs'])
 run('npx', ['playwright', 'test'])

@@ -25,6 +25,8 @@ const pages = {
   toxiang1: () => import('./toxiang1/index.vue'),
   biaoqing: () => import('./biaoqing/index.vue'),
   youxibizhi: () => import('./youxibizhi/index.vue'),
+  // The game-guide list, opened from the fun screen.
+  gonglue: () => import('./gonglue/index.vue'),
 } satisfies Record<string, () => Promise<{ default: Component }>>
 
 export type PageAddress = keyof typeof pages

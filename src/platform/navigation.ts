@@ -43,6 +43,8 @@ export const NAVIGATION: readonly Launch[] = [
   { from: 'tab6', control: '头像', windowName: 'touxiangxiangqing', opens: 'touxiangxiangqing1', record: true },
   { from: 'tab6', control: '更多头像', windowName: 'asddccbbasdaas', opens: 'toxiang1', param: { type: true, name: '更多头像' } },
   { from: 'tab6', control: '更多表情', windowName: 'asddccbbasdaas', opens: 'biaoqing', param: { type: true, name: '更多表情' } },
+  { from: 'tab6', control: '游戏攻略', windowName: 'asddccbbasdaas', opens: 'gonglue', param: { title: '游戏攻略' } },
+  { from: 'gonglue', control: '攻略', windowName: 'jujixiangqing', opens: 'jujixiangqing', record: true },
   { from: 'tab6', control: '壁纸详情', windowName: 'bizhixiangqingw', opens: 'bizhixiangqing', record: true },
   { from: 'gengduobizhi', control: '壁纸详情', windowName: 'bizhixiangqingw', opens: 'bizhixiangqing', record: true },
   { from: 'shouchang', control: '壁纸详情', windowName: 'bizhixiangqingw', opens: 'bizhixiangqing', record: true },

@@ -1,0 +1,45 @@
+// The ad frame page: shows a house ad and raises its ad events, under the event name given in
+// `parmes`, through the page host of the shell around it.
+import '../shared/base.css'
+import './ad.css'
+
+const ADS = [
+  ['中国象棋', '三种难度、三个挑战棋局，来和电脑杀一盘！'],
+  ['成语比拼', '两条成语交叉拼，看你能拿几颗星。'],
+  ['欢乐猜猜', '歇后语大挑战，猜对有惊喜。'],
+] as const
+
+interface Shell {
+  fireEvent?: (name: string, value: { type: string }) => void
+}
+
+const name = new URLSearchParams(location.search).get('parmes') ?? ''
+
+function raise(type: 'onError' | 'onClosed') {
+  // Only a plain event name is passed on; anything else in the address is ignored.
+  if (!/^[A-Za-z0-9_]{1,40}$/.test(name)) return
+  try {
+    ;(window.parent.__tuvelo as Shell | undefined)?.fireEvent?.(name, { type })
+  } catch {
+    // opened on its own: nobody listens
+  }
+}
+
+function adsOff(): boolean {
+  try {
+    return new URLSearchParams(window.top?.location.search ?? '').get('ads') === 'off' || import.meta.env.VITE_ADS === 'off'
+  } catch {
+    return false
+  }
+}
+
+if (adsOff()) {
+  raise('onError')
+} else {
+  const [title, text] = ADS[Math.floor(Date.now() / 60000) % ADS.length]
+  const box = document.getElementById('ad')!
+  box.querySelector('.title')!.textContent = title
+  box.querySelector('.text')!.textContent = text
+  box.hidden = false
+  box.querySelector('.close')!.addEventListener('click', () => raise('onClosed'))
+}

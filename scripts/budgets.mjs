@@ -1,0 +1,54 @@
+// Byte budgets of the built app, from Vite's manifest: the JavaScript the first screen needs, and
+// each embedded page's own JavaScript, gzip-compressed. Prints each figure beside its budget and
+// exits non-zero when one is over. Deterministic, so the test command runs it after the build.
+import { readFileSync, existsSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+import { join } from 'node:path'
+import { root } from './lib.mjs'
+
+const dist = join(root, 'dist')
+const manifestPath = join(dist, '.vite', 'manifest.json')
+if (!existsSync(manifestPath)) {
+  console.error('dist/.vite/manifest.json 不存在：请先运行 vite build')
+  process.exit(1)
+}
+const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'))
+
+const FIRST_SCREEN_KB = 150
+const FRAME_KB = 40
+
+const gz = (file) => gzipSync(readFileSync(join(dist, file))).length
+
+/** The JS files an entry loads before it runs: its own file and its static imports. */
+function staticJs(key, seen = new Set()) {
+  const chunk = manifest[key]
+  if (!chunk || seen.has(key)) return seen
+  seen.add(key)
+  for (const imp of chunk.imports ?? []) staticJs(imp, seen)
+  return seen
+}
+const files = (keys) => [...new Set([...keys].map((k) => manifest[k].file).filter((f) => f.endsWith('.js')))]
+const kb = (bytes) => (bytes / 1024).toFixed(1)
+
+let over = 0
+function report(name, bytes, budgetKb) {
+  const ok = bytes <= budgetKb * 1024
+  if (!ok) over += 1
+  console.log(`${ok ? 'ok  ' : 'OVER'} ${name.padEnd(52)} ${kb(bytes).padStart(7)} KB / ${budgetKb} KB`)
+}
+
+// The first screen: the shell's entry and everything it imports statically, plus the home
+// screen, which the shell loads at start.
+const first = staticJs('index.html')
+for (const key of Object.keys(manifest)) if (key.startsWith('src/pages/main/')) staticJs(key, first)
+report('first screen (shell + home screen)', files(first).reduce((s, f) => s + gz(f), 0), FIRST_SCREEN_KB)
+
+for (const key of Object.keys(manifest).sort()) {
+  if (!key.startsWith('frames/') || !key.endsWith('.html')) continue
+  report(key.replace(/\.html$/, ''), files(staticJs(key)).reduce((s, f) => s + gz(f), 0), FRAME_KB)
+}
+
+if (over) {
+  console.error(`${over} 项超出预算`)
+  process.exit(1)
+}

@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest'
+import {
+  AVATAR_CATEGORIES, ARTICLE_TAGS, bizhi, biaoqing, diann, dianyingList, dongman, gonglei, lhai,
+  qianm, tongxing, tongxing1, touxiang, youxibizhi, youxizixun, youxizixunxun,
+} from './index'
+
+/** The form of every date in the lists: no leading zeros anywhere, e.g. "2023-1-3 22:9:10". */
+const dateForm = /^\d{4}-([1-9]|1[0-2])-([1-9]|[12]\d|3[01]) (\d|1\d|2[0-3]):(\d|[1-5]\d):(\d|[1-5]\d)$/
+
+function htmlPictures(html: string): string[] {
+  return [...html.matchAll(/<img[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1] as string)
+}
+
+describe('shipped lists', () => {
+  it('holds 251 avatars in six consecutive categories of the fixed sizes and order', () => {
+    expect(touxiang).toHaveLength(251)
+    const runs: Array<[string, number]> = []
+    for (const a of touxiang) {
+      const last = runs[runs.length - 1]
+      if (last && last[0] === a.id) last[1]++
+      else runs.push([a.id, 1])
+    }
+    expect(runs).toEqual([['女生头像', 54], ['闺蜜头像', 55], ['搞怪头像', 25], ['男生头像', 51], ['个性头像', 31], ['可爱卡通', 35]])
+    expect(runs.map((r) => r[0])).toEqual([...AVATAR_CATEGORIES])
+    expect(new Set(touxiang.map((a) => a.image)).size).toBe(251)
+  })
+
+  it('names avatar files both with and without a "_" suffix, the suffixed ones with a query', () => {
+    const names = touxiang.map((a) => a.image.slice(a.image.lastIndexOf('/') + 1))
+    expect(names).toContain('nvsheng03_big.jpg?v=2')
+    expect(names).toContain('nvsheng01.jpg')
+    for (const name of names) expect(name).toMatch(/^[a-z]+\d{2}(\.jpg|_big\.jpg\?v=2)$/)
+  })
+
+  it('holds 47 picture records of exactly the shape { image } in the avatar row', () => {
+    expect(diann).toHaveLength(47)
+    for (const r of diann) expect(Object.keys(r)).toEqual(['image'])
+    expect(new Set(diann.map((r) => r.image)).size).toBe(47)
+  })
+
+  it('points every comic at the app\'s comic page by its number, with unique covers', () => {
+    expect(dongman.length).toBeGreaterThanOrEqual(40)
+    dongman.forEach((c, i) => {
+      const page = new URL(c.html)
+      expect(page.origin + page.pathname).toBe('http://localhost/frames/manhua/index.html')
+      expect(page.hash).toBe(`#${i + 1}`)
+      expect(c.title.length).toBeGreaterThan(0)
+      expect(c.content.length).toBeGreaterThan(10)
+      expect(['string', 'number']).toContain(typeof c.id)
+      if (c.bgColor !== undefined) expect(c.bgColor).toMatch(/^#[0-9a-f]{3,6}$/i)
+    })
+    expect(dongman.filter((c) => c.bgColor).length).toBeGreaterThan(3)
+    expect(new Set(dongman.map((c) => c.image)).size).toBe(dongman.length)
+    expect(new Set(dongman.map((c) => String(c.id))).size).toBe(dongman.length)
+  })
+
+  it('shapes the articles: tags, dates without leading zeros, a few view counts, bodies with paragraphs and pictures', () => {
+    const articles = dianyingList.dianyinglist
+    expect(articles.length).toBeGreaterThanOrEqual(12)
+    for (const a of articles) {
+      expect(ARTICLE_TAGS).toContain(a.biaoqian)
+      expect(a.time).toMatch(dateForm)
+      expect(a.content.length).toBeLessThanOrEqual(120)
+      expect(a.html).toMatch(/<p>[^<]/)
+      expect(htmlPictures(a.html).length).toBeGreaterThan(0)
+      if (a.chakan !== undefined) expect(a.chakan).toMatch(/^\d+万$/)
+    }
+    const withCount = articles.filter((a) => a.chakan !== undefined).length
+    expect(withCount).toBeGreaterThan(0)
+    expect(withCount).toBeLessThan(articles.length / 2)
+    expect(articles.some((a) => /^\s+<div[^>]*>[\s\S]*<\/div>\s+$/.test(a.html))).toBe(true)
+  })
+
+  it('shapes the guides: 9- or 10-digit unique ids, one screenshot address, bodies with headings', () => {
+    expect(gonglei.length).toBeGreaterThanOrEqual(8)
+    for (const g of gonglei) {
+      expect(Number.isInteger(g.id) && String(g.id).length >= 9 && String(g.id).length <= 10).toBe(true)
+      expect(typeof g.imgList).toBe('string')
+      expect(g.html).toMatch(/<h\d>/)
+      expect(g.html).toMatch(/<p>[^<]/)
+      expect(htmlPictures(g.html)).toContain(g.imgList)
+    }
+    expect(new Set(gonglei.map((g) => g.id)).size).toBe(gonglei.length)
+  })
+
+  it('shapes the emoticons and the small lists', () => {
+    expect(biaoqing.length).toBeGreaterThanOrEqual(30)
+    for (const e of biaoqing) {
+      expect(e.num).toMatch(dateForm)
+      expect(e.title.length).toBeLessThanOrEqual(60)
+    }
+    expect(bizhi.length).toBeGreaterThanOrEqual(60)
+    expect(youxibizhi.length).toBeGreaterThanOrEqual(12)
+    for (const r of [...bizhi, ...youxibizhi]) expect(Object.keys(r)).toEqual(['image'])
+    for (const n of [...youxizixun, ...youxizixunxun]) expect(n.time).toMatch(dateForm)
+    expect(tongxing1).toHaveLength(tongxing.length * 2)
+    expect(qianm.length).toBeGreaterThan(0)
+    expect(lhai.length).toBeGreaterThan(0)
+  })
+
+})

@@ -1,0 +1,30 @@
+// Every picture address in the lists is a full URL under one media base, so the pictures can be
+// moved to another host by a build setting without touching the lists.
+
+function trimSlashes(text: string): string {
+  return text.replace(/\/+$/, '')
+}
+
+/** The app's own root address, e.g. "https://tuvelo.example" (no trailing slash). */
+export function appBase(): string {
+  const origin = typeof location !== 'undefined' && location.origin && location.origin !== 'null'
+    ? location.origin
+    : 'http://localhost' // Node (unit tests, tools) has no location
+  return trimSlashes(origin + (import.meta.env?.BASE_URL ?? '/'))
+}
+
+/** Where the media folder is served from: the build setting, else the app itself. */
+export function mediaBase(): string {
+  const configured = import.meta.env?.VITE_MEDIA_BASE
+  return configured ? trimSlashes(configured) : appBase()
+}
+
+/** Full address of a file of the media folder, e.g. mediaUrl("covers/c07.jpg"). */
+export function mediaUrl(path: string): string {
+  return `${mediaBase()}/media/${path.replace(/^\/+/, '')}`
+}
+
+/** Full address of one of the app's own pages, e.g. appUrl("frames/manhua/index.html#7"). */
+export function appUrl(path: string): string {
+  return `${appBase()}/${path.replace(/^\/+/, '')}`
+}

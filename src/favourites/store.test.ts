@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest'
+import { AVATARS, COMICS, WALLPAPERS, createFavourites, type KeyValueStore } from './store'
+
+function memory(initial: Record<string, string> = {}, refuse = false) {
+  const data = new Map(Object.entries(initial))
+  const kv: KeyValueStore & { data: Map<string, string> } = {
+    data,
+    getItem: (k) => data.get(k) ?? null,
+    setItem: (k, v) => {
+      if (refuse) return false
+      data.set(k, v)
+      return true
+    },
+  }
+  return kv
+}
+
+describe('wallpaper favourites', () => {
+  it('toggles an address in and out, removing every equal copy', () => {
+    const kv = memory({ [WALLPAPERS]: JSON.stringify(['a', 'b', 'a']) })
+    const fav = createFavourites(kv)
+    expect(fav.toggleWallpaper('a')).toBe(true)
+    expect(fav.wallpapers()).toEqual(['b'])
+    fav.toggleWallpaper('c')
+    expect(JSON.parse(kv.data.get(WALLPAPERS)!)).toEqual(['b', 'c'])
+    expect([...fav.wallpaperSet()]).toEqual(['b', 'c'])
+  })
+
+  it('removes only what is there and says so', () => {
+    const fav = createFavourites(memory({ [WALLPAPERS]: '["x"]' }))
+    expect(fav.removeWallpaper('y')).toEqual({ removed: false, ok: true })
+    expect(fav.removeWallpaper('x')).toEqual({ removed: true, ok: true })
+    expect(fav.wallpapers()).toEqual([])
+  })
+})
+
+describe('comic favourites', () => {
+  it('identifies a comic by its picture, whatever else the record holds', () => {
+    const kv = memory()
+    const fav = createFavourites(kv)
+    fav.toggleComic({ id: 7, image: 'p.jpg', title: '全', html: 'h' })
+    expect(fav.isComic('p.jpg')).toBe(true)
+    // the shortened record of the favourites page is the same favourite
+    fav.toggleComic({ image: 'p.jpg', html: 'h', title: '全', isShowchang: true })
+    expect(fav.comics()).toEqual([])
+    fav.toggleComic({ image: 'p.jpg', html: 'h', title: '全', isShowchang: true })
+    expect(fav.comics()).toEqual([{ image: 'p.jpg', html: 'h', title: '全', isShowchang: true }])
+    expect(fav.removeComic('p.jpg')).toEqual({ removed: true, ok: true })
+    expect(kv.data.get(COMICS)).toBe('[]')
+  })
+})
+
+describe('avatar favourites', () => {
+  it('adds once and reports the second add as already present', () => {
+    const kv = memory()
+    const fav = createFavourites(kv)
+    expect(fav.addAvatar('u/a_1.jpg')).toBe('added')
+    expect(fav.addAvatar('u/a_1.jpg')).toBe('present')
+    expect(JSON.parse(kv.data.get(AVATARS)!)).toEqual([{ id: 'u/a_1.jpg', image: 'u/a_1.jpg' }])
+  })
+})
+
+describe('damaged stored values', () => {
+  it.each([
+    ['absent', undefined, []],
+    ['empty text', '', []],
+    ['not JSON', '{oops', []],
+    ['not an array', '{"a":1}', []],
+    ['wrong elements among good ones', '["a", 3, null, {"x":1}, "b"]', ['a', 'b']],
+  ])('reads %s as its valid elements', (_why, stored, expected) => {
+    const fav = createFavourites(memory(stored === undefined ? {} : { [WALLPAPERS]: stored }))
+    expect(fav.wallpapers()).toEqual(expected)
+    expect(() => fav.toggleWallpaper('z')).not.toThrow()
+  })
+
+  it('drops comic and avatar records without their identity', () => {
+    const fav = createFavourites(
+      memory({ [COMICS]: '[{"image":"a"},{"title":"no picture"},"text"]', [AVATARS]: '[{"id":"a","image":"a"},{"id":1}]' }),
+    )
+    expect(fav.comics()).toEqual([{ image: 'a' }])
+    expect(fav.addAvatar('a')).toBe('present')
+  })
+})
+
+describe('a refused write', () => {
+  it('is reported and changes nothing', () => {
+    const kv = memory({ [WALLPAPERS]: '["a"]' }, true)
+    const fav = createFavourites(kv)
+    expect(fav.toggleWallpaper('b')).toBe(false)
+    expect(fav.removeWallpaper('a')).toEqual({ removed: false, ok: false })
+    expect(fav.toggleComic({ image: 'c' })).toBe(false)
+    expect(fav.addAvatar('d')).toBe('failed')
+    expect(fav.wallpapers()).toEqual(['a'])
+  })
+})

@@ -1,0 +1,101 @@
+// The favourites lists, each a JSON array kept as text under its own key. Every operation is a
+// whole read-change-write of one key. A stored value that is not JSON, not an array, or holds
+// elements of the wrong shape is read as the list of its valid elements, so a damaged value never
+// blanks a page. A write the storage refuses is reported, so no star flips for nothing.
+import * as storage from '@/platform/storage'
+
+export const WALLPAPERS = 'bizhishouchang'
+export const COMICS = 'mahuashouchang'
+export const AVATARS = 'biaoqingrr'
+
+/** A stored comic: the detail page's whole parameter, identified by `image`. */
+export interface StoredComic {
+  image: string
+  [field: string]: unknown
+}
+export interface StoredAvatar {
+  id: string
+  image: string
+}
+
+export interface KeyValueStore {
+  getItem(key: string): string | null
+  setItem(key: string, value: string): boolean
+}
+
+export type AddResult = 'added' | 'present' | 'failed'
+export interface RemoveResult {
+  removed: boolean
+  /** False when the storage refused the write. */
+  ok: boolean
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string'
+const isComic = (v: unknown): v is StoredComic => typeof v === 'object' && v !== null && isText((v as StoredComic).image)
+const isAvatar = (v: unknown): v is StoredAvatar =>
+  typeof v === 'object' && v !== null && isText((v as StoredAvatar).id) && isText((v as StoredAvatar).image)
+
+export function createFavourites(kv: KeyValueStore) {
+  function read<T>(key: string, isValid: (v: unknown) => v is T): T[] {
+    const text = kv.getItem(key)
+    if (!text) return []
+    try {
+      const value: unknown = JSON.parse(text)
+      return Array.isArray(value) ? value.filter(isValid) : []
+    } catch {
+      return []
+    }
+  }
+  const write = (key: string, list: unknown[]) => kv.setItem(key, JSON.stringify(list))
+
+  return {
+    wallpapers: () => read(WALLPAPERS, isText),
+    comics: () => read(COMICS, isComic),
+    avatars: () => read(AVATARS, isAvatar),
+
+    /** Built once per grid, so n tiles test membership without n reads. */
+    wallpaperSet: (): ReadonlySet<string> => new Set(read(WALLPAPERS, isText)),
+
+    /** Removes every equal address, or appends it. False when the write was refused. */
+    toggleWallpaper(address: string): boolean {
+      const list = read(WALLPAPERS, isText)
+      const next = list.includes(address) ? list.filter((a) => a !== address) : [...list, address]
+      return write(WALLPAPERS, next)
+    },
+
+    removeWallpaper(address: string): RemoveResult {
+      const list = read(WALLPAPERS, isText)
+      if (!list.includes(address)) return { removed: false, ok: true }
+      const ok = write(WALLPAPERS, list.filter((a) => a !== address))
+      return { removed: ok, ok }
+    },
+
+    isComic: (image: string) => read(COMICS, isComic).some((c) => c.image === image),
+
+    /** Toggles by `image`; appends the whole record when it is not there. */
+    toggleComic(record: StoredComic): boolean {
+      const list = read(COMICS, isComic)
+      const present = list.some((c) => c.image === record.image)
+      const next = present ? list.filter((c) => c.image !== record.image) : [...list, { ...record }]
+      return write(COMICS, next)
+    },
+
+    removeComic(image: string): RemoveResult {
+      const list = read(COMICS, isComic)
+      if (!list.some((c) => c.image === image)) return { removed: false, ok: true }
+      const ok = write(COMICS, list.filter((c) => c.image !== image))
+      return { removed: ok, ok }
+    },
+
+    addAvatar(address: string): AddResult {
+      const list = read(AVATARS, isAvatar)
+      if (list.some((a) => a.id === address)) return 'present'
+      return write(AVATARS, [...list, { id: address, image: address }]) ? 'added' : 'failed'
+    },
+  }
+}
+
+export type Favourites = ReturnType<typeof createFavourites>
+
+/** The app's favourites, in the phone's key-value storage. */
+export const favourites: Favourites = createFavourites(storage)

@@ -1,0 +1,80 @@
+// The app's file area and the photo album. Downloads go into Cache Storage under the local path;
+// saving to the album shares the file where the phone can (Web Share with files), else downloads it.
+
+export interface DownloadReport {
+  /** 1 when finished; 0 while running; -1 on failure. */
+  state: number
+  receivedBytes?: number
+  totalBytes?: number
+}
+
+const AREA = 'tuvelo-files'
+const areaUrl = (localPath: string) => new URL(`/__files/${encodeURIComponent(localPath)}`, location.origin).href
+
+/** Downloads `url` into the file area under `localPath`, reporting progress to `report`. */
+export function download(
+  url: string,
+  localPath: string,
+  report: (r: DownloadReport) => void,
+  _opts: { progress?: boolean; cache?: boolean; resume?: boolean } = {},
+): void {
+  void (async () => {
+    try {
+      const res = await fetch(url)
+      if (!res.ok || !res.body) throw new Error(`HTTP ${res.status}`)
+      const total = Number(res.headers.get('content-length') ?? 0) || undefined
+      const reader = res.body.getReader()
+      const chunks: Uint8Array[] = []
+      let received = 0
+      for (;;) {
+        const { done, value } = await reader.read()
+        if (done) break
+        chunks.push(value)
+        received += value.length
+        report({ state: 0, receivedBytes: received, totalBytes: total })
+      }
+      const blob = new Blob(chunks as BlobPart[], { type: res.headers.get('content-type') ?? 'application/octet-stream' })
+      const cache = await caches.open(AREA)
+      await cache.put(areaUrl(localPath), new Response(blob, { headers: { 'content-type': blob.type } }))
+      report({ state: 1, receivedBytes: received, totalBytes: total })
+    } catch {
+      report({ state: -1 })
+    }
+  })()
+}
+
+async function readLocal(localPath: string): Promise<Blob | null> {
+  try {
+    const cache = await caches.open(AREA)
+    const res = await cache.match(areaUrl(localPath))
+    return res ? await res.blob() : null
+  } catch {
+    return null
+  }
+}
+
+/** Saves a downloaded file to the photo album; `callback` gets `status` true on success. */
+export function saveToAlbum(localPath: string, callback: (r: { status: boolean }) => void): void {
+  void (async () => {
+    const blob = await readLocal(localPath)
+    if (!blob) return callback({ status: false })
+    const file = new File([blob], localPath, { type: blob.type })
+    try {
+      if (navigator.canShare?.({ files: [file] })) {
+        await navigator.share({ files: [file] })
+        return callback({ status: true })
+      }
+    } catch (e) {
+      // the user closed the share sheet: nothing was saved
+      if ((e as DOMException)?.name === 'AbortError') return callback({ status: false })
+    }
+    const a = document.createElement('a')
+    a.href = URL.createObjectURL(file)
+    a.download = localPath
+    document.body.append(a)
+    a.click()
+    a.remove()
+    setTimeout(() => URL.revokeObjectURL(a.href), 10_000)
+    callback({ status: true })
+  })()
+}
