@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
-import { openFrame } from './support'
+import { openApp, openFrame } from './support'
 
 const outbox = (page: Page) => page.evaluate(() => localStorage.getItem('fankuiOutbox'))
 
@@ -101,4 +101,15 @@ test.describe('policy pages', () => {
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0)
     })
   }
+})
+
+test('inside the app, the feedback page answers through the app’s own dialog', async ({ page }) => {
+  await openApp(page)
+  await page.getByRole('tab', { name: '我的' }).tap()
+  await page.locator('[data-screen="wode"]').getByRole('button', { name: '用户反馈' }).tap()
+  const frame = page.frameLocator('[data-address="htmlff"] iframe[name="mainff"]')
+  await frame.getByLabel('内容:').fill('希望多一些拼图图片')
+  await frame.getByRole('button', { name: '提交' }).tap()
+  await expect(page.getByRole('dialog')).toContainText('提交成功')
+  expect(JSON.parse((await outbox(page)) ?? '[]')).toHaveLength(1)
 })
