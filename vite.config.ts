@@ -32,6 +32,8 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'frames/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',
+    // Vant ships its styles as .css imports, which Node cannot load: let Vite handle it.
+    server: { deps: { inline: [/vant/] } },
     testTimeout: 20000,
   },
 })

@@ -13,20 +13,20 @@ const TAB_SCREENS = [
 test('every tab shows its screen', async ({ page }) => {
   await openApp(page)
   for (const [label, screen] of TAB_SCREENS) {
-    await page.getByRole('button', { name: label }).or(page.getByRole('tab', { name: label })).first().tap()
+    await page.getByRole('tab', { name: label, exact: true }).tap()
     await expect(page.locator(`[data-screen="${screen}"]`)).toBeVisible()
   }
 })
 
 test('the splash ad shows once per install, never after a reload', async ({ page }) => {
   await openApp(page, { ads: true })
-  await page.getByRole('tab', { name: '趣味' }).or(page.getByRole('button', { name: '趣味' })).first().tap()
+  await page.getByRole('tab', { name: '趣味', exact: true }).tap()
   const splash = page.getByRole('dialog', { name: '开屏广告' })
   await expect(splash).toBeVisible()
   await splash.getByRole('button', { name: '跳过' }).tap()
   await expect(splash).toBeHidden()
   await page.reload()
-  await page.getByRole('tab', { name: '趣味' }).or(page.getByRole('button', { name: '趣味' })).first().tap()
+  await page.getByRole('tab', { name: '趣味', exact: true }).tap()
   await expect(page.locator('[data-screen="tab6"]')).toBeVisible()
   await page.waitForTimeout(300)
   await expect(splash).toBeHidden()
