@@ -105,13 +105,19 @@ function drawBoard(skin) {
   const px = (x) => ox + sx * x
   const py = (y) => oy + sy * y
   const { canvas, ctx } = surface(w, h)
-  woodGrain(ctx, w, h, skin.board.wood, skin.width, skin.board.grain)
-
-  // Outer frame, kept the same distance from the grid on every side.
+  // The board keeps the same margin round the grid on every side; the rest of the surface (the
+  // skins' origins leave more room on the right and below) stays transparent.
   const pad = Math.min(ox, oy, w - px(8), h - py(9)) - 3
+  const frame = [px(0) - pad, py(0) - pad, px(8) - px(0) + 2 * pad, py(9) - py(0) + 2 * pad]
+  ctx.save()
+  ctx.beginPath()
+  ctx.rect(...frame)
+  ctx.clip()
+  woodGrain(ctx, w, h, skin.board.wood, skin.width, skin.board.grain)
+  ctx.restore()
   ctx.strokeStyle = skin.board.frame
   ctx.lineWidth = 3
-  ctx.strokeRect(px(0) - pad, py(0) - pad, px(8) - px(0) + 2 * pad, py(9) - py(0) + 2 * pad)
+  ctx.strokeRect(...frame)
 
   ctx.strokeStyle = skin.board.line
   ctx.lineWidth = 1.6
@@ -289,27 +295,29 @@ function drawMenuBackground() {
   ctx.strokeRect(8, 8, w - 16, h - 16)
   ctx.lineWidth = 0.8
   ctx.strokeRect(13, 13, w - 26, h - 26)
-  for (const [x, ch, ink] of [[70, '将', '#c0261c'], [250, '帅', '#222']]) {
+  // The title between a red and a black general; the top right stays clear for the close mark.
+  const titleY = 96
+  for (const [x, ch, ink] of [[42, '将', '#c0261c'], [278, '帅', '#222']]) {
     ctx.fillStyle = '#f3dcaa'
     ctx.beginPath()
-    ctx.arc(x, 56, 26, 0, Math.PI * 2)
+    ctx.arc(x, titleY, 22, 0, Math.PI * 2)
     ctx.fill()
     ctx.strokeStyle = ink
     ctx.lineWidth = 1.5
     ctx.beginPath()
-    ctx.arc(x, 56, 22, 0, Math.PI * 2)
+    ctx.arc(x, titleY, 18.5, 0, Math.PI * 2)
     ctx.stroke()
     ctx.fillStyle = ink
-    ctx.font = '30px ArtSerif'
+    ctx.font = '26px ArtSerif'
     ctx.textAlign = 'center'
     ctx.textBaseline = 'middle'
-    ctx.fillText(ch, x, 58)
+    ctx.fillText(ch, x, titleY + 2)
   }
   ctx.fillStyle = '#f6d98f'
-  ctx.font = '44px ArtSerif'
+  ctx.font = '40px ArtSerif'
   ctx.textAlign = 'center'
   ctx.textBaseline = 'middle'
-  ctx.fillText('中国象棋', w / 2, 118)
+  ctx.fillText('中国象棋', w / 2, titleY + 2)
   return canvas
 }
 
