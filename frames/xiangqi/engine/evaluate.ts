@@ -17,5 +17,5 @@ export function evaluate(map: Board, my: Side): number {
       sum += kind.value[y][x] * kind.my
     }
   }
-  return sum * my
+  return sum === 0 ? 0 : sum * my
 }
