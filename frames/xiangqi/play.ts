@@ -271,7 +271,7 @@ export class Play implements ChessGame {
     else this.com.hidePane()
     this.map = map
     this.pace = pace
-    this.isFoul = null
+    checkFoul(this)
     this.my = 1
     this.isPlay = true
     this.nowManKey = null
