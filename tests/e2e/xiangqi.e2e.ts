@@ -121,9 +121,16 @@ test('the record viewer steps through a record and leads back to the menu', asyn
   await first.tap()
   expect(await board(page)).toBe(afterFirst)
 
-  const firstText = await first.textContent()
+  // Another record rewrites the move list and its title; the board waits for a tapped move.
+  const title = page.locator('#billTitle')
+  const firstTitle = await title.textContent()
+  const shown = await board(page)
   await picker.selectOption('1')
-  await expect(page.locator('#move_0')).not.toHaveText(firstText ?? '')
+  await expect(title).not.toHaveText(firstTitle ?? '')
+  await expect(page.locator('#billBox [aria-current]')).toHaveCount(0)
+  expect(await board(page)).toBe(shown)
+  await page.locator('#move_0').tap()
+  await expect(page.locator('#move_0')).toHaveAttribute('aria-current', 'step')
   await expectFitsScreen(page)
 
   await page.getByRole('button', { name: '返回' }).tap()
