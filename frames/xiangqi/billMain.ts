@@ -1,0 +1,36 @@
+// Wires the record viewer page: the board in the stored skin, the records file, the way back.
+import '../shared/base.css'
+import './chess.css'
+import { RECORDS_FILE, createGame, initMap, parseRecords } from './engine/index.ts'
+import { Bill } from './bill.ts'
+import { Com } from './com.ts'
+import { browserComDeps, byId } from './page.ts'
+
+const canvas = byId<HTMLCanvasElement>('chess')
+const com = new Com(browserComDeps(canvas, 200))
+com.init()
+const game = createGame(initMap)
+com.setPieces(Object.values(game.mans))
+const list = byId<HTMLSelectElement>('billList')
+const box = byId('billBox')
+const bill = new Bill(game, com, { list, box, title: byId('billTitle') })
+
+byId('billBack').addEventListener('click', () => location.assign(`index.html${location.search}`))
+window.addEventListener('resize', () => com.refit())
+
+fetch(RECORDS_FILE)
+  .then((res) => (res.status === 200 ? res.text() : ''))
+  .catch(() => '')
+  .then((text) => {
+    const records = parseRecords(text)
+    if (records.length === 0) {
+      list.disabled = true
+      const note = document.createElement('p')
+      note.className = 'bill-note'
+      note.textContent = '棋谱暂时无法读取，请稍后再试。'
+      box.replaceChildren(note)
+      com.show()
+      return
+    }
+    bill.setBillList(records, initMap)
+  })

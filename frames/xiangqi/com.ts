@@ -1,0 +1,222 @@
+// Skins and drawing of the chess board: the skin table, the drawing list (board, hint dots,
+// last-move frame, pieces) and how a tap on the surface maps back to a board point.
+// The canvas and the picture loading are passed in, so the drawing runs under tests without a DOM.
+import type { Board, Key, Man, Point } from './engine/index.ts'
+
+export const STYPE_NAMES = ['stype1', 'stype2', 'stype3'] as const
+export type StypeName = (typeof STYPE_NAMES)[number]
+
+export interface Skin {
+  /** Surface size in its own pixels, e.g. 523 × 580. */
+  width: number
+  height: number
+  /** Distance between neighbouring points. */
+  spaceX: number
+  spaceY: number
+  /** Top-left corner of the picture of a piece on point (0, 0). */
+  pointStartX: number
+  pointStartY: number
+  /** Picture folder under img/, e.g. "stype_2". */
+  folder: string
+}
+
+export const stype: Record<StypeName, Skin> = {
+  stype1: { width: 325, height: 402, spaceX: 35, spaceY: 36, pointStartX: 5, pointStartY: 19, folder: 'stype_1' },
+  stype2: { width: 523, height: 580, spaceX: 57, spaceY: 57, pointStartX: 3, pointStartY: 5, folder: 'stype_2' },
+  stype3: { width: 530, height: 567, spaceX: 57, spaceY: 57, pointStartX: -2, pointStartY: 0, folder: 'stype_3' },
+}
+
+export const DEFAULT_STYPE: StypeName = 'stype2'
+
+/** Pictures are drawn at twice their board size, so they stay sharp on high-density screens. */
+export const ART_SCALE = 2
+
+/** The offset from a piece picture's corner to its centre, the point a tap aims at. */
+const TAP_OFFSET = 20
+/** The offset from a piece picture's corner to the corner of a hint dot (dots are 20 px). */
+const DOT_OFFSET = 10
+
+export const PIECE_PICTURES = [
+  'r_c', 'r_m', 'r_x', 'r_s', 'r_j', 'r_p', 'r_z', 'b_c', 'b_m', 'b_x', 'b_s', 'b_j', 'b_p', 'b_z',
+] as const
+
+export function isStypeName(name: unknown): name is StypeName {
+  return typeof name === 'string' && (STYPE_NAMES as readonly string[]).includes(name)
+}
+
+/** The skin after `name` in the cycle stype3 → stype2 → stype1 → stype3. */
+export function nextStype(name: StypeName): StypeName {
+  const cycle: Record<StypeName, StypeName> = { stype3: 'stype2', stype2: 'stype1', stype1: 'stype3' }
+  return cycle[name]
+}
+
+/** The value stored under `key` in a cookie text ("a=1; stype=stype3"), unescaped; false when none. */
+export function getCookie(cookieText: string, key: string): string | false {
+  for (const part of cookieText.split(';')) {
+    const eq = part.indexOf('=')
+    if (eq < 0 || part.slice(0, eq).trim() !== key) continue
+    const raw = part.slice(eq + 1).trim()
+    try {
+      return decodeURIComponent(raw)
+    } catch {
+      return raw
+    }
+  }
+  return false
+}
+
+/** A picture as the drawing needs it; an `HTMLImageElement` is one. */
+export interface Picture {
+  readonly complete: boolean
+  readonly naturalWidth: number
+  readonly naturalHeight: number
+}
+
+/** The part of a 2D context the drawing uses, in surface pixels. */
+export interface Painter {
+  globalAlpha: number
+  clearRect(x: number, y: number, w: number, h: number): void
+  drawImage(picture: Picture, x: number, y: number, w: number, h: number): void
+}
+
+/** The drawing surface: resizing it clears it and hands back the painter. */
+export interface Surface {
+  resize(width: number, height: number): Painter | null
+}
+
+export interface ComDeps {
+  surface: Surface
+  /** Starts loading a picture; `onLoad` runs once it has arrived. */
+  loadPicture(url: string, onLoad: () => void): Picture
+  setPageBackground(url: string): void
+  /** The page's cookie text. */
+  readCookie(): string
+}
+
+export interface BgEntry { kind: 'bg' }
+export interface DotEntry { kind: 'dot'; dots: Point[] }
+export interface PaneEntry { kind: 'pane'; x: number; y: number; newX: number; newY: number; isShow: boolean }
+export type Entry = BgEntry | DotEntry | PaneEntry | Man
+
+export type Pictures = Partial<Record<string, Picture>>
+
+function isReady(p: Picture | undefined): p is Picture {
+  return !!p && p.complete && p.naturalWidth > 0
+}
+
+/** Draws one picture at its board size; one that has not loaded yet is skipped. */
+function put(painter: Painter, p: Picture | undefined, x: number, y: number): void {
+  if (!isReady(p)) return
+  painter.drawImage(p, x, y, p.naturalWidth / ART_SCALE, p.naturalHeight / ART_SCALE)
+}
+
+/** Draws the list in order: board, dots, frame, then each piece still on the board. */
+export function drawList(painter: Painter, skin: Skin, pictures: Pictures, list: readonly Entry[]): void {
+  const { spaceX: sx, spaceY: sy, pointStartX: ox, pointStartY: oy } = skin
+  painter.clearRect(0, 0, skin.width, skin.height)
+  for (const e of list) {
+    if ('pater' in e) {
+      if (!e.isShow) continue
+      painter.globalAlpha = e.alpha
+      put(painter, pictures[pictureOf(e.key)], sx * e.x + ox, sy * e.y + oy)
+      painter.globalAlpha = 1
+    } else if (e.kind === 'bg') {
+      put(painter, pictures.bg, 0, 0)
+    } else if (e.kind === 'dot') {
+      for (const [x, y] of e.dots) put(painter, pictures.dot, sx * x + DOT_OFFSET + ox, sy * y + DOT_OFFSET + oy)
+    } else if (e.isShow) {
+      put(painter, pictures.r_box, sx * e.x + ox, sy * e.y + oy)
+      put(painter, pictures.r_box, sx * e.newX + ox, sy * e.newY + oy)
+    }
+  }
+}
+
+/** "r_c" for a red chariot key, "b_j" for the black general. */
+export function pictureOf(key: Key): string {
+  const letter = key[0]
+  return (letter === letter.toLowerCase() ? 'r_' : 'b_') + letter.toLowerCase()
+}
+
+/**
+ * The board point under a tap given in surface pixels; halves go right and down. It may lie
+ * outside the board.
+ */
+export function getClickPoint(skin: Skin, surfaceX: number, surfaceY: number): Point {
+  const x = Math.round((surfaceX - skin.pointStartX - TAP_OFFSET) / skin.spaceX)
+  const y = Math.round((surfaceY - skin.pointStartY - TAP_OFFSET) / skin.spaceY)
+  // `|| 0` turns the -0 of Math.round(-0.4) into 0.
+  return [x || 0, y || 0]
+}
+
+/** The key on `map` at `point`, or false when the point is off the board or empty. */
+export function getClickMan(map: Board, [x, y]: Point): Key | false {
+  if (x < 0 || x > 8 || y < 0 || y > 9) return false
+  return map[y]?.[x] ?? false
+}
+
+/** The board's drawing: skin, pictures and the drawing list. One per page. */
+export class Com {
+  nowStype: StypeName = DEFAULT_STYPE
+  skin: Skin = stype[DEFAULT_STYPE]
+  pictures: Pictures = {}
+  readonly bg: BgEntry = { kind: 'bg' }
+  readonly dot: DotEntry = { kind: 'dot', dots: [] }
+  readonly pane: PaneEntry = { kind: 'pane', x: 0, y: 0, newX: 0, newY: 0, isShow: false }
+  /** Board, dots, frame, then the pieces of the current game in creation order. */
+  childList: Entry[] = [this.bg, this.dot, this.pane]
+  private painter: Painter | null = null
+  /** Whether anything has been drawn yet: before the first game the board stays blank. */
+  private hasShown = false
+
+  constructor(private readonly deps: ComDeps) {}
+
+  /**
+   * Chooses the skin (the one given, else the cookie's, else the default; an unknown name gives
+   * the default), sizes and clears the surface and starts loading the skin's pictures.
+   */
+  init(name?: string): void {
+    const wanted = name ?? getCookie(this.deps.readCookie(), 'stype')
+    this.nowStype = isStypeName(wanted) ? wanted : DEFAULT_STYPE
+    this.skin = stype[this.nowStype]
+    this.painter = this.deps.surface.resize(this.skin.width, this.skin.height)
+    this.loadImages(this.skin.folder)
+  }
+
+  /** Starts loading a skin's pictures; nothing waits for them, `show` skips those not yet there. */
+  loadImages(folder: string): void {
+    const base = `img/${folder}/`
+    const pictures: Pictures = {}
+    // A picture that arrives after the board was drawn is drawn at once, not at the next tap.
+    const onLoad = () => {
+      if (this.pictures === pictures && this.hasShown) this.show()
+    }
+    for (const name of ['bg', 'dot', 'r_box', ...PIECE_PICTURES]) pictures[name] = this.deps.loadPicture(`${base}${name}.png`, onLoad)
+    this.pictures = pictures
+    this.deps.setPageBackground(`${base}bg.jpg`)
+  }
+
+  /** Resizes the surface again (the screen changed) and redraws. */
+  refit(): void {
+    this.painter = this.deps.surface.resize(this.skin.width, this.skin.height)
+    this.show()
+  }
+
+  show(): void {
+    this.hasShown = true
+    if (this.painter) drawList(this.painter, this.skin, this.pictures, this.childList)
+  }
+
+  /** Makes the last-move frame visible at both points; the next `show` draws it. */
+  showPane(x: number, y: number, newX: number, newY: number): void {
+    Object.assign(this.pane, { x, y, newX, newY, isShow: true })
+  }
+
+  hidePane(): void {
+    this.pane.isShow = false
+  }
+
+  /** Cuts the drawing list back to its first three entries and appends the pieces. */
+  setPieces(men: readonly Man[]): void {
+    this.childList = [this.bg, this.dot, this.pane, ...men]
+  }
+}

@@ -1,0 +1,124 @@
+// The computer player: black's move from the opening book while the game follows it, else
+// from the fixed-depth search.
+import type { Random } from '../../shared/random.ts'
+import { bylaw } from './bylaw.ts'
+import { args, arr2Clone, fromCode, initMap, isLetter, isMoveText, sameBoard, sideOf } from './model.ts'
+import { createMove } from './notation.ts'
+import { searchRoot, type FastResult } from './search.ts'
+import type { ChessGame, MoveCoords } from './types.ts'
+
+/** The opening book, next to the chess page. */
+export const BOOK_FILE = 'gambit.txt'
+
+/** The book's lines: the text split at single spaces, keeping only well-formed move texts. */
+export function parseBook(text: string): string[] {
+  return text.split(' ').filter((line) => line.length >= 4 && isMoveText(line))
+}
+
+export interface AIOptions {
+  random: Random
+  /** Milliseconds, for the diagnostic line only. */
+  now: () => number
+  /** Receives one diagnostic line per searched move. */
+  log: (line: string) => void
+}
+
+export interface AI {
+  /** The whole book, or null until it arrives. */
+  gambit: string[] | null
+  /** The book lines that still match the current game. */
+  historyBill: string[]
+  /** Depth of the search in progress or last made. */
+  treeDepth: number
+  /** Evaluations made since the turn began. */
+  number: number
+  setBook(lines: string[]): void
+  /** Black's move for the game whose move text is `moveText`, or null when it gives up. */
+  init(game: ChessGame, moveText: string): MoveCoords | null
+}
+
+export function createAI(options: AIOptions): AI {
+  const ai: AI = {
+    gambit: null,
+    historyBill: [],
+    treeDepth: 0,
+    number: 0,
+    setBook(lines) {
+      ai.gambit = [...lines]
+      ai.historyBill = [...lines]
+    },
+    init(game, moveText) {
+      const booked = bookMove(ai, game, moveText, options.random)
+      if (booked) return booked
+      return searchMove(ai, game, options)
+    },
+  }
+  return ai
+}
+
+function bookMove(ai: AI, game: ChessGame, moveText: string, random: Random): MoveCoords | null {
+  if (!ai.gambit) return null
+  // The book starts from the standard position; a challenge board never follows it.
+  if (!sameBoard(game.nowMap, initMap)) {
+    ai.historyBill = []
+    return null
+  }
+  // The first reply of a game starts again from the whole book, so every game uses it.
+  if (moveText.length <= 4) ai.historyBill = [...ai.gambit]
+  if (ai.historyBill.length === 0) return null
+  const n = moveText.length
+  // A line that ends here has nothing to offer, so only lines with a further move count.
+  const matching = ai.historyBill.filter((line) => line.length >= n + 4 && line.startsWith(moveText))
+  if (matching.length === 0) {
+    ai.historyBill = []
+    return null
+  }
+  const picked = matching[Math.min(matching.length - 1, Math.floor(random() * matching.length))]
+  ai.historyBill = matching
+  const move = fromCode(picked.slice(n, n + 4))
+  if (fitsBoard(game, move)) return move
+  // A book that disagrees with the board is not followed any further in this game.
+  ai.historyBill = []
+  return null
+}
+
+/** Whether black can play `move` on the live board: its own piece on the from-point, a target of that piece. */
+function fitsBoard(game: ChessGame, [x, y, newX, newY]: MoveCoords): boolean {
+  const key = game.map[y]?.[x]
+  if (!key || !isLetter(key[0]) || sideOf(key) !== -1) return false
+  const foul = game.isFoul
+  if (foul && foul[0] === x && foul[1] === y && foul[2] === newX && foul[3] === newY) return false
+  return bylaw[args[key[0]].bl](x, y, game.map, -1, game.mans).some(([i, j]) => i === newX && j === newY)
+}
+
+function searchMove(ai: AI, game: ChessGame, { now, log }: AIOptions): MoveCoords | null {
+  const started = now()
+  ai.treeDepth = game.depth
+  ai.number = 0
+  let found: FastResult | null = searchRoot(game, ai.treeDepth, -1, ai)
+  if (!found || found.value === -8888) {
+    ai.treeDepth = 2
+    found = searchRoot(game, 2, -1, ai)
+  }
+  if (!found || found.value === -8888) return null
+  const [x, y, newX, newY] = found.move
+  log(
+    '最佳着法：' + createMove(arr2Clone(game.map), x, y, newX, newY) +
+      ' 搜索深度：' + ai.treeDepth +
+      ' 搜索分支：' + ai.number +
+      '个  最佳着法评估：' + found.value + '分' +
+      ' 搜索用时：' + Math.round(now() - started) + '毫秒',
+  )
+  return found.move
+}
+
+/**
+ * The repetition guard: when the last move code was also played four and eight plies before,
+ * the computer may not answer it again with the reply it gave four plies ago.
+ */
+export function checkFoul(game: ChessGame): MoveCoords | null {
+  const pace = game.pace
+  const n = pace.length
+  game.isFoul = n > 11 && pace[n - 1] === pace[n - 5] && pace[n - 1] === pace[n - 9] ? fromCode(pace[n - 4]) : null
+  return game.isFoul
+}

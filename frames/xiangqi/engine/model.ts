@@ -1,0 +1,191 @@
+// The board model every chess module shares: kinds, start boards, piece records, games.
+import { bylaw } from './bylaw.ts'
+import { valueTables } from './tables.ts'
+import type { Board, ChessGame, Key, Kind, Letter, Man, MoveCoords, Point, Side } from './types.ts'
+
+export const ROWS = 10
+export const COLS = 9
+
+function kind(letter: Letter, text: string, img: string): Kind {
+  const red = letter === letter.toLowerCase()
+  return { text, img, my: red ? 1 : -1, bl: letter.toLowerCase() as Kind['bl'], value: valueTables[letter] }
+}
+
+/** The piece kinds. The red general reads "将" and the black one "帅", as the game has always shown them. */
+export const args: Record<Letter, Kind> = {
+  c: kind('c', '车', 'r_c'),
+  m: kind('m', '马', 'r_m'),
+  x: kind('x', '相', 'r_x'),
+  s: kind('s', '仕', 'r_s'),
+  j: kind('j', '将', 'r_j'),
+  p: kind('p', '炮', 'r_p'),
+  z: kind('z', '兵', 'r_z'),
+  C: kind('C', '車', 'b_c'),
+  M: kind('M', '馬', 'b_m'),
+  X: kind('X', '象', 'b_x'),
+  S: kind('S', '士', 'b_s'),
+  J: kind('J', '帅', 'b_j'),
+  P: kind('P', '炮', 'b_p'),
+  Z: kind('Z', '卒', 'b_z'),
+}
+
+export function isLetter(ch: string): ch is Letter {
+  return Object.prototype.hasOwnProperty.call(args, ch)
+}
+
+/** Side of a key: lower case is red. */
+export function sideOf(key: Key): Side {
+  return key[0] === key[0].toLowerCase() ? 1 : -1
+}
+
+export function emptyBoard(): Board {
+  return Array.from({ length: ROWS }, () => new Array<Key | null>(COLS).fill(null))
+}
+
+/** A board holding the given pieces, every other point empty. */
+export function boardOf(pieces: Record<Key, Point>): Board {
+  const board = emptyBoard()
+  for (const [key, [x, y]] of Object.entries(pieces)) board[y][x] = key
+  return board
+}
+
+/** The standard start position. */
+export const initMap: Board = [
+  ['C0', 'M0', 'X0', 'S0', 'J0', 'S1', 'X1', 'M1', 'C1'],
+  [null, null, null, null, null, null, null, null, null],
+  [null, 'P0', null, null, null, null, null, 'P1', null],
+  ['Z0', null, 'Z1', null, 'Z2', null, 'Z3', null, 'Z4'],
+  [null, null, null, null, null, null, null, null, null],
+  [null, null, null, null, null, null, null, null, null],
+  ['z0', null, 'z1', null, 'z2', null, 'z3', null, 'z4'],
+  [null, 'p0', null, null, null, null, null, 'p1', null],
+  [null, null, null, null, null, null, null, null, null],
+  ['c0', 'm0', 'x0', 's0', 'j0', 's1', 'x1', 'm1', 'c1'],
+]
+
+/** The challenge boards, in menu order. */
+export const clasli: readonly { name: string; map: Board }[] = [
+  {
+    name: '八卦阵法',
+    map: boardOf({
+      j0: [4, 9], c0: [6, 3], c1: [6, 7], m0: [7, 4], m1: [7, 6], p0: [8, 5],
+      J0: [5, 2], C0: [2, 3], C1: [2, 7], M0: [1, 4], M1: [1, 6], S0: [4, 1], S1: [3, 2], P0: [0, 5], Z0: [3, 8], Z1: [5, 8],
+    }),
+  },
+  {
+    name: '很二棋局',
+    map: boardOf({
+      j0: [3, 8], c0: [2, 8], c1: [6, 3], m0: [4, 1], m1: [5, 1], p0: [4, 5], p1: [6, 2], z1: [2, 2],
+      J0: [3, 1], C0: [5, 8], M0: [2, 7], M1: [4, 8], P0: [6, 8], P1: [5, 4], Z0: [3, 6],
+    }),
+  },
+  {
+    name: '七星会阵',
+    map: boardOf({
+      j0: [3, 9], c0: [5, 9], c1: [1, 9], p0: [6, 5], z0: [4, 6],
+      J0: [4, 0], C0: [4, 8], X0: [4, 2], S0: [4, 1], S1: [5, 2], P0: [1, 0], Z0: [3, 7],
+    }),
+  },
+]
+
+/** Row-by-row copy: changes to the copy never reach the source. Short rows come back with 9 points. */
+export function arr2Clone(board: Board): Board {
+  const out = emptyBoard()
+  for (let y = 0; y < ROWS; y++) {
+    const row = board[y]
+    if (!row) continue
+    for (let x = 0; x < COLS; x++) out[y][x] = row[x] ?? null
+  }
+  return out
+}
+
+/** Whether two boards hold the same keys on the same points. */
+export function sameBoard(a: Board, b: Board): boolean {
+  for (let y = 0; y < ROWS; y++) for (let x = 0; x < COLS; x++) if ((a[y]?.[x] ?? null) !== (b[y]?.[x] ?? null)) return false
+  return true
+}
+
+class ManRecord implements Man {
+  readonly pater: Letter
+  readonly my: Side
+  readonly text: string
+  readonly value: Kind['value']
+  isShow = true
+  alpha = 1
+  ps: Point[] = []
+
+  constructor(
+    private readonly game: ChessGame,
+    readonly key: Key,
+    public x: number,
+    public y: number,
+  ) {
+    this.pater = key[0] as Letter
+    const k = args[this.pater]
+    this.my = k.my
+    this.text = k.text
+    this.value = k.value
+  }
+
+  bl(map?: Board): Point[] {
+    return bylaw[args[this.pater].bl](this.x, this.y, map ?? this.game.map, this.my, this.game.mans)
+  }
+}
+
+/**
+ * Empties the game's piece set and creates one record per key of `board`, row 0 to 9 and
+ * column 0 to 8 within a row. Returns them in that order (the drawing order of the pieces).
+ * A point holding anything but a known key is skipped.
+ */
+export function createMans(game: ChessGame, board: Board): Man[] {
+  for (const key of Object.keys(game.mans)) delete game.mans[key]
+  const created: Man[] = []
+  for (let y = 0; y < ROWS; y++) {
+    for (let x = 0; x < COLS; x++) {
+      const key = board[y]?.[x]
+      if (!key || !isLetter(key[0])) continue
+      const man = new ManRecord(game, key, x, y)
+      game.mans[key] = man
+      created.push(man)
+    }
+  }
+  return created
+}
+
+/** Starts `game` afresh in place on `board` at `depth`; returns the created records. */
+export function resetGame(game: ChessGame, board: Board = initMap, depth = 3): Man[] {
+  game.nowMap = board
+  game.map = arr2Clone(board)
+  game.depth = depth
+  game.pace = []
+  game.isFoul = null
+  return createMans(game, board)
+}
+
+/** A new game on `board` (the standard start by default) at `depth`. */
+export function createGame(board: Board = initMap, depth = 3): ChessGame {
+  const game: ChessGame = { map: [], nowMap: board, mans: {}, depth, pace: [], isFoul: null }
+  resetGame(game, board, depth)
+  return game
+}
+
+/** "7747" for the move from (7, 7) to (4, 7). */
+export function toCode(x: number, y: number, newX: number, newY: number): string {
+  return `${x}${y}${newX}${newY}`
+}
+
+export function fromCode(code: string): MoveCoords {
+  return [Number(code[0]), Number(code[1]), Number(code[2]), Number(code[3])]
+}
+
+/** A move text: a whole number of four-digit move codes (the empty text included). */
+export function isMoveText(text: string): boolean {
+  return /^(?:\d{4})*$/.test(text)
+}
+
+/** The move codes of a move text. */
+export function splitMoveText(text: string): string[] {
+  const codes: string[] = []
+  for (let i = 0; i + 4 <= text.length; i += 4) codes.push(text.slice(i, i + 4))
+  return codes
+}

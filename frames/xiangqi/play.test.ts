@@ -1,0 +1,325 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { seeded } from '../shared/random.ts'
+import { boardOf, clasli, createAI, initMap, type Board, type ChessGame, type MoveCoords, type Point } from './engine/index.ts'
+import { Com, stype } from './com.ts'
+import { AI_DELAY, LOSE_TEXT, Play, RESTART_TEXT, SKIN_REDRAW_EVERY, WIN_TEXT } from './play.ts'
+import { fakeComDeps } from './testing.ts'
+
+type AIInit = (game: ChessGame, text: string) => MoveCoords | null
+
+function setup(opts: { ai?: AIInit; confirm?: boolean; cookie?: string } = {}) {
+  const fake = fakeComDeps({ cookie: opts.cookie })
+  const com = new Com(fake.deps)
+  com.init()
+  const ai = { init: vi.fn<AIInit>(opts.ai ?? (() => null)) }
+  const sounds = { click: vi.fn(), select: vi.fn() }
+  const alert = vi.fn(async (_: string) => undefined)
+  const confirm = vi.fn(async (_: string) => opts.confirm ?? true)
+  const cookies: string[] = []
+  const said: string[] = []
+  const play = new Play({ com, ai, sounds, alert, confirm, writeCookie: (t) => cookies.push(t), announce: (t) => said.push(t) })
+  /** Taps the centre of a board point, in surface pixels of the skin in use. */
+  const tap = ([x, y]: Point) => {
+    const s = com.skin
+    play.clickCanvas(s.pointStartX + 20 + s.spaceX * x, s.pointStartY + 20 + s.spaceY * y)
+  }
+  return { play, com, fake, ai, sounds, alert, confirm, cookies, said, tap }
+}
+
+/** A scripted computer: plays the given moves in turn. */
+function scripted(...moves: MoveCoords[]): AIInit {
+  return () => moves.shift() ?? null
+}
+
+beforeEach(() => {
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+describe('selecting and moving', () => {
+  it('selects a red piece, moves the selection to another, keeps it on a black non-target', () => {
+    const { play, com, sounds, tap } = setup()
+    play.init()
+    tap([0, 9])
+    expect(play.nowManKey).toBe('c0')
+    expect(play.mans.c0.alpha).toBe(0.8)
+    expect(com.dot.dots).toEqual([[0, 8], [0, 7]])
+    expect(sounds.select).toHaveBeenCalledTimes(1)
+    tap([1, 9])
+    expect(play.nowManKey).toBe('m0')
+    expect(play.mans.c0.alpha).toBe(1)
+    expect(com.dot.dots).toEqual(play.mans.m0.ps)
+    tap([1, 0]) // black horse, not a target
+    expect(play.nowManKey).toBe('m0')
+    tap([4, 4]) // empty, not a target
+    expect(play.nowManKey).toBe('m0')
+    expect(play.pace).toEqual([])
+  })
+
+  it('ignores black pieces with no selection and taps off the board', () => {
+    const { play, sounds } = setup()
+    play.init()
+    play.clickCanvas(-80, -80)
+    play.clickCanvas(10_000, 10_000)
+    const s = stype.stype2
+    play.clickCanvas(s.pointStartX + 20, s.pointStartY + 20) // black chariot
+    expect(play.nowManKey).toBeNull()
+    expect(sounds.select).not.toHaveBeenCalled()
+  })
+
+  it('moves to a target, frames it, and lets the computer answer 500 ms later', () => {
+    const { play, com, ai, sounds, said, tap } = setup({ ai: scripted([7, 2, 4, 2]) })
+    play.init()
+    tap([7, 7])
+    tap([4, 7])
+    expect(said.at(-1)).toBe('红方：炮二平五')
+    expect(play.map[7][4]).toBe('p1')
+    expect(play.map[7][7]).toBeNull()
+    expect([play.mans.p1.x, play.mans.p1.y, play.mans.p1.alpha]).toEqual([4, 7, 1])
+    expect(play.pace).toEqual(['7747'])
+    expect(com.pane).toMatchObject({ x: 7, y: 7, newX: 4, newY: 7, isShow: true })
+    expect(com.dot.dots).toEqual([])
+    expect(sounds.click).toHaveBeenCalledTimes(1)
+    vi.advanceTimersByTime(AI_DELAY - 1)
+    expect(ai.init).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(ai.init).toHaveBeenCalledWith(play, '7747')
+    expect(play.map[2][4]).toBe('P1')
+    expect(play.pace).toEqual(['7747', '7242'])
+    expect(play.my).toBe(-1)
+    expect(com.pane).toMatchObject({ x: 7, y: 2, newX: 4, newY: 2 })
+    expect(sounds.click).toHaveBeenCalledTimes(2)
+    expect(said.at(-1)).toBe('黑方：炮８平５')
+  })
+
+  it('ignores taps on the board while the computer\'s reply is pending', () => {
+    const { play, ai, tap } = setup({ ai: scripted([7, 2, 4, 2]) })
+    play.init()
+    tap([7, 7])
+    tap([4, 7])
+    tap([1, 7])
+    tap([1, 3])
+    expect(play.nowManKey).toBeNull()
+    expect(play.pace).toEqual(['7747'])
+    vi.advanceTimersByTime(AI_DELAY)
+    expect(ai.init).toHaveBeenCalledTimes(1)
+    tap([1, 7])
+    expect(play.nowManKey).toBe('p0')
+  })
+
+  it('captures with a piece, keeping the captured record hidden', () => {
+    const { play, tap } = setup({ ai: scripted([1, 0, 2, 2]) })
+    play.init()
+    tap([7, 7])
+    tap([7, 0]) // over the black cannon as its screen, onto the black horse
+    expect(play.mans.M1.isShow).toBe(false)
+    expect(play.map[0][7]).toBe('p1')
+    expect(play.pace).toEqual(['7770'])
+  })
+})
+
+describe('the three endings', () => {
+  // Red chariot on the black general's file with nothing between.
+  const openGeneral: Board = boardOf({ j0: [3, 9], c0: [4, 5], J0: [4, 0], Z0: [0, 3] })
+
+  it('wins on capturing the black general; the computer gets no turn', () => {
+    const { play, ai, alert, tap } = setup()
+    play.init(3, openGeneral)
+    tap([4, 5])
+    tap([4, 0])
+    expect(alert).toHaveBeenCalledWith(WIN_TEXT)
+    expect(play.isPlay).toBe(false)
+    vi.advanceTimersByTime(5000)
+    expect(ai.init).not.toHaveBeenCalled()
+    tap([3, 9])
+    expect(play.nowManKey).toBeNull()
+  })
+
+  it('wins when the computer has no move', () => {
+    const { play, alert, tap } = setup({ ai: () => null })
+    play.init()
+    tap([7, 7])
+    tap([4, 7])
+    vi.advanceTimersByTime(AI_DELAY)
+    expect(alert).toHaveBeenCalledWith(WIN_TEXT)
+    expect(play.isPlay).toBe(false)
+  })
+
+  // The red chariot shields its general from the black chariot; moving it away loses.
+  const shield: Board = boardOf({ j0: [4, 9], c0: [4, 7], s0: [3, 9], C0: [4, 2], J0: [3, 0], Z0: [8, 3] })
+
+  it('loses when the searching computer takes the exposed red general, and undo plays on', () => {
+    const ai = createAI({ random: seeded(1), now: () => 0, log: () => undefined })
+    const { play, alert, com, tap } = setup({ ai: (g, t) => ai.init(g, t) })
+    play.init(3, shield)
+    tap([4, 7])
+    tap([0, 7])
+    vi.advanceTimersByTime(AI_DELAY)
+    expect(play.pace).toEqual(['4707', '4249'])
+    expect(play.mans.j0.isShow).toBe(false)
+    expect(alert).toHaveBeenCalledWith(LOSE_TEXT)
+    expect(play.isPlay).toBe(false)
+
+    play.regret()
+    expect(play.pace).toEqual([])
+    expect(play.isPlay).toBe(true)
+    expect(play.map[7][4]).toBe('c0')
+    expect(play.map[2][4]).toBe('C0')
+    expect(play.mans.j0).toMatchObject({ x: 4, y: 9, isShow: true })
+    expect(com.pane.isShow).toBe(false)
+    tap([4, 7])
+    expect(play.nowManKey).toBe('c0')
+  })
+})
+
+describe('undo', () => {
+  it('returns to the start board with no frame after the first pair of moves', () => {
+    const { play, com, tap } = setup({ ai: scripted([7, 2, 4, 2]) })
+    play.init()
+    tap([7, 7])
+    tap([4, 7])
+    vi.advanceTimersByTime(AI_DELAY)
+    tap([1, 9]) // a selection is dropped too
+    play.regret()
+    expect(play.map).toEqual(initMap)
+    expect(play.pace).toEqual([])
+    expect(com.pane.isShow).toBe(false)
+    expect(play.nowManKey).toBeNull()
+    expect(play.mans.m0.alpha).toBe(1)
+    expect(com.dot.dots).toEqual([])
+    expect(play.my).toBe(1)
+  })
+
+  it('replays the moves left, restoring a piece captured in the undone pair, and frames the last one', () => {
+    const { play, com, tap } = setup({ ai: scripted([7, 2, 4, 2], [4, 2, 4, 6]) })
+    play.init()
+    tap([7, 7])
+    tap([4, 7])
+    vi.advanceTimersByTime(AI_DELAY)
+    tap([1, 9])
+    tap([2, 7])
+    vi.advanceTimersByTime(AI_DELAY) // black cannon takes the soldier on (4, 6)
+    expect(play.mans.z2.isShow).toBe(false)
+    play.regret()
+    expect(play.pace).toEqual(['7747', '7242'])
+    expect(play.mans.z2).toMatchObject({ x: 4, y: 6, isShow: true })
+    expect(play.map[2][4]).toBe('P1')
+    expect(play.map[7][4]).toBe('p1')
+    expect(com.pane).toMatchObject({ x: 7, y: 2, newX: 4, newY: 2, isShow: true })
+  })
+
+  it('rebuilds a challenge board, not the standard start', () => {
+    const board = clasli[1].map
+    const move = (): MoveCoords => [3, 1, 3, 0]
+    const { play, tap } = setup({ ai: move })
+    play.init(4, board)
+    tap([2, 8])
+    tap([2, 7]) // the chariot takes the black horse
+    vi.advanceTimersByTime(AI_DELAY)
+    expect(play.pace).toEqual(['2827', '3130'])
+    play.regret()
+    expect(play.map).toEqual(board)
+    expect(play.mans.M0.isShow).toBe(true)
+    expect(Object.keys(play.mans).sort()).toEqual(board.flat().filter((k) => k).sort())
+  })
+
+  it('after a win takes back only the winning move, so the sides keep taking turns', () => {
+    const { play, tap } = setup({ ai: scripted([0, 3, 0, 4]) })
+    play.init(3, boardOf({ j0: [3, 9], c0: [4, 5], J0: [4, 0], Z0: [0, 3] }))
+    tap([4, 5])
+    tap([4, 6])
+    vi.advanceTimersByTime(AI_DELAY)
+    tap([4, 6])
+    tap([4, 0])
+    expect(play.isPlay).toBe(false)
+    play.regret()
+    expect(play.pace).toEqual(['4546', '0304'])
+    expect(play.mans.J0.isShow).toBe(true)
+    expect(play.isPlay).toBe(true)
+  })
+
+  it('during the wait cancels the computer\'s turn and takes back the user\'s move', () => {
+    const { play, ai, tap } = setup({ ai: scripted([7, 2, 4, 2]) })
+    play.init()
+    tap([7, 7])
+    tap([4, 7])
+    play.regret()
+    vi.advanceTimersByTime(AI_DELAY * 4)
+    expect(ai.init).not.toHaveBeenCalled()
+    expect(play.map).toEqual(initMap)
+    tap([7, 7])
+    expect(play.nowManKey).toBe('p1')
+  })
+
+  it('with no moves leaves the start position and drops the selection', () => {
+    const { play, tap } = setup()
+    play.init()
+    tap([0, 9])
+    play.regret()
+    expect(play.map).toEqual(initMap)
+    expect(play.nowManKey).toBeNull()
+    expect(play.mans.c0.alpha).toBe(1)
+  })
+})
+
+describe('restart', () => {
+  it.each([
+    ['a level game keeps its level', 2, undefined],
+    ['a challenge board restarts the same board at depth 4', 4, clasli[2].map],
+  ] as const)('%s', async (_, depth, board) => {
+    const { play, confirm, tap } = setup({ ai: () => null })
+    play.init(depth, board)
+    tap(board ? [6, 5] : [7, 7])
+    tap(board ? [6, 4] : [4, 7])
+    await play.restart()
+    expect(confirm).toHaveBeenCalledWith(RESTART_TEXT)
+    expect(play.depth).toBe(depth)
+    expect(play.map).toEqual(board ?? initMap)
+    expect(play.pace).toEqual([])
+    expect(play.isPlay).toBe(true)
+  })
+
+  it('leaves the game untouched on cancel', async () => {
+    const { play, tap } = setup({ confirm: false, ai: scripted([7, 2, 4, 2]) })
+    play.init()
+    tap([7, 7])
+    tap([4, 7])
+    vi.advanceTimersByTime(AI_DELAY)
+    await play.restart()
+    expect(play.pace).toEqual(['7747', '7242'])
+  })
+})
+
+describe('changing the skin', () => {
+  it('cycles from the default back to stype2 in three presses, writing the cookie each time', () => {
+    const { play, com, cookies } = setup()
+    play.changeSkin()
+    play.changeSkin()
+    play.changeSkin()
+    expect(cookies).toEqual(['stype=stype1', 'stype=stype3', 'stype=stype2'])
+    expect(com.nowStype).toBe('stype2')
+  })
+
+  it('starts from the stored skin', () => {
+    const { play, com, cookies } = setup({ cookie: 'stype=stype1' })
+    expect(com.nowStype).toBe('stype1')
+    play.changeSkin()
+    expect(cookies).toEqual(['stype=stype3'])
+  })
+
+  it('draws again every 2 s, six times per press, with the pieces kept', () => {
+    const { play, com, fake } = setup()
+    play.init()
+    const show = vi.spyOn(com, 'show')
+    play.changeSkin()
+    expect(show).toHaveBeenCalledTimes(1)
+    vi.advanceTimersByTime(SKIN_REDRAW_EVERY * 3)
+    play.changeSkin()
+    vi.advanceTimersByTime(SKIN_REDRAW_EVERY * 20)
+    expect(show).toHaveBeenCalledTimes(2 + 6 + 6)
+    expect(fake.calls.filter((c) => c.name.startsWith('r_') || c.name.startsWith('b_'))).toHaveLength(32)
+    expect(com.nowStype).toBe('stype3')
+  })
+})

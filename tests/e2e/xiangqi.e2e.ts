@@ -1,0 +1,138 @@
+import { expect, test, type Page } from '@playwright/test'
+import { stype, type StypeName } from '../../frames/xiangqi/com.ts'
+import { openFrame } from './support'
+
+// A narrow phone: every skin's board is wider than this and is shown scaled down.
+test.use({ viewport: { width: 360, height: 640 } })
+
+/** Taps the board point (x, y) through the canvas as shown, whatever its scale. */
+async function tapPoint(page: Page, skin: StypeName, x: number, y: number) {
+  const box = await page.locator('#chess').boundingBox()
+  if (!box) throw new Error('no board')
+  const s = stype[skin]
+  const k = box.width / s.width
+  await page.touchscreen.tap(box.x + (s.pointStartX + 20 + s.spaceX * x) * k, box.y + (s.pointStartY + 20 + s.spaceY * y) * k)
+}
+
+const board = (page: Page) => page.locator('#chess').evaluate((c: HTMLCanvasElement) => c.toDataURL())
+const status = (page: Page) => page.locator('#chessStatus')
+
+async function expectFitsScreen(page: Page) {
+  const [scrollWidth, width] = await page.evaluate(() => [document.documentElement.scrollWidth, window.innerWidth])
+  expect(scrollWidth).toBeLessThanOrEqual(width)
+  const box = await page.locator('#chess').boundingBox()
+  expect(box!.width).toBeLessThanOrEqual(width)
+}
+
+/** Makes a move and waits for the computer's answer; returns how long the answer took. */
+async function moveAndAwaitReply(page: Page, skin: StypeName, from: [number, number], to: [number, number], said: string) {
+  await tapPoint(page, skin, ...from)
+  await tapPoint(page, skin, ...to)
+  await expect(status(page)).toHaveText(said)
+  const started = Date.now()
+  await expect(status(page)).toHaveText(/^黑方：/, { timeout: 3000 })
+  return Date.now() - started
+}
+
+for (const level of ['菜鸟水平', '中级水平', '高手水平']) {
+  test(`a game at ${level}: moves by tapping, the computer answers, undo returns to the start`, async ({ page }) => {
+    await openFrame(page, 'frames/xiangqi/index', { seed: 7 })
+    await page.getByRole('button', { name: '人机对弈' }).tap()
+    await expect(page.getByRole('radio', { name: '中级水平' })).toBeChecked()
+    await page.getByRole('radio', { name: level }).tap()
+    await page.getByRole('button', { name: '开始对弈' }).tap()
+    await expect(page.getByRole('button', { name: '悔   棋' })).toBeVisible()
+    await expectFitsScreen(page)
+    await page.waitForLoadState('networkidle')
+    const start = await board(page)
+
+    const waited = await moveAndAwaitReply(page, 'stype2', [7, 7], [4, 7], '红方：炮二平五')
+    // The answer comes after the 500 ms pause, within a second of the move.
+    expect(waited).toBeLessThan(1000)
+    expect(await board(page)).not.toBe(start)
+
+    await page.getByRole('button', { name: '悔   棋' }).tap()
+    expect(await board(page)).toBe(start)
+    await moveAndAwaitReply(page, 'stype2', [1, 9], [2, 7], '红方：马八进七')
+  })
+}
+
+test('a challenge board: the computer takes an exposed general, undo plays on, restart asks first', async ({ page }) => {
+  await openFrame(page, 'frames/xiangqi/index', { seed: 3 })
+  await page.getByRole('button', { name: '挑战棋局' }).tap()
+  await expect(page.getByRole('radio', { name: '八卦阵法' })).toBeChecked()
+  await page.getByRole('radio', { name: '七星会阵' }).tap()
+  await page.getByRole('button', { name: '开始挑战' }).tap()
+  await page.waitForLoadState('networkidle')
+  const start = await board(page)
+
+  // The general steps up beside the black soldier, which takes it.
+  await moveAndAwaitReply(page, 'stype2', [3, 9], [3, 8], '红方：将六进一')
+  await expect(page.getByText('很遗憾，你输了！')).toBeVisible()
+  await page.getByRole('button', { name: '确定' }).tap()
+  const lost = await board(page)
+  await tapPoint(page, 'stype2', 5, 9) // the game is over: the board ignores taps
+  expect(await board(page)).toBe(lost)
+
+  await page.getByRole('button', { name: '悔   棋' }).tap()
+  expect(await board(page)).toBe(start)
+  await moveAndAwaitReply(page, 'stype2', [5, 9], [5, 8], '红方：车四进一')
+
+  await page.getByRole('button', { name: '重新开始' }).tap()
+  await expect(page.getByText('是否确定要重新开始？')).toBeVisible()
+  await page.getByRole('button', { name: '取消' }).tap()
+  expect(await board(page)).not.toBe(start)
+  await page.getByRole('button', { name: '重新开始' }).tap()
+  await page.getByRole('button', { name: '确定' }).tap()
+  expect(await board(page)).toBe(start)
+
+  await page.getByRole('button', { name: '返回首页' }).tap()
+  await expect(page.getByRole('button', { name: '人机对弈' })).toBeVisible()
+})
+
+test('the chosen skin is kept after a reload, and taps map on its board', async ({ page }) => {
+  await openFrame(page, 'frames/xiangqi/index')
+  await page.getByRole('button', { name: '更换皮肤' }).tap()
+  await page.reload()
+  await page.getByRole('button', { name: '人机对弈' }).tap()
+  await page.getByRole('button', { name: '开始对弈' }).tap()
+  // The first skin's board, 325 px wide, fits this phone unscaled.
+  await expect.poll(async () => (await page.locator('#chess').boundingBox())?.width).toBe(stype.stype1.width)
+  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundImage)).toContain('stype_1/bg.jpg')
+  await expectFitsScreen(page)
+  await moveAndAwaitReply(page, 'stype1', [7, 7], [4, 7], '红方：炮二平五')
+})
+
+test('the record viewer steps through a record and leads back to the menu', async ({ page }) => {
+  await openFrame(page, 'frames/xiangqi/index')
+  await page.getByRole('button', { name: '棋谱欣赏' }).tap()
+  const picker = page.getByRole('combobox', { name: '选择棋谱' })
+  await expect(picker.locator('option').first()).toHaveText('棋谱1')
+  expect(await picker.locator('option').count()).toBeGreaterThanOrEqual(8)
+  await page.waitForLoadState('networkidle')
+  const start = await board(page)
+  const first = page.locator('#move_0')
+  await expect(first).toHaveText(/^[车马相仕将炮兵]/)
+  await first.tap()
+  const afterFirst = await board(page)
+  expect(afterFirst).not.toBe(start)
+  await page.locator('#move_5').tap()
+  expect(await board(page)).not.toBe(afterFirst)
+  await first.tap()
+  expect(await board(page)).toBe(afterFirst)
+
+  // Another record rewrites the move list and its title; the board waits for a tapped move.
+  const title = page.locator('#billTitle')
+  const firstTitle = await title.textContent()
+  const shown = await board(page)
+  await picker.selectOption('1')
+  await expect(title).not.toHaveText(firstTitle ?? '')
+  await expect(page.locator('#billBox [aria-current]')).toHaveCount(0)
+  expect(await board(page)).toBe(shown)
+  await page.locator('#move_0').tap()
+  await expect(page.locator('#move_0')).toHaveAttribute('aria-current', 'step')
+  await expectFitsScreen(page)
+
+  await page.getByRole('button', { name: '返回' }).tap()
+  await expect(page.getByRole('button', { name: '人机对弈' })).toBeVisible()
+})
