@@ -1,8 +1,9 @@
 // The drawing surface: strokes, fills and snapshots on the 900 × 600 canvas.
 //
 // Undo and redo clear at once and draw the snapshot when its image has decoded. Anything that
-// draws or takes a snapshot meanwhile waits in `run`'s queue until the snapshot is on the
-// surface; otherwise a quick stroke would be painted under it, or its snapshot would miss it.
+// draws or takes a snapshot meanwhile waits (see `run`) until the snapshot is on the surface;
+// otherwise a quick stroke would be painted under it, or its snapshot would miss it.
+import { createGate } from './gate'
 import { type Compositing, type Stroke, SURFACE_HEIGHT, SURFACE_WIDTH } from './model'
 
 export interface Ink {
@@ -36,12 +37,7 @@ export function createSurface(canvas: HTMLCanvasElement): Surface {
   const found = canvas.getContext('2d')
   if (!found) throw new Error('no 2D canvas')
   const ctx: CanvasRenderingContext2D = found
-  const queue: (() => void)[] = []
-  let decoding = false
-
-  function drain() {
-    while (!decoding && queue.length) queue.shift()?.()
-  }
+  const gate = createGate()
 
   function clear() {
     ctx.clearRect(0, 0, SURFACE_WIDTH, SURFACE_HEIGHT)
@@ -83,21 +79,14 @@ export function createSurface(canvas: HTMLCanvasElement): Surface {
     show(snapshot) {
       clear()
       if (snapshot === null) return
-      decoding = true
-      void decode(snapshot).then((img) => {
-        if (img) {
-          ctx.save()
-          ctx.globalCompositeOperation = 'source-over'
-          ctx.drawImage(img, 0, 0)
-          ctx.restore()
-        }
-        decoding = false
-        drain()
-      })
+      gate.hold(decode(snapshot).then((img) => {
+        if (!img) return
+        ctx.save()
+        ctx.globalCompositeOperation = 'source-over'
+        ctx.drawImage(img, 0, 0)
+        ctx.restore()
+      }))
     },
-    run(task) {
-      if (decoding || queue.length) queue.push(task)
-      else task()
-    },
+    run: gate.run,
   }
 }

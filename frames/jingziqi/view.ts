@@ -13,13 +13,11 @@ export function createView(onCell: (i: number) => void) {
   for (let r = 0; r < 3; r++) {
     const row = document.createElement('div')
     row.className = 'row'
-    row.setAttribute('role', 'row')
     for (let c = 0; c < 3; c++) {
       const i = r * 3 + c
       const cell = document.createElement('button')
       cell.type = 'button'
       cell.className = 'cell'
-      cell.setAttribute('role', 'gridcell')
       cell.addEventListener('click', () => onCell(i))
       row.append(cell)
       cells.push(cell)
