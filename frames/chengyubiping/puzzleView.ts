@@ -2,7 +2,7 @@
 // built once; taps are handed to the intents, and main code tells it what changed.
 import { fly } from '../shared/flight'
 import { BOARD_SIZE, MESSAGES, boardCells, type Code, type Layout, type Status } from './model'
-import { el, img } from './pictures'
+import { el, img } from './common'
 
 export interface PuzzleIntents {
   selectGrid(code: Code): void

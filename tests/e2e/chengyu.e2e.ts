@@ -90,7 +90,6 @@ test('a wrong block stays where it landed and fails the level', async ({ page })
   await page.getByRole('button', { name: second.char, exact: true }).tap()
   const cell = page.getByRole('button', { name: `${cellName}：${second.char}` })
   await expect(cell).toBeDisabled()
-  await expect(cell.locator('.landed')).toHaveText(second.char)
   // a placement after the deciding one is ignored
   await page.getByRole('button', { name: '提示' }).tap()
   await expect(page.getByRole('button', { name: first.char, exact: true })).toBeVisible()
@@ -99,6 +98,8 @@ test('a wrong block stays where it landed and fails the level', async ({ page })
   await expect(pop.getByText('答题失败！')).toBeVisible()
   await expect(pop.getByRole('button', { name: '重做' })).toBeVisible()
   expect(await progress(page)).toBeNull()
+  await page.clock.runFor(600)
+  await expect(cell.locator('.landed')).toHaveText(second.char)
 })
 
 test('an address naming no level leads to the level page', async ({ page }) => {

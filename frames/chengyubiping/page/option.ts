@@ -11,7 +11,7 @@ import {
   parseProgress, recordResult, selectGrid, shouldRecord, starsFor, stripPercent, tapTips, timeUp,
   type PlaceResult, type Round, type Status,
 } from '../model'
-import { OPTION_PAGE, PANEL_PAGE, goBack } from '../pictures'
+import { OPTION_PAGE, PANEL_PAGE, goBack, reloadWhenRestored } from '../common'
 import { createPuzzleView, type PuzzleView } from '../puzzleView'
 
 /** Delay between the deciding placement and the pop-up. */
@@ -87,4 +87,5 @@ function start(): void {
   view.setStrip(100)
 }
 
+reloadWhenRestored()
 start()

@@ -4,7 +4,9 @@ import '../style.css'
 import { readText } from '../../shared/storage'
 import { idiomData } from '../idiomData'
 import { PROGRESS_KEY, pageShown, panelCells, parseProgress, totalPages } from '../model'
-import { OPTION_PAGE, el, goBack, img } from '../pictures'
+import { OPTION_PAGE, el, goBack, img, reloadWhenRestored } from '../common'
+
+reloadWhenRestored()
 
 const levels = idiomData.length
 const stored = parseProgress(readText(PROGRESS_KEY))

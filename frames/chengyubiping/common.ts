@@ -1,4 +1,4 @@
-// Pictures are served next to the pages, under their generated names (text_bg, lock, ...).
+// Helpers of both pages: picture addresses, the pages' own addresses, DOM building, going back.
 export const pic = (name: string): string => `${import.meta.env.BASE_URL}frames/chengyubiping/img/${name}.png`
 
 /** The two pages' own addresses, relative to the page folder. */
@@ -22,4 +22,14 @@ export const img = (name: string, cls = '', alt = ''): HTMLImageElement => el('i
 export function goBack(fallback: string | null): void {
   if (history.length > 1 || !fallback) history.back()
   else location.replace(fallback)
+}
+
+/**
+ * A page brought back from the browser's back-forward cache would show what it showed when it was
+ * left (old stars, a paused clock); reload it so it is built from the stored progress again.
+ */
+export function reloadWhenRestored(): void {
+  window.addEventListener('pageshow', (e) => {
+    if (e.persisted) location.reload()
+  })
 }
