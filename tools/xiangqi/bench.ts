@@ -18,8 +18,9 @@ const median = (xs: number[]) => {
 export function main(): number {
   const ai = createAI({ random: () => 0, now: () => performance.now(), log: () => {} })
   const positions = benchPositions()
-  // Warm the compiler on every position before timing anything.
+  // Warm the compiler on every position before timing anything, the plain search too.
   for (const p of positions) ai.init(p.game(), '')
+  new PlainSearch(positions[0].game()).turn(3)
   const rows: { name: string; fast: number; plain: number }[] = []
   let mismatches = 0
   console.log('position'.padEnd(30) + 'depth  evals      plain ms  fast ms  ratio  move')
