@@ -78,3 +78,14 @@ test('the last level leads back to the panel, a closed level cannot be opened by
   await expect(page.getByText('2/2')).toBeVisible()
   await expect(page.getByRole('button', { name: '34', exact: true })).toBeEnabled()
 })
+
+test('a solve whose progress the phone refuses to store says so', async ({ page }) => {
+  await page.addInitScript(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('full', 'QuotaExceededError')
+    }
+  })
+  await openFrame(page, 'frames/caishiwu/page/answer', { hash: '0' })
+  for (let i = 0; i < 5; i++) await page.getByRole('button', { name: '提示' }).tap()
+  await expect(page.getByText('进度保存失败，请检查手机存储空间')).toBeVisible()
+})

@@ -1,5 +1,6 @@
-// Helpers for the game art generators: a canvas with Chinese fonts, PNG/JPEG/GIF/MP4 output and
-// hand-written WAV bytes. Every output depends only on the code, so reruns give the same files.
+// Helpers shared by the generators of the riddle, food, truth-or-dare and movie games: a canvas
+// with Chinese fonts, PNG/JPEG/GIF/MP4 output and hand-written WAV bytes. Every output depends
+// only on the code, so reruns give the same files.
 import { createCanvas, GlobalFonts } from '@napi-rs/canvas'
 import { execFileSync, spawnSync } from 'node:child_process'
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
