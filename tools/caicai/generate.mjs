@@ -1,6 +1,6 @@
 // Draws the riddle quiz's pictures and its one sound: node tools/caicai/generate.mjs
 import { join } from 'node:path'
-import { canvas, chime, FONT_BOLD, rng, roundRect, saveGif, saveJpeg, savePng, saveWav, star } from './lib.mjs'
+import { canvas, chime, FONT_BOLD, rng, roundRect, saveGif, saveJpeg, savePng, saveWav, star } from '../shared/lib.mjs'
 
 const out = join(import.meta.dirname, '../../public/frames/caicai')
 

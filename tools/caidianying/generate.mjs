@@ -2,7 +2,7 @@
 // Each clip is a few seconds of drawn scenery with hint words for a well-known film; no footage.
 import { statSync } from 'node:fs'
 import { join } from 'node:path'
-import { canvas, FONT_BOLD, rng, roundRect, saveGif, saveJpeg, saveMp4, savePng, star } from '../caicai/lib.mjs'
+import { canvas, FONT_BOLD, rng, roundRect, saveGif, saveJpeg, saveMp4, savePng, star } from '../shared/lib.mjs'
 
 const out = join(import.meta.dirname, '../../public/frames/caidianying')
 const W = 320

@@ -1,7 +1,7 @@
 // Draws the food quiz's fruit pictures (one per level, named by its word) and its pop-up and
 // back pictures: node tools/caishiwu/generate.mjs
 import { join } from 'node:path'
-import { canvas, rng, roundRect, saveGif, saveJpeg, savePng, star } from '../caicai/lib.mjs'
+import { canvas, rng, roundRect, saveGif, saveJpeg, savePng, star } from '../shared/lib.mjs'
 
 const out = join(import.meta.dirname, '../../public/frames/caishiwu')
 const W = 360

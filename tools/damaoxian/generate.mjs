@@ -1,6 +1,6 @@
 // Draws the truth-or-dare player pictures, a boy and a girl: node tools/damaoxian/generate.mjs
 import { join } from 'node:path'
-import { canvas, savePng } from '../caicai/lib.mjs'
+import { canvas, savePng } from '../shared/lib.mjs'
 
 const out = join(import.meta.dirname, '../../public/frames/damaoxian')
 
