@@ -95,9 +95,12 @@ test('a mouse stroke across another path cuts it there; 重来 clears the board'
 })
 
 test('an unreadable stored progress starts from level 1 without breaking the page', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 })
   await page.addInitScript(() => localStorage.setItem('lianxianProgress', '{"solved":[1,2,"x"'))
   await openFrame(page, 'frames/lianxian/index')
   await expect(page.getByText('已完成 0/30 关')).toBeVisible()
   await page.getByRole('button', { name: '第1关' }).tap()
   await expect(page.getByRole('heading', { name: '第 1 关' })).toBeVisible()
+  const overflow = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth)
+  expect(overflow).toBeLessThanOrEqual(0)
 })

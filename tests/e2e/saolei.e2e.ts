@@ -64,12 +64,13 @@ test('flags by flag mode and long press, a mine ends the game, restart starts af
   await expect(page.getByText('剩余雷数 9')).toBeVisible()
   await page.getByRole('button', { name: '插旗模式' }).tap()
 
-  // A long press flags outside flag mode (the clock is paused, so the press lasts exactly as long as we say).
+  // A finger held down flags outside flag mode (the clock is paused, so the press lasts exactly as long as we say).
   const box = (await at(mines[1]).boundingBox())!
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
-  await page.mouse.down()
+  const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] })
   await page.clock.runFor(600)
-  await page.mouse.up()
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await expect(at(mines[1])).toHaveAccessibleName(/已插旗$/)
   await expect(page.getByText('剩余雷数 8')).toBeVisible()
 
