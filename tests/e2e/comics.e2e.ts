@@ -115,10 +115,10 @@ test('a comic marked on the home screen is on 我的漫画收藏; unmarking and 
   await expect(detail).toHaveCount(0)
 
   const favs = await openComicFavourites(page)
-  await expect(favs.getByRole('button', { name: '漫画1' })).toBeVisible()
-  await expect(favs.getByRole('button', { name: '漫画2' })).toHaveCount(0)
+  await expect(favs.getByRole('button', { name: title, exact: true })).toBeVisible()
+  await expect(favs.getByRole('listitem')).toHaveCount(1)
   await expect(favs.getByText('暂无收藏')).toHaveCount(0)
-  await favs.getByRole('button', { name: '漫画1' }).tap()
+  await favs.getByRole('button', { name: title, exact: true }).tap()
 
   // Opened from the favourites: the same favourite, marked, with no id after "?param1=".
   await expect(detail).toHaveAttribute('data-window', 'bizhixiangqingw')
@@ -136,7 +136,7 @@ test('a comic marked on the home screen is on 我的漫画收藏; unmarking and 
   await page.reload()
   await page.getByRole('tab', { name: '首页', exact: true }).tap()
   const again = await openComicFavourites(page)
-  await again.getByRole('button', { name: '漫画1' }).tap()
+  await again.getByRole('button', { name: title, exact: true }).tap()
   await expect(detail.getByRole('button', { name: '取消收藏' })).toBeVisible()
 })
 
@@ -151,10 +151,10 @@ test('removing favourites takes their tiles away in order; the empty panel waits
   await openApp(page)
   await page.evaluate(([key, value]) => localStorage.setItem(key, value), [COMICS_KEY, JSON.stringify(fixture)] as const)
   const favs = await openComicFavourites(page)
-  await expect(favs.getByRole('button', { name: /^漫画\d$/ })).toHaveCount(3)
+  await expect(favs.getByRole('listitem')).toHaveCount(3)
 
   // The damaged record opens on a notice, never on a foreign page.
-  await favs.getByRole('button', { name: '漫画3' }).tap()
+  await favs.getByRole('button', { name: '外站漫画' }).tap()
   const detail = page.locator('[data-address="manhuaxiangqiang"]')
   await expect(detail.getByRole('alert')).toContainText('无法打开')
   await expect(detail.locator('iframe')).toHaveCount(0)
@@ -162,14 +162,14 @@ test('removing favourites takes their tiles away in order; the empty panel waits
   await expect(detail).toHaveCount(0)
 
   await favs.getByRole('button', { name: '取消收藏' }).first().tap()
-  await expect(favs.getByRole('button', { name: /^漫画\d$/ })).toHaveCount(2)
+  await expect(favs.getByRole('listitem')).toHaveCount(2)
   expect((await storedComics(page)).map((c) => c.title)).toEqual(['猫咪侦探社', '外站漫画'])
-  await favs.getByRole('button', { name: '漫画1' }).tap()
+  await favs.getByRole('button', { name: '猫咪侦探社' }).tap()
   await expect(detail.getByRole('heading', { name: '猫咪侦探社' })).toBeVisible()
   await page.goBack()
 
   for (let left = 2; left > 0; left--) await favs.getByRole('button', { name: '取消收藏' }).first().tap()
-  await expect(favs.getByRole('button', { name: /^漫画\d$/ })).toHaveCount(0)
+  await expect(favs.getByRole('listitem')).toHaveCount(0)
   await expect(favs.getByText('暂无收藏')).toHaveCount(0)
   await page.goBack()
   const reopened = await openComicFavourites(page)
