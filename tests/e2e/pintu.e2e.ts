@@ -1,0 +1,139 @@
+import { expect, test, type Page } from '@playwright/test'
+import { openFrame } from './support'
+
+// The gap's neighbour that each key slides into it (tile travels up, down, left, right).
+const KEY_TILE: Record<string, (gap: number) => number | null> = {
+  w: (g) => (g < 6 ? g + 3 : null),
+  s: (g) => (g > 2 ? g - 3 : null),
+  a: (g) => (g % 3 < 2 ? g + 1 : null),
+  d: (g) => (g % 3 > 0 ? g - 1 : null),
+}
+
+/** Shortest key sequence from a layout (pieces by position, "0" the gap) to "123456780". */
+function solve(start: string): string[] {
+  const prev = new Map<string, [string, string] | null>([[start, null]])
+  const queue = [start]
+  for (let at = 0; at < queue.length; at++) {
+    const cur = queue[at]
+    if (cur === '123456780') break
+    const gap = cur.indexOf('0')
+    for (const [key, tileOf] of Object.entries(KEY_TILE)) {
+      const t = tileOf(gap)
+      if (t === null) continue
+      const next = [...cur]
+      ;[next[gap], next[t]] = [next[t], next[gap]]
+      const text = next.join('')
+      if (!prev.has(text)) { prev.set(text, [cur, key]); queue.push(text) }
+    }
+  }
+  if (!prev.has('123456780')) throw new Error(`unsolvable start ${start}`)
+  const keys: string[] = []
+  for (let s = '123456780'; prev.get(s); s = prev.get(s)![0]) keys.unshift(prev.get(s)![1])
+  return keys
+}
+
+async function layout(page: Page): Promise<string> {
+  const cells = new Array<number>(9)
+  for (let k = 0; k <= 8; k++) cells[Number(await page.locator(`#block_${k}`).getAttribute('data-index'))] = k
+  return cells.join('')
+}
+
+const steps = (page: Page) => page.locator('header').getByText(/^步数：/)
+
+async function swipe(page: Page, dx: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page)
+  const x = 180, y = 420
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  for (const f of [0.3, 0.6, 1]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + dx * f, y: y + dy * f }] })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+test('a shuffled puzzle is solved with keys, shows Success, and starts again', async ({ page }) => {
+  await openFrame(page, 'frames/pintu/index', { seed: 8 })
+  await expect(steps(page)).toHaveText('步数：0')
+  const picture = await page.locator('#block_1').evaluate((el) => el.style.backgroundImage)
+  const keys = solve(await layout(page))
+  expect(keys.length).toBeGreaterThan(0)
+  await expect(page.getByText('Success')).toBeHidden()
+  for (const [i, key] of keys.entries()) {
+    await page.keyboard.press(key)
+    await expect(steps(page)).toHaveText(`步数：${i + 1}`)
+  }
+  expect(await layout(page)).toBe('123456780')
+  await expect(page.getByText('Success')).toBeVisible()
+  await expect(page.getByRole('dialog').getByText(`步数：${keys.length}`)).toBeVisible()
+
+  // moves still count under the overlay, which stays up
+  await page.keyboard.press('s')
+  await expect(steps(page)).toHaveText(`步数：${keys.length + 1}`)
+  await expect(page.getByText('Success')).toBeVisible()
+
+  await page.getByRole('button', { name: '再来一次' }).tap()
+  await expect(page.getByText('Success')).toBeHidden()
+  await expect(steps(page)).toHaveText('步数：0')
+  expect(await page.locator('#block_1').evaluate((el) => el.style.backgroundImage)).toBe(picture)
+})
+
+test('swipes move one tile each, edges and capitals do nothing, a quick second key is dropped', async ({ page }) => {
+  await openFrame(page, 'frames/pintu/index', { seed: 3 })
+  const gap = async () => Number(await page.locator('#block_0').getAttribute('data-index'))
+
+  // drive the gap to the bottom-right corner with swipes: tiles travel up and left
+  let count = 0
+  while ((await gap()) < 6) { await swipe(page, 0, -120); await expect(steps(page)).toHaveText(`步数：${++count}`) }
+  while ((await gap()) % 3 < 2) { await swipe(page, -120, 0); await expect(steps(page)).toHaveText(`步数：${++count}`) }
+  expect(await gap()).toBe(8)
+
+  const before = await layout(page)
+  await swipe(page, 0, -120) // nothing below the gap to slide up
+  await page.keyboard.press('a') // nothing right of it
+  await page.keyboard.press('W')
+  await page.keyboard.press('S')
+  await page.waitForTimeout(250)
+  expect(await layout(page)).toBe(before)
+  await expect(steps(page)).toHaveText(`步数：${count}`)
+
+  await page.keyboard.press('s')
+  await page.keyboard.press('d') // within the 100 ms slide: ignored
+  await page.waitForTimeout(250)
+  await expect(steps(page)).toHaveText(`步数：${count + 1}`)
+  expect(await gap()).toBe(5)
+
+  // a shuffle pressed during a slide drops the slide: records and pieces on screen agree
+  await page.evaluate(() => {
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'w', bubbles: true }))
+    document.getElementById('reset')!.click()
+  })
+  await page.waitForTimeout(250)
+  await expect(steps(page)).toHaveText('步数：0')
+  const pieces = await page.locator('.piece').evaluateAll((els) =>
+    els.map((el) => ({ index: Number((el as HTMLElement).dataset.index), left: (el as HTMLElement).style.left, top: (el as HTMLElement).style.top, moving: el.getAnimations().length })))
+  for (const p of pieces) expect(p).toEqual({ index: p.index, left: `${(p.index % 3) * 100}px`, top: `${Math.floor(p.index / 3) * 100}px`, moving: 0 })
+  expect(new Set(pieces.map((p) => p.index)).size).toBe(9)
+})
+
+test('numbers and the answer stay shown across a new picture', async ({ page }) => {
+  await openFrame(page, 'frames/pintu/index', { seed: 5 })
+  const label = page.locator('#block_3 .label')
+  const thumb = page.getByRole('img', { name: '答案' })
+  await expect(label).toBeHidden()
+  await expect(thumb).toBeHidden()
+  await page.getByRole('button', { name: '显示序号' }).tap()
+  await page.getByRole('button', { name: '显示答案' }).tap()
+  await expect(label).toHaveText('3')
+  await expect(thumb).toBeVisible()
+  await expect(thumb).toHaveJSProperty('naturalWidth', 300)
+  await page.keyboard.press('w')
+  await page.keyboard.press('a')
+  await page.getByRole('button', { name: '换一个' }).tap()
+  await expect(steps(page)).toHaveText('步数：0')
+  await expect(label).toBeVisible()
+  await expect(thumb).toBeVisible()
+  const src = await thumb.getAttribute('src')
+  expect(await page.locator('#block_1').evaluate((el) => el.style.backgroundImage)).toContain(src!)
+  await page.getByRole('button', { name: '显示序号' }).tap()
+  await expect(label).toBeHidden()
+  // the page fits a 360 px phone without sideways scrolling
+  await page.setViewportSize({ width: 360, height: 640 })
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360)
+})
