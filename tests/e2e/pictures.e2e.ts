@@ -71,6 +71,25 @@ test('damaged favourites and a missing picture show the valid entries with the p
   await expect.poll(() => favs.first().getByRole('button', { name: '收藏的壁纸1' }).evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('placeholder.png')
 })
 
+test('a favourite the phone refuses to store says "收藏失败" and changes nothing', async ({ page }) => {
+  await openApp(page)
+  await showFunScreen(page)
+  await page.evaluate(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('full', 'QuotaExceededError')
+    }
+  })
+  const tile = page.getByRole('list', { name: '精选壁纸' }).getByRole('listitem').first()
+  await tile.getByRole('button', { name: '收藏', exact: true }).tap()
+  await closeMessage(page, '收藏失败')
+  await expect(tile.getByRole('button', { name: '收藏', exact: true })).toHaveAttribute('aria-pressed', 'false')
+
+  await page.getByRole('button', { name: '表情3', exact: true }).tap()
+  await topLayer(page).getByRole('button', { name: '收藏', exact: true }).tap()
+  await closeMessage(page, '收藏失败')
+  expect(await stored(page, 'biaoqingrr')).toEqual([])
+})
+
 for (const [label, picture] of [['avatar', '头像1'], ['emoticon', '表情1']] as const) {
   test(`the ${label} row opens the avatar detail, whose favourite says added and then already there`, async ({ page }) => {
     await openApp(page)
