@@ -133,18 +133,21 @@ test('download asks for the permission first, then a second tap saves the pictur
   await ask.getByRole('button', { name: '拒绝' }).tap()
   await expect(page.getByRole('dialog')).toHaveCount(0)
 
-  let saved = false
-  page.on('download', () => (saved = true))
+  let downloaded = false
+  page.on('download', () => (downloaded = true))
   await download.tap()
   await ask.getByRole('button', { name: '申请' }).tap()
   await closeMessage(page, '已授权')
-  expect(saved).toBe(false)
+  expect(downloaded).toBe(false)
 
   const src = (await page.getByRole('img', { name: '头像大图' }).getAttribute('src'))!
   const localName = src.slice(src.lastIndexOf('/') + 1).split('_')[0]
   const file = page.waitForEvent('download')
   await download.tap()
-  expect((await file).suggestedFilename()).toBe(localName)
+  // A local name without an extension ("nvsheng18" from "nvsheng18_big.jpg?v=2") gets one from
+  // the browser when it lands in the downloads folder.
+  const saved = (await file).suggestedFilename()
+  expect(saved === localName || saved === `${localName}.jpeg`).toBe(true)
   await closeMessage(page, '下载成功', '提示')
 })
 
