@@ -35,6 +35,21 @@ describe('wallpaper grid', () => {
     expect(tiles.map((t) => t.isShowchang)).toEqual([false, true, true])
   })
 
+  it('a stale mark never makes the star store the opposite of what it comes to show', () => {
+    // Built while w1 was a favourite; the wallpaper detail has since removed it, and added w2.
+    const kv = memory(['w1'])
+    const fav = createFavourites(kv)
+    const tiles = buildGrid(records, fav.wallpaperSet())
+    kv.data.set(WALLPAPERS, JSON.stringify(['w2']))
+    toggleTile(tiles, 0, fav)
+    toggleTile(tiles, 1, fav)
+    expect(tiles.map((t) => t.isShowchang)).toEqual([false, true, true])
+    expect(fav.wallpapers()).toEqual(['w2'])
+    // From here on the marks agree with the store and the star toggles again.
+    toggleTile(tiles, 1, fav)
+    expect(fav.wallpapers()).toEqual([])
+  })
+
   it('a refused write leaves the mark and the stored list as they were', () => {
     const kv = memory(['w1'], true)
     const tiles = buildGrid(records, new Set(['w1']))

@@ -11,11 +11,16 @@ export function buildGrid(records: readonly PictureRecord[], marked: ReadonlySet
 /**
  * The star of a wallpaper grid: toggles the tile's address in the wallpaper favourites and flips
  * the tile's mark. A write the storage refuses leaves the mark as it was and returns false.
+ *
+ * A mark can be stale (the wallpaper detail opened from this grid changed the favourite since the
+ * grid was built). Toggling then would store the opposite of what the star comes to show, so when
+ * the store already holds the state the tile flips to, only the mark changes.
  */
-export function toggleTile(tiles: GridEntry[], index: number, store: Pick<Favourites, 'toggleWallpaper'>): boolean {
+export function toggleTile(tiles: GridEntry[], index: number, store: Pick<Favourites, 'toggleWallpaper' | 'wallpaperSet'>): boolean {
   const tile = tiles[index]
   if (!tile) return true
-  if (!store.toggleWallpaper(tile.image)) return false
+  const stored = store.wallpaperSet().has(tile.image)
+  if (stored === tile.isShowchang && !store.toggleWallpaper(tile.image)) return false
   tile.isShowchang = !tile.isShowchang
   return true
 }
@@ -27,7 +32,8 @@ export function toggleTile(tiles: GridEntry[], index: number, store: Pick<Favour
 export function useWallpaperGrid(records: readonly PictureRecord[], store: Favourites = appFavourites) {
   const tiles = ref<GridEntry[]>(buildGrid(records, store.wallpaperSet()))
   function star(index: number) {
-    if (!toggleTile(tiles.value, index, store)) void alert('收藏失败', '提示')
+    const unmarking = tiles.value[index]?.isShowchang === true
+    if (!toggleTile(tiles.value, index, store)) void alert(unmarking ? '取消收藏失败' : '收藏失败', '提示')
   }
   return { tiles, star }
 }

@@ -61,6 +61,30 @@ test('a wallpaper marked on the fun screen is in the favourites, and removing it
   await expect(topLayer(page)).toHaveAttribute('data-address', 'shouchang')
 })
 
+test('after the wallpaper detail changed a favourite, the grid stars behind it still do what they show', async ({ page }) => {
+  await openApp(page)
+  await showFunScreen(page)
+  const tile = page.getByRole('list', { name: '精选壁纸' }).getByRole('listitem').first()
+  const image = await tileImage(tile)
+  await tile.getByRole('button', { name: '精选壁纸1' }).tap()
+  await topLayer(page).getByRole('button', { name: '收藏', exact: true }).tap()
+  await page.goBack()
+  // The grid keeps the mark it was built with; its star now marks the tile without unstoring it.
+  await tile.getByRole('button', { name: '收藏', exact: true }).tap()
+  await expect(tile.getByRole('button', { name: '取消收藏' })).toHaveAttribute('aria-pressed', 'true')
+  expect(await stored(page, 'bizhishouchang')).toEqual([image])
+
+  await openWallpaperFavourites(page)
+  const favs = topLayer(page).getByRole('list', { name: '收藏的壁纸' }).getByRole('listitem')
+  await topLayer(page).getByRole('button', { name: '收藏的壁纸1' }).tap()
+  await topLayer(page).getByRole('button', { name: '取消收藏' }).tap()
+  expect(await stored(page, 'bizhishouchang')).toEqual([])
+  await page.goBack()
+  // Already gone from the store: the tile's star still takes it away.
+  await favs.first().getByRole('button', { name: '取消收藏' }).tap()
+  await expect(favs).toHaveCount(0)
+})
+
 test('damaged favourites and a missing picture show the valid entries with the placeholder', async ({ page }) => {
   await page.route('**/media/wallpapers/gone.jpg', (route) => route.fulfill({ status: 404, body: '' }))
   await openApp(page)
