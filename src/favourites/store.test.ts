@@ -82,6 +82,37 @@ describe('damaged stored values', () => {
   })
 })
 
+describe('writing over a damaged value', () => {
+  type Fav = ReturnType<typeof createFavourites>
+  it.each([
+    ['not JSON', WALLPAPERS, '{oops', (f: Fav) => f.toggleWallpaper('z')],
+    ['wrong elements', WALLPAPERS, '["a", 3]', (f: Fav) => f.removeWallpaper('a')],
+    ['not an array', COMICS, '{"image":"a"}', (f: Fav) => f.toggleComic({ image: 'c' })],
+    ['a record without identity', AVATARS, '[{"id":1}]', (f: Fav) => f.addAvatar('d')],
+  ])('keeps the %s text aside first', (_why, key, text, change) => {
+    const kv = memory({ [key]: text })
+    change(createFavourites(kv, () => 1000))
+    expect(kv.data.get(`${key}.damaged.1000`)).toBe(text)
+    expect(Array.isArray(JSON.parse(kv.data.get(key)!))).toBe(true)
+  })
+
+  it('never over an earlier copy, and not at all for a clean value', () => {
+    const kv = memory({ [WALLPAPERS]: '{oops', [`${WALLPAPERS}.damaged.1000`]: 'older' })
+    createFavourites(kv, () => 1000).toggleWallpaper('z')
+    expect(kv.data.get(`${WALLPAPERS}.damaged.1000`)).toBe('older')
+    expect(kv.data.get(`${WALLPAPERS}.damaged.1000-1`)).toBe('{oops')
+    createFavourites(kv, () => 2000).toggleWallpaper('y')
+    expect([...kv.data.keys()].filter((k) => k.includes('damaged'))).toHaveLength(2)
+    expect(createFavourites(kv).wallpapers()).toEqual(['z', 'y'])
+  })
+
+  it('writes nothing when the copy cannot be kept', () => {
+    const kv = memory({ [WALLPAPERS]: '{oops' }, true)
+    expect(createFavourites(kv).toggleWallpaper('z')).toBe(false)
+    expect(kv.data.get(WALLPAPERS)).toBe('{oops')
+  })
+})
+
 describe('a refused write', () => {
   it('is reported and changes nothing', () => {
     const kv = memory({ [WALLPAPERS]: '["a"]' }, true)

@@ -1,7 +1,9 @@
 // The favourites lists, each a JSON array kept as text under its own key. Every operation is a
 // whole read-change-write of one key. A stored value that is not JSON, not an array, or holds
 // elements of the wrong shape is read as the list of its valid elements, so a damaged value never
-// blanks a page. A write the storage refuses is reported, so no star flips for nothing.
+// blanks a page; before the first write over it, the damaged text is copied to a key of its own
+// ("bizhishouchang.damaged.<ms>"), so nothing stored is lost. A write the storage refuses is
+// reported, so no star flips for nothing.
 import * as storage from '@/platform/storage'
 
 export const WALLPAPERS = 'bizhishouchang'
@@ -34,19 +36,36 @@ const isText = (v: unknown): v is string => typeof v === 'string'
 const isComic = (v: unknown): v is StoredComic => typeof v === 'object' && v !== null && isText((v as StoredComic).image)
 const isAvatar = (v: unknown): v is StoredAvatar =>
   typeof v === 'object' && v !== null && isText((v as StoredAvatar).id) && isText((v as StoredAvatar).image)
+const VALIDATORS: Record<string, (v: unknown) => v is unknown> = { [WALLPAPERS]: isText, [COMICS]: isComic, [AVATARS]: isAvatar }
 
-export function createFavourites(kv: KeyValueStore) {
-  function read<T>(key: string, isValid: (v: unknown) => v is T): T[] {
+export function createFavourites(kv: KeyValueStore, now: () => number = Date.now) {
+  /** The valid elements; `damaged` is the stored text when it was more than those. */
+  function load<T>(key: string, isValid: (v: unknown) => v is T): { list: T[]; damaged: string | null } {
     const text = kv.getItem(key)
-    if (!text) return []
+    if (!text) return { list: [], damaged: null }
     try {
       const value: unknown = JSON.parse(text)
-      return Array.isArray(value) ? value.filter(isValid) : []
+      if (!Array.isArray(value)) return { list: [], damaged: text }
+      const list = value.filter(isValid)
+      return { list, damaged: list.length === value.length ? null : text }
     } catch {
-      return []
+      return { list: [], damaged: text }
     }
   }
-  const write = (key: string, list: unknown[]) => kv.setItem(key, JSON.stringify(list))
+  const read = <T>(key: string, isValid: (v: unknown) => v is T): T[] => load(key, isValid).list
+
+  // Only a write copies the damaged text aside; reading a damaged list changes nothing.
+  function write(key: string, list: unknown[]): boolean {
+    const { damaged } = load(key, VALIDATORS[key])
+    if (damaged !== null && !keepAside(key, damaged)) return false
+    return kv.setItem(key, JSON.stringify(list))
+  }
+  function keepAside(key: string, text: string): boolean {
+    const base = `${key}.damaged.${now()}`
+    let aside = base
+    for (let n = 1; kv.getItem(aside) !== null; n++) aside = `${base}-${n}`
+    return kv.setItem(aside, text)
+  }
 
   return {
     wallpapers: () => read(WALLPAPERS, isText),
