@@ -55,15 +55,23 @@ export function openPage(windowName: string, address: string, param: PageParam =
   history.pushState({ tuveloDepth: stack.length }, '')
 }
 
-/** Closes the top page. The history entry it pushed is taken back too. */
+/**
+ * Closes the top page. The history entry it pushed is taken back too. A second close before the
+ * first one's history step has landed (a quick double tap on "〈") is the same close: stepping
+ * back twice would also close the page below, or leave the app from its last page.
+ */
 export function closePage(): void {
-  if (stack.length === 0) return
+  if (stack.length === 0 || closingDepth === stack.length) return
+  closingDepth = stack.length
   history.back()
 }
 
+/** The stack depth a close was asked at, until its history step arrives. */
+let closingDepth: number | null = null
 let ignorePops = 0
 
 function onPopState(e: PopStateEvent) {
+  closingDepth = null
   if (ignorePops > 0) {
     ignorePops -= 1
     return

@@ -55,3 +55,25 @@ test('stacked pages close one by one with the back button', async ({ page }) => 
   await expect(page.locator('[data-address="shouchang"]')).toHaveCount(0)
   await expect(page.locator('[data-screen="tab2"]')).toBeVisible()
 })
+
+test('a quick double tap on 〈 closes one page, and never leaves the app', async ({ page, baseURL }) => {
+  // An entry before the app, where a stray second step back would land.
+  await page.goto('/frames/yonghuxieyi.html')
+  await openApp(page)
+  await page.getByRole('tab', { name: '收藏', exact: true }).tap()
+  await page.getByRole('button', { name: '我的壁纸收藏' }).tap()
+  await page.getByRole('button', { name: '立即去收藏' }).tap()
+  const doubleTapBack = (address: string) =>
+    page.locator(`[data-address="${address}"]`).getByRole('button', { name: '返回' }).evaluate((el) => {
+      ;(el as HTMLElement).click()
+      ;(el as HTMLElement).click()
+    })
+  await doubleTapBack('gengduobizhi')
+  await expect(page.locator('[data-address="gengduobizhi"]')).toHaveCount(0)
+  await expect(page.locator('[data-address="shouchang"]')).toBeVisible()
+  await doubleTapBack('shouchang')
+  await expect(page.locator('[data-address]')).toHaveCount(0)
+  await expect(page.locator('[data-screen="tab2"]')).toBeVisible()
+  await page.waitForTimeout(300)
+  expect(page.url()).toMatch(new RegExp(`^${baseURL}/\\?`))
+})
