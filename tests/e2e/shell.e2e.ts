@@ -77,3 +77,16 @@ test('a quick double tap on 〈 closes one page, and never leaves the app', asyn
   await page.waitForTimeout(300)
   expect(page.url()).toMatch(new RegExp(`^${baseURL}/\\?`))
 })
+
+test('a game host page shows its interstitial and banner, and takes the banner with it when it closes', async ({ page }) => {
+  await openApp(page, { ads: true })
+  await page.getByRole('tab', { name: '游戏', exact: true }).tap()
+  await page.getByRole('button', { name: '井字棋' }).tap()
+  await page.getByRole('dialog', { name: '开屏广告' }).getByRole('button', { name: '跳过' }).tap()
+  await page.getByRole('dialog', { name: '插屏广告' }).getByRole('button', { name: '关闭广告' }).tap()
+  const banner = page.getByRole('complementary', { name: '横幅广告' })
+  await expect(banner).toBeVisible()
+  await page.goBack()
+  await expect(page.locator('[data-address="htmlff"]')).toHaveCount(0)
+  await expect(banner).toHaveCount(0)
+})
