@@ -86,7 +86,10 @@ byId('clasliBtn').addEventListener('click', () => {
   startGame(4, clasli[i !== null && clasli[i] ? i : 0].map, false)
 })
 byId('restartBtn').addEventListener('click', () => void play.restart())
-byId('gohomeBtn').addEventListener('click', () => showOnly(menuBox, indexBox))
+byId('gohomeBtn').addEventListener('click', () => {
+  play.leave()
+  showOnly(menuBox, indexBox)
+})
 byId('regretBtn').addEventListener('click', () => play.regret())
 canvas.addEventListener('click', (e) => {
   const [x, y] = surfacePoint(canvas, com.skin.width, com.skin.height, e)

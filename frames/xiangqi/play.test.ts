@@ -290,6 +290,45 @@ describe('restart', () => {
     await play.restart()
     expect(play.pace).toEqual(['7747', '7242'])
   })
+
+  // The page's dialog does not stop timers, so a reply due while it is open must wait for it.
+  it.each([
+    ['cancel: the computer replies once the dialog closes', false, ['7747', '7242']],
+    ['OK: the new game starts without the old reply', true, []],
+  ] as const)('asked during the wait, %s', async (_, answer, pace) => {
+    const { play, ai, alert, confirm, tap } = setup({ ai: scripted([7, 2, 4, 2]) })
+    let close = (_: boolean) => {}
+    confirm.mockImplementation(() => new Promise<boolean>((resolve) => (close = resolve)))
+    play.init()
+    tap([7, 7])
+    tap([4, 7])
+    const asked = play.restart()
+    vi.advanceTimersByTime(AI_DELAY * 4)
+    expect(ai.init).not.toHaveBeenCalled()
+    expect(play.pace).toEqual(['7747'])
+    close(answer)
+    await asked
+    vi.advanceTimersByTime(AI_DELAY * 4)
+    expect(play.pace).toEqual(pace)
+    expect(alert).not.toHaveBeenCalled()
+    tap([1, 7])
+    expect(play.nowManKey).toBe('p0')
+  })
+})
+
+describe('leaving the game screen', () => {
+  it('drops a reply still to come, so no ending is announced over the menu', () => {
+    const exposed = boardOf({ j0: [4, 9], J0: [3, 0], C0: [0, 0], c0: [8, 8] })
+    const { play, ai, alert, tap } = setup({ ai: scripted([0, 0, 0, 9]) })
+    play.init(2, exposed)
+    tap([8, 8])
+    tap([8, 7])
+    play.leave()
+    vi.advanceTimersByTime(AI_DELAY * 4)
+    expect(ai.init).not.toHaveBeenCalled()
+    expect(alert).not.toHaveBeenCalled()
+    expect(play.map[9][4]).toBe('j0')
+  })
 })
 
 describe('changing the skin', () => {

@@ -74,6 +74,10 @@ export class Play implements ChessGame {
   my: Side = 1
   /** The computer's pending turn: while it is set the board is the computer's and taps are ignored. */
   private aiTimer: unknown = null
+  /** Whether our restart dialog is open: the page's dialogs are not modal to timers, so the computer waits by itself. */
+  private isAsking = false
+  /** The computer's turn came due while the dialog was open; it is played once the dialog is cancelled. */
+  private isReplyHeld = false
 
   private readonly com: Com
   private readonly timers: Timers
@@ -85,7 +89,7 @@ export class Play implements ChessGame {
 
   /** Whether the computer's reply is still to come. */
   get isWaiting(): boolean {
-    return this.aiTimer !== null
+    return this.aiTimer !== null || this.isReplyHeld
   }
 
   /** Starts a game at `depth` (3 by default) on `board` (the standard start by default). */
@@ -161,14 +165,24 @@ export class Play implements ChessGame {
   private startAI(): void {
     this.aiTimer = this.timers.setTimeout(() => {
       this.aiTimer = null
-      this.AIPlay()
+      if (this.isAsking) this.isReplyHeld = true
+      else this.AIPlay()
     }, AI_DELAY)
   }
 
   private cancelAI(): void {
+    this.isReplyHeld = false
     if (this.aiTimer === null) return
     this.timers.clearTimeout(this.aiTimer)
     this.aiTimer = null
+  }
+
+  /**
+   * The user left the game screen. The game cannot be resumed from the menu, so a reply still
+   * to come is dropped rather than played, and perhaps announced as a loss, over the menu.
+   */
+  leave(): void {
+    this.cancelAI()
   }
 
   AIPlay(): void {
@@ -282,7 +296,19 @@ export class Play implements ChessGame {
 
   /** Asks first; on OK a new game at the same depth on the same start board. */
   async restart(): Promise<void> {
-    if (await this.deps.confirm(RESTART_TEXT)) this.init(this.depth, this.nowMap)
+    this.isAsking = true
+    let ok: boolean
+    try {
+      ok = await this.deps.confirm(RESTART_TEXT)
+    } finally {
+      this.isAsking = false
+    }
+    if (ok) {
+      this.init(this.depth, this.nowMap)
+    } else if (this.isReplyHeld) {
+      this.isReplyHeld = false
+      this.AIPlay()
+    }
   }
 
   /** The next skin: applied, drawn, kept in the cookie, and drawn again as late pictures arrive. */
