@@ -8,6 +8,7 @@ startSetup(document, {
   alert: (m) => void showAlert(m),
   confirm: (players) => {
     shortLivedStorage().setItem(PERSONNEL_KEY, JSON.stringify(players))
-    location.assign('topic.html')
+    // The draw page takes the set-up page's place, so the host's back closes the game.
+    location.replace('topic.html')
   },
 })

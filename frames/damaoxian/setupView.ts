@@ -59,6 +59,7 @@ export function startSetup(doc: Document, opts: SetupOptions): void {
     del.type = 'button'
     del.className = 'dm-del'
     del.textContent = '×'
+    del.setAttribute('aria-label', '删除')
     del.addEventListener('click', () => ondel(row))
     el.append(input, boy, bar, girl, del)
     rows.push(row)

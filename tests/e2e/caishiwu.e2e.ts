@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openFrame } from './support'
+import { openApp, openFrame } from './support'
 
 const tile = (page: Page, letter: string) => page.locator('#letters').getByRole('button', { name: letter, exact: true }).first()
 const slot = (page: Page, n: number, content: string) => page.getByRole('button', { name: `第${n}格：${content}` })
@@ -88,4 +88,19 @@ test('a solve whose progress the phone refuses to store says so', async ({ page 
   await openFrame(page, 'frames/caishiwu/page/answer', { hash: '0' })
   for (let i = 0; i < 5; i++) await page.getByRole('button', { name: '提示' }).tap()
   await expect(page.getByText('进度保存失败，请检查手机存储空间')).toBeVisible()
+})
+
+test('inside the game host page "返回" goes back to the panel the level came from, so back then closes the game', async ({ page }) => {
+  await openApp(page)
+  await page.getByRole('tab', { name: '趣味', exact: true }).tap()
+  await page.getByRole('button', { name: '吃货', exact: true }).tap()
+  const game = page.frameLocator('iframe[name="mainff"]')
+  await game.getByRole('button', { name: '1', exact: true }).tap()
+  await expect(game.getByText('第1关')).toBeVisible()
+  for (let i = 0; i < 5; i++) await game.getByRole('button', { name: '提示' }).tap()
+  await game.getByRole('dialog').getByRole('button', { name: '返回' }).tap()
+  await expect(game.getByRole('heading', { name: '看图猜水果单词' })).toBeVisible()
+  await expect(game.getByRole('button', { name: '2', exact: true })).toBeEnabled()
+  await page.goBack()
+  await expect(page.locator('[data-address="htmlff"]')).toHaveCount(0)
 })

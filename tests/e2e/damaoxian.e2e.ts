@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { tipicData } from '../../frames/damaoxian/data'
-import { openFrame } from './support'
+import { openApp, openFrame } from './support'
 
 async function expectAlert(page: Page, text: string) {
   const dialog = page.getByRole('dialog')
@@ -23,7 +23,7 @@ test('set-up refusals in order, then a draw over three players', async ({ page }
   await add.tap()
   await expectAlert(page, '最多添加八人！')
   await expect(names).toHaveCount(8)
-  await page.getByRole('button', { name: '×' }).nth(2).tap()
+  await page.getByRole('button', { name: '删除' }).nth(2).tap()
   await expect(names).toHaveCount(7)
   await add.tap()
   await expect(names).toHaveCount(8)
@@ -34,7 +34,7 @@ test('set-up refusals in order, then a draw over three players', async ({ page }
   await expectAlert(page, '请确保所有选项都不为了空！')
   expect(await stored(page)).toBeNull()
 
-  while ((await names.count()) > 0) await page.getByRole('button', { name: '×' }).first().tap()
+  while ((await names.count()) > 0) await page.getByRole('button', { name: '删除' }).first().tap()
   await confirm.tap()
   await expectAlert(page, '您还没有添加人员！')
 
@@ -82,4 +82,16 @@ test('the draw page without a player list sends the player to the set-up page', 
   await page.getByRole('button', { name: '去设置人物' }).tap()
   await expect(page).toHaveURL(/damaoxian\/index\.html$/)
   await expect(page.getByPlaceholder('请输入姓名')).toHaveCount(1)
+})
+
+test('inside the game host page the draw page takes the set-up page\'s place, so back closes the game', async ({ page }) => {
+  await openApp(page)
+  await page.getByRole('tab', { name: '趣味', exact: true }).tap()
+  await page.getByRole('button', { name: '大冒险', exact: true }).tap()
+  const game = page.frameLocator('iframe[name="mainff"]')
+  await game.getByPlaceholder('请输入姓名').fill('小明')
+  await game.getByRole('button', { name: '确认' }).tap()
+  await expect(game.getByRole('button', { name: 'START' })).toBeVisible()
+  await page.goBack()
+  await expect(page.locator('[data-address="htmlff"]')).toHaveCount(0)
 })

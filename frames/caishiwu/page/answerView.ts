@@ -184,11 +184,13 @@ export function startAnswerPage(doc: Document, opts: AnswerOptions): void {
   }
 
   $('tip').addEventListener('click', hint)
-  $('home').addEventListener('click', () => opts.toPanel())
+  // Back to the panel the level was opened from, rather than loading a second panel over it:
+  // the host's back then closes the game instead of showing the panel again.
+  $('home').addEventListener('click', () => opts.back())
   onward.addEventListener('click', () => {
     const next = index + 1
     if (next >= opts.levels.length) {
-      opts.toPanel()
+      opts.back()
       return
     }
     history.replaceState(history.state, '', `#${next}`)
