@@ -115,6 +115,9 @@ describe('balance and refusals', () => {
     expect(lowerStake(raiseStake(s)).stake).toBe('900')
     expect(lowerStake({ ...s, stake: '100' }).stake).toBe('100')
     expect(raiseStake({ ...s, balance: '50', stake: '100' }).stake).toBe('100')
+    // a balance left under the minimum is the lowest stake, so the player is never stuck
+    expect(lowerStake({ ...s, balance: '70', stake: '100' }).stake).toBe('70')
+    expect(lowerStake({ ...s, balance: '70', stake: '70' }).stake).toBe('70')
   })
 
   it('keeps throw, opponent and stake, and puts the newest throw first', () => {

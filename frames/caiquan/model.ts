@@ -148,10 +148,16 @@ export function raiseStake(s: GameState): GameState {
   return { ...s, stake: String(Math.max(STAKE_MIN, Math.min(stake + STAKE_STEP, cap))) }
 }
 
-/** Minus: down to the next multiple of the step, never below the minimum. */
+/**
+ * Minus: down to the next multiple of the step, never below the minimum. A balance left under
+ * the minimum (a draw against 白骨精 after going all-in leaves 70) becomes the floor, so the
+ * player can still go all-in instead of being refused for ever.
+ */
 export function lowerStake(s: GameState): GameState {
   const stake = wholePart(s.stake)
-  const next = Math.max(STAKE_MIN, Math.ceil(stake / STAKE_STEP) * STAKE_STEP - STAKE_STEP)
+  const balance = wholePart(s.balance)
+  const floor = balance >= STAKE_MIN ? STAKE_MIN : Math.max(1, balance)
+  const next = Math.max(floor, Math.ceil(stake / STAKE_STEP) * STAKE_STEP - STAKE_STEP)
   return next === stake ? s : { ...s, stake: String(next) }
 }
 
