@@ -182,6 +182,8 @@ export function createView(root: HTMLElement, on: Handlers) {
       renderBoard(b)
       prevButton.disabled = n <= 1
       nextButton.disabled = n >= count || !state.nextUnlocked
+      // while the win panel offers 下一关, a second button of that name would only confuse
+      nextButton.hidden = state.solved
       win.hidden = !state.solved
       board.classList.toggle('done', state.solved)
       if (state.solved) {

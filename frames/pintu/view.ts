@@ -15,7 +15,7 @@ function byId<T extends HTMLElement>(id: string): T {
 }
 
 export interface PintuView {
-  /** Shows the state; any slide still drawn is dropped, as the pieces now stand where it says. */
+  /** Shows the state; a slide still drawn is dropped unless the state still has it under way. */
   render(s: PintuState): void
   /** Slides the tile and the gap towards each other; resolves when both have ended, rejects if dropped. */
   slide(slide: Slide): Promise<void>
@@ -56,10 +56,13 @@ export function createView(): PintuView {
       el.dataset.index = String(p)
       if (k > 0) el.style.backgroundImage = url
     })
-    // set after the new places, in the same task, so no frame shows a piece jump back
-    const old = running
-    running = []
-    for (const a of old) a.cancel()
+    // A slide still in the state goes on (a button such as 显示序号 may redraw meanwhile);
+    // one the state has dropped stops here, after the new places, so no frame shows a jump back.
+    if (!s.sliding) {
+      const old = running
+      running = []
+      for (const a of old) a.cancel()
+    }
     board.classList.toggle('numbered', s.showNumbers)
     step.textContent = String(s.step)
     successStep.textContent = String(s.step)

@@ -1,7 +1,7 @@
 // Wiring only: the game model, the view, board input, the timer and the stored best times.
 import '../shared/base.css'
 import './style.css'
-import { showAlert } from '../shared/host'
+import { showAlert, showConfirm } from '../shared/host'
 import { pageRandom } from '../shared/random'
 import { readText, writeText } from '../shared/storage'
 import { bindCellInput } from './input'
@@ -28,7 +28,12 @@ let ticker: ReturnType<typeof setInterval> | undefined
 let best = readBest()
 
 const view = createView(document.getElementById('app')!, {
-  chooseLevel(key) {
+  async chooseLevel(key) {
+    // A game under way is not thrown away by a stray tap on the size buttons.
+    if (game.status === 'playing') {
+      if (key === level) return
+      if ((await showConfirm(`放弃这一局，改玩${LEVELS[key].name}吗？`, ['取消', '改玩'])) !== 2) return
+    }
     level = key
     restart()
   },

@@ -63,7 +63,14 @@ test('level 1 solved by finger strokes unlocks level 2, and the progress outlive
   const stored = await page.evaluate(() => localStorage.getItem('lianxianProgress'))
   expect(JSON.parse(stored!)).toEqual({ solved: [1], current: 1 })
 
-  await page.locator('.win').getByRole('button', { name: '下一关' }).tap()
+  // one 下一关 only, the win panel's; 重来 brings back the controls' one
+  await expect(page.getByRole('button', { name: '下一关' })).toHaveCount(1)
+  await page.getByRole('button', { name: '重来' }).tap()
+  await expect(page.getByText('恭喜过关！')).toBeHidden()
+  await expect(page.getByRole('button', { name: '下一关' })).toBeEnabled()
+  for (const path of paths) await touchStroke(page, cols, path)
+  await expect(page.getByText('恭喜过关！')).toBeVisible()
+  await page.getByRole('button', { name: '下一关' }).tap()
   await expect(page.getByRole('heading', { name: '第 2 关' })).toBeVisible()
   await page.reload()
   await expect(page.getByText('已完成 1/30 关')).toBeVisible()

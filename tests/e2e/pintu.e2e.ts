@@ -74,7 +74,7 @@ test('a shuffled puzzle is solved with keys, shows Success, and starts again', a
   expect(await page.locator('#block_1').evaluate((el) => el.style.backgroundImage)).toBe(picture)
 })
 
-test('swipes move one tile each, edges and capitals do nothing, a quick second key is dropped', async ({ page }) => {
+test('swipes move one tile each, edges and capitals do nothing, a quick second key is dropped, a redraw keeps the slide', async ({ page }) => {
   await openFrame(page, 'frames/pintu/index', { seed: 3 })
   const gap = async () => Number(await page.locator('#block_0').getAttribute('data-index'))
 
@@ -97,6 +97,17 @@ test('swipes move one tile each, edges and capitals do nothing, a quick second k
   await page.keyboard.press('d') // within the 100 ms slide: ignored
   await page.waitForTimeout(250)
   await expect(steps(page)).toHaveText(`步数：${count + 1}`)
+  expect(await gap()).toBe(5)
+
+  // a button that only redraws (显示序号) during a slide lets the slide land, and play goes on
+  await page.evaluate(() => {
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 's', bubbles: true }))
+    document.getElementById('numbers')!.click()
+  })
+  await expect(steps(page)).toHaveText(`步数：${count + 2}`)
+  expect(await gap()).toBe(2)
+  await page.keyboard.press('w')
+  await expect(steps(page)).toHaveText(`步数：${count + 3}`)
   expect(await gap()).toBe(5)
 
   // a shuffle pressed during a slide drops the slide: records and pieces on screen agree

@@ -90,7 +90,7 @@ test('flags by flag mode and long press, a mine ends the game, restart starts af
   await expect(page.getByText('用时 0 秒')).toBeVisible()
 })
 
-test('the expert board fits a 360 px phone upright: 16 columns, 30 rows, cells of 20 px or more', async ({ page }) => {
+test('the expert board fits a 360 px phone upright: 16 columns, 30 rows, cells of 20 px or more; a size tap mid-game asks first', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 740 })
   await openFrame(page, 'frames/saolei/index')
   await page.getByRole('button', { name: '高级' }).tap()
@@ -107,4 +107,20 @@ test('the expert board fits a 360 px phone upright: 16 columns, 30 rows, cells o
   await page.getByRole('button', { name: '中级' }).tap()
   await expect(page.locator('.cell')).toHaveCount(256)
   await expect(page.getByText('剩余雷数 40')).toBeVisible()
+
+  // Once a game is under way, a stray tap on a size button does not throw it away.
+  await cell(page, 8, 8).tap()
+  const closed = await page.locator('.cell.closed').count()
+  expect(closed).toBeLessThan(256)
+  await page.getByRole('button', { name: '中级' }).tap()
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await page.getByRole('button', { name: '初级' }).tap()
+  await expect(page.getByRole('dialog')).toContainText('放弃这一局，改玩初级吗？')
+  await page.getByRole('button', { name: '取消' }).tap()
+  await expect(page.locator('.cell.closed')).toHaveCount(closed)
+  await expect(page.getByRole('button', { name: '中级' })).toHaveAttribute('aria-pressed', 'true')
+  await page.getByRole('button', { name: '初级' }).tap()
+  await page.getByRole('button', { name: '改玩' }).tap()
+  await expect(page.locator('.cell.closed')).toHaveCount(81)
+  await expect(page.getByText('剩余雷数 10')).toBeVisible()
 })
