@@ -4,7 +4,7 @@ import type { Random } from '../../shared/random.ts'
 import { bylaw } from './bylaw.ts'
 import { args, arr2Clone, fromCode, initMap, isLetter, isMoveText, sameBoard, sideOf } from './model.ts'
 import { createMove } from './notation.ts'
-import { searchRoot, type FastResult } from './search.ts'
+import { searchTurn } from './search.ts'
 import type { ChessGame, MoveCoords } from './types.ts'
 
 /** The opening book, next to the chess page. */
@@ -93,19 +93,13 @@ function fitsBoard(game: ChessGame, [x, y, newX, newY]: MoveCoords): boolean {
 
 function searchMove(ai: AI, game: ChessGame, { now, log }: AIOptions): MoveCoords | null {
   const started = now()
-  ai.treeDepth = game.depth
-  ai.number = 0
-  let found: FastResult | null = searchRoot(game, ai.treeDepth, -1, ai)
-  if (!found || found.value === -8888) {
-    ai.treeDepth = 2
-    found = searchRoot(game, 2, -1, ai)
-  }
-  if (!found || found.value === -8888) return null
+  const found = searchTurn(game, ai)
+  if (!found.move) return null
   const [x, y, newX, newY] = found.move
   log(
     '最佳着法：' + createMove(arr2Clone(game.map), x, y, newX, newY) +
-      ' 搜索深度：' + ai.treeDepth +
-      ' 搜索分支：' + ai.number +
+      ' 搜索深度：' + found.treeDepth +
+      ' 搜索分支：' + found.number +
       '个  最佳着法评估：' + found.value + '分' +
       ' 搜索用时：' + Math.round(now() - started) + '毫秒',
   )

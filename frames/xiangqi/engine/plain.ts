@@ -4,7 +4,8 @@
 // The page does not import this file.
 import { evaluate } from './evaluate.ts'
 import { arr2Clone } from './model.ts'
-import type { Board, ChessGame, Key, Man, MoveCoords, Side } from './types.ts'
+import type { TurnResult } from './search.ts'
+import type { Board, ChessGame, Key, Man, Side } from './types.ts'
 
 export interface SearchResult {
   key?: Key
@@ -15,16 +16,6 @@ export interface SearchResult {
 
 type PlainMove = [x: number, y: number, newX: number, newY: number, key: Key]
 
-export interface TurnResult {
-  /** The move found, or null when the computer gives up. */
-  move: MoveCoords | null
-  key: Key | null
-  value: number | null
-  /** Depth of the last search made. */
-  treeDepth: number
-  /** Evaluations over both searches. */
-  number: number
-}
 
 export class PlainSearch {
   treeDepth = 0

@@ -323,6 +323,39 @@ function alphaBeta(A: number, B: number, depth: number, side: number, ply: numbe
   return A
 }
 
+export interface TurnResult {
+  /** The move found, or null when the computer gives up. */
+  move: MoveCoords | null
+  key: Key | null
+  value: number | null
+  /** Depth of the last search made. */
+  treeDepth: number
+  /** Evaluations over both searches. */
+  number: number
+}
+
+/**
+ * The search part of black's turn: the game's depth, then depth 2 when that finds nothing or
+ * only loses. `progress` receives the depth of each search as it starts and its evaluations.
+ */
+export function searchTurn(game: ChessGame, progress: { treeDepth: number; number: number }): TurnResult {
+  progress.treeDepth = game.depth
+  progress.number = 0
+  let found = searchRoot(game, progress.treeDepth, -1, progress)
+  if (!found || found.value === -8888) {
+    progress.treeDepth = 2
+    found = searchRoot(game, 2, -1, progress)
+  }
+  const gaveUp = !found || found.value === -8888
+  return {
+    move: gaveUp || !found ? null : found.move,
+    key: gaveUp || !found ? null : found.key,
+    value: found ? found.value : null,
+    treeDepth: progress.treeDepth,
+    number: progress.number,
+  }
+}
+
 export interface FastResult {
   /** The mover's key, where it stands and where it goes. */
   key: Key

@@ -1,0 +1,35 @@
+// Helpers of both pages: picture addresses, the pages' own addresses, DOM building, going back.
+export const pic = (name: string): string => `${import.meta.env.BASE_URL}frames/chengyubiping/img/${name}.png`
+
+/** The two pages' own addresses, relative to the page folder. */
+export const PANEL_PAGE = 'IdiomSpellingPanel.html'
+export const OPTION_PAGE = 'IdiomSpellingOption.html'
+
+type Child = Node | string
+export function el<K extends keyof HTMLElementTagNameMap>(tag: K, attrs: Record<string, string> = {}, ...children: Child[]): HTMLElementTagNameMap[K] {
+  const e = document.createElement(tag)
+  for (const [k, v] of Object.entries(attrs)) {
+    if (k === 'class') e.className = v
+    else e.setAttribute(k, v)
+  }
+  e.append(...children)
+  return e
+}
+
+export const img = (name: string, cls = '', alt = ''): HTMLImageElement => el('img', { src: pic(name), class: cls, alt, draggable: 'false' })
+
+/** Back one step in the frame's history; opened with no history, go to the level page instead. */
+export function goBack(fallback: string | null): void {
+  if (history.length > 1 || !fallback) history.back()
+  else location.replace(fallback)
+}
+
+/**
+ * A page brought back from the browser's back-forward cache would show what it showed when it was
+ * left (old stars, a paused clock); reload it so it is built from the stored progress again.
+ */
+export function reloadWhenRestored(): void {
+  window.addEventListener('pageshow', (e) => {
+    if (e.persisted) location.reload()
+  })
+}

@@ -1,0 +1,140 @@
+// The puzzle page's DOM: time strip, board, candidate blocks, hint and the result pop-up. It is
+// built once; taps are handed to the intents, and main code tells it what changed.
+import { fly } from '../shared/flight'
+import { BOARD_SIZE, MESSAGES, boardCells, type Code, type Layout, type Status } from './model'
+import { el, img } from './common'
+
+export interface PuzzleIntents {
+  selectGrid(code: Code): void
+  blockClick(index: number): void
+  tapTips(): void
+  backPage(): void
+  question(): void
+}
+
+export interface PuzzleView {
+  setClock(text: string): void
+  /** width of the upper time strip, in percent */
+  setStrip(percent: number): void
+  outline(code: Code | null): void
+  /** hides block `index` and flies a copy of it onto cell `to`, where it stays */
+  place(index: number, to: Code): void
+  openPop(status: Status, stars: number, second: string): void
+}
+
+export function createPuzzleView(root: HTMLElement, layout: Layout, intents: PuzzleIntents): PuzzleView {
+  const page = el('div', { class: 'option-page' })
+
+  const back = el('button', { type: 'button', class: 'back', 'aria-label': '返回' }, img('back'))
+  back.addEventListener('click', () => intents.backPage())
+
+  const stripTop = el('div', { class: 'strip-top' }, img('schedule0'))
+  const clock = el('span', { class: 'clock', role: 'timer', 'aria-label': '剩余时间' })
+  const timebar = el('div', { class: 'timebar' }, el('div', { class: 'strip' }, img('schedule1'), stripTop), clock)
+
+  // --- board --------------------------------------------------------------------------------
+  const board = el('div', { class: 'board', style: `--n:${BOARD_SIZE}` })
+  const cells = new Map<Code, HTMLElement>()
+  for (const cell of boardCells(layout)) {
+    let node: HTMLElement
+    if (cell.kind === 'given') {
+      node = el('div', { class: 'cell given' }, el('span', {}, cell.char ?? ''))
+    } else if (cell.kind === 'blank') {
+      const b = el('button', { type: 'button', class: 'cell blank', 'aria-label': `第${cell.row + 1}行第${cell.col + 1}列空格` })
+      b.addEventListener('click', () => intents.selectGrid(cell.code))
+      node = b
+    } else {
+      node = el('div', { class: 'cell plain' })
+    }
+    cells.set(cell.code, node)
+    board.append(node)
+  }
+  const panel = el('div', { class: 'board-panel' }, board)
+
+  // --- candidate blocks and hint -----------------------------------------------------------
+  const blocks = layout.blanks.map((p, i) => {
+    const b = el('button', { type: 'button', class: 'block', 'aria-label': p.char }, el('span', {}, p.char))
+    b.addEventListener('click', () => intents.blockClick(i))
+    return b
+  })
+  const choices = el('div', { class: 'choice-area' }, ...blocks)
+  const hint = el('button', { type: 'button', class: 'hint' }, '提示')
+  hint.addEventListener('click', () => intents.tapTips())
+
+  // --- result pop-up, built now and shown by openPop ------------------------------------------
+  const message = el('p', { class: 'pop-message' })
+  const stars = el('div', { class: 'pop-stars', role: 'img' })
+  const home = el('button', { type: 'button', class: 'pop-btn' }, '主页')
+  home.addEventListener('click', () => intents.backPage())
+  const second = el('button', { type: 'button', class: 'pop-btn' })
+  second.addEventListener('click', () => intents.question())
+  const pop = el('div', { class: 'pop-mask', hidden: '' },
+    el('div', { class: 'pop', role: 'dialog', 'aria-modal': 'true', 'aria-label': '结果' },
+      el('div', { class: 'pop-frame' }, message, stars),
+      el('div', { class: 'pop-btns' }, home, second)))
+
+  page.append(back, timebar, panel, choices, hint)
+  root.append(page, pop)
+
+  // Blocks are as big as a board cell; the cell size follows the screen.
+  const sizeBlocks = () => {
+    const any = cells.get('0,0')
+    if (any) page.style.setProperty('--cell', `${any.offsetWidth}px`)
+  }
+  sizeBlocks()
+  window.addEventListener('resize', sizeBlocks)
+
+  /** `node`'s top-left corner in the page's own (unzoomed) pixels. */
+  const positionOf = (node: HTMLElement) => {
+    const p = page.getBoundingClientRect()
+    const r = node.getBoundingClientRect()
+    const scale = page.offsetWidth ? p.width / page.offsetWidth : 1
+    return { left: (r.left - p.left) / scale, top: (r.top - p.top) / scale }
+  }
+
+  let outlined: Code | null = null
+  return {
+    setClock(text) {
+      clock.textContent = text
+    },
+    setStrip(percent) {
+      stripTop.style.width = `${percent}%`
+    },
+    outline(code) {
+      if (outlined) cells.get(outlined)?.classList.remove('selected')
+      outlined = code
+      if (code) cells.get(code)?.classList.add('selected')
+    },
+    place(index, to) {
+      const source = blocks[index]
+      const target = cells.get(to)
+      if (!target) return
+      const from = positionOf(source)
+      const dest = positionOf(target)
+      const flying = el('div', { class: 'block flying', 'aria-hidden': 'true' }, el('span', {}, layout.blanks[index].char))
+      flying.style.width = `${source.offsetWidth}px`
+      flying.style.height = `${source.offsetHeight}px`
+      page.append(flying)
+      source.style.visibility = 'hidden'
+      source.disabled = true
+      target.setAttribute('disabled', '')
+      target.setAttribute('aria-label', `${target.getAttribute('aria-label')?.replace('空格', '')}：${layout.blanks[index].char}`)
+      void fly(flying, from, dest).then(() => {
+        // Settle the block inside its cell, so it stays put if the screen is resized.
+        const wrapper = flying.parentElement
+        flying.removeAttribute('style')
+        flying.classList.add('landed')
+        target.append(flying)
+        if (wrapper && wrapper !== page) wrapper.remove()
+      })
+    },
+    openPop(status, starCount, secondLabel) {
+      message.textContent = MESSAGES[status]
+      stars.setAttribute('aria-label', `获得${starCount}颗星`)
+      stars.replaceChildren(...[0, 1, 2].map((i) => img(i < starCount ? 'star1' : 'star0', 'pop-star')))
+      second.textContent = secondLabel
+      pop.hidden = false
+      second.focus()
+    },
+  }
+}
