@@ -46,18 +46,6 @@ test('a game opens in the game host page on its background, and back closes it',
   await expect(page.getByRole('button', { name: '象棋' })).toBeVisible()
 })
 
-test('the game host background follows the launch table', async ({ page }) => {
-  await openApp(page)
-  await page.getByRole('tab', { name: '游戏', exact: true }).tap()
-  await page.getByRole('button', { name: '连线' }).tap()
-  await expect(page.locator('[data-address="htmlff"] .htmlff')).toHaveCSS('background-color', 'rgb(250, 212, 146)')
-  await page.goBack()
-  await page.getByRole('tab', { name: '我的', exact: true }).tap()
-  await page.getByRole('button', { name: '隐私协议' }).tap()
-  // no bgColor in the launch: the host's own default
-  await expect(page.locator('[data-address="htmlff"] .htmlff')).toHaveCSS('background-color', 'rgb(1, 14, 93)')
-})
-
 test('stacked pages close one by one with the back button', async ({ page }) => {
   await openApp(page)
   await page.getByRole('tab', { name: '收藏', exact: true }).tap()

@@ -1,0 +1,107 @@
+// The wallpaper gallery inside the game host page: thumbnails of every wallpaper, and a
+// full-screen viewer with the neighbours a tap, a key or a swipe away.
+import '../shared/base.css'
+import './style.css'
+import { bizhi } from '../../src/catalog/dataaa/bizhi'
+import { onSwipe } from '../shared/swipe'
+import { canStep, close, closedViewer, openAt, positionText, step, type ViewerState } from './model'
+
+const appRoot = new URL(import.meta.env.BASE_URL, location.href).href.replace(/\/+$/, '')
+const placeholder = `${appRoot}/image/placeholder.png`
+const pictures = bizhi.map((r) => r.image)
+
+const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T
+const gallery = $<HTMLUListElement>('gallery')
+const viewer = $<HTMLDivElement>('viewer')
+const big = $<HTMLImageElement>('big')
+const position = $<HTMLSpanElement>('position')
+const prevBtn = $<HTMLButtonElement>('prev')
+const nextBtn = $<HTMLButtonElement>('next')
+const closeBtn = $<HTMLButtonElement>('close')
+
+let state: ViewerState = closedViewer(pictures.length)
+const thumbs: HTMLButtonElement[] = []
+
+/** A missing picture shows the neutral placeholder once, never a broken-image mark. */
+function guard(img: HTMLImageElement) {
+  img.addEventListener('error', () => {
+    if (!img.src.endsWith('/image/placeholder.png')) img.src = placeholder
+  })
+}
+
+function buildGallery() {
+  $('count').textContent = `共 ${pictures.length} 张，点开看大图`
+  pictures.forEach((src, i) => {
+    const li = document.createElement('li')
+    const btn = document.createElement('button')
+    btn.type = 'button'
+    btn.className = 'thumb'
+    btn.setAttribute('aria-label', `壁纸${i + 1}`)
+    const img = document.createElement('img')
+    img.alt = ''
+    img.loading = 'lazy'
+    img.decoding = 'async'
+    img.width = 180
+    img.height = 320
+    guard(img)
+    img.src = src
+    btn.append(img)
+    btn.addEventListener('click', () => update(openAt(state, i)))
+    li.append(btn)
+    gallery.append(li)
+    thumbs.push(btn)
+  })
+  if (pictures.length === 0) {
+    const empty = document.createElement('li')
+    empty.className = 'empty'
+    empty.textContent = '暂时没有壁纸'
+    gallery.append(empty)
+  }
+}
+
+function update(next: ViewerState) {
+  const was = state.open
+  state = next
+  if (state.open === null) {
+    viewer.hidden = true
+    document.body.classList.remove('viewing')
+    if (was !== null) thumbs[was]?.focus()
+    return
+  }
+  const src = pictures[state.open]
+  if (big.dataset.src !== src) {
+    big.dataset.src = src
+    big.src = src
+    big.alt = `壁纸${state.open + 1}`
+  }
+  position.textContent = positionText(state)
+  prevBtn.disabled = !canStep(state, -1)
+  nextBtn.disabled = !canStep(state, 1)
+  // Fetch the neighbours ahead, so a swipe shows them at once.
+  for (const d of [-1, 1] as const) {
+    const n = state.open + d
+    if (n >= 0 && n < pictures.length) new Image().src = pictures[n]
+  }
+  if (was === null) {
+    viewer.hidden = false
+    document.body.classList.add('viewing')
+    closeBtn.focus()
+  }
+}
+
+guard(big)
+buildGallery()
+prevBtn.addEventListener('click', () => update(step(state, -1)))
+nextBtn.addEventListener('click', () => update(step(state, 1)))
+closeBtn.addEventListener('click', () => update(close(state)))
+onSwipe(viewer, (dir) => {
+  if (dir === 'left') update(step(state, 1))
+  else if (dir === 'right') update(step(state, -1))
+  else if (dir === 'down') update(close(state))
+})
+document.addEventListener('keydown', (e) => {
+  if (state.open === null) return
+  if (e.key === 'Escape') update(close(state))
+  else if (e.key === 'ArrowRight') update(step(state, 1))
+  else if (e.key === 'ArrowLeft') update(step(state, -1))
+})

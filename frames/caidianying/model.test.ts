@@ -1,0 +1,74 @@
+import { statSync } from 'node:fs'
+import { join } from 'node:path'
+import { describe, expect, it } from 'vitest'
+import { seeded } from '../shared/random'
+import { clips } from './data'
+import { MovieQuiz, type Clip } from './model'
+
+const three: Clip[] = [
+  { video: 'a.mp4', options: ['甲', '乙', '丙', '丁'], answer: 0 },
+  { video: 'b.mp4', options: ['子', '丑', '寅', '卯'], answer: 2 },
+  { video: 'c.mp4', options: ['一', '二', '三', '四'], answer: 3 },
+]
+
+describe('MovieQuiz', () => {
+  it('marks right and wrong, names the right title and keeps a running score', () => {
+    const quiz = new MovieQuiz(three, seeded(1))
+    const first = quiz.current
+    const right = quiz.checkAnswer(first.answer)!
+    expect(right).toMatchObject({ right: true, chosen: first.answer, answer: first.answer })
+    expect(right.text).toBe(`回答正确！正是《${first.options[first.answer]}》`)
+    expect(quiz.scoreText).toBe('得分：1（已答 1 / 3 题）')
+
+    quiz.nextClip()
+    const wrongOption = (quiz.current.answer + 1) % 4
+    const wrong = quiz.checkAnswer(wrongOption)!
+    expect(wrong).toMatchObject({ right: false, chosen: wrongOption, answer: quiz.current.answer })
+    expect(wrong.text).toBe(`回答错误，正确答案是《${quiz.current.options[quiz.current.answer]}》`)
+    expect(quiz.scoreText).toBe('得分：1（已答 2 / 3 题）')
+
+    quiz.nextClip()
+    quiz.checkAnswer(quiz.current.answer)
+    expect(quiz.scoreText).toBe('全部答完！共答对 2 / 3 题')
+  })
+
+  it('takes one answer per clip, and remembers it when coming back', () => {
+    const quiz = new MovieQuiz(three, seeded(2))
+    const wrongOption = (quiz.current.answer + 1) % 4
+    quiz.checkAnswer(wrongOption)
+    expect(quiz.checkAnswer(quiz.current.answer)).toBeNull()
+    expect(quiz.score).toBe(0)
+    quiz.nextClip()
+    expect(quiz.verdict()).toBeNull()
+    quiz.previousClip()
+    expect(quiz.verdict()!.chosen).toBe(wrongOption)
+  })
+
+  it('stops at both ends', () => {
+    const quiz = new MovieQuiz(three, seeded(3))
+    expect(quiz.isFirst).toBe(true)
+    expect(quiz.previousClip()).toBe(false)
+    expect(quiz.nextClip()).toBe(true)
+    expect(quiz.nextClip()).toBe(true)
+    expect(quiz.isLast).toBe(true)
+    expect(quiz.nextClip()).toBe(false)
+    expect(quiz.at).toBe(2)
+  })
+
+  it('shuffles the clips by seed without losing any', () => {
+    const a = new MovieQuiz(clips, seeded(7)).clips
+    expect(a.map((c) => c.video).sort()).toEqual(clips.map((c) => c.video).sort())
+    expect(new MovieQuiz(clips, seeded(7)).clips).toEqual(a)
+  })
+})
+
+describe('shipped clips', () => {
+  it('has at least ten small clips with four distinct titles each', () => {
+    expect(clips.length).toBeGreaterThanOrEqual(10)
+    for (const c of clips) {
+      expect(new Set(c.options).size, c.video).toBe(4)
+      const size = statSync(join(import.meta.dirname, '../../public/frames/caidianying', c.video)).size
+      expect(size, c.video).toBeLessThanOrEqual(150 * 1024)
+    }
+  })
+})

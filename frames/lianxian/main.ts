@@ -1,0 +1,101 @@
+// Wiring only: shipped levels, the board model, the view, pointer input and stored progress.
+import '../shared/base.css'
+import './style.css'
+import { showAlert, showConfirm } from '../shared/host'
+import { readText, writeText } from '../shared/storage'
+import { bindDrawing } from './input'
+import { LEVELS } from './levels'
+import { beginDraw, clearBoard, createBoard, drawTo, endDraw, isSolved, parseLevel, type Board, type Level } from './model'
+import { PROGRESS_KEY, isUnlocked, parseProgress, printProgress } from './progress'
+import { createView } from './view'
+
+// The shipped levels are checked by a unit test; one that still fails to read is left out
+// rather than breaking the page.
+const levels: Level[] = LEVELS.flatMap((l) => {
+  const p = parseLevel(l.puzzle)
+  return p.ok ? [p.value] : []
+})
+const count = levels.length
+
+let progress = parseProgress(readText(PROGRESS_KEY), count)
+let current = progress.current
+let board: Board = createBoard(levels[current - 1])
+let solved = false
+let warnedSave = false
+
+function save(): void {
+  if (writeText(PROGRESS_KEY, printProgress(progress)) || warnedSave) return
+  warnedSave = true
+  void showAlert('进度未能保存（存储空间已满或被禁用），关闭后本次进度会丢失。')
+}
+
+const view = createView(document.getElementById('app')!, {
+  openLevel,
+  showList,
+  restart() {
+    clearBoard(board)
+    solved = false
+    draw()
+  },
+  previous: () => openLevel(current - 1),
+  next: () => openLevel(current + 1),
+  async clearProgress() {
+    if ((await showConfirm('确定清除全部关卡进度吗？清除后只有第 1 关可玩。', ['取消', '清除'])) !== 2) return
+    progress = { solved: new Set(), current: 1 }
+    save()
+    showList()
+  },
+})
+
+function showList(): void {
+  view.showList(
+    levels.map((l, i) => ({ n: i + 1, size: `${l.rows}×${l.cols}`, unlocked: isUnlocked(progress, i + 1), solved: progress.solved.has(i + 1) })),
+  )
+}
+
+function openLevel(n: number): void {
+  if (n < 1 || n > count) return
+  if (!isUnlocked(progress, n)) {
+    void showAlert(`先完成第 ${n - 1} 关，才能解锁第 ${n} 关。`)
+    return
+  }
+  current = n
+  board = createBoard(levels[n - 1])
+  solved = false
+  progress.current = n
+  save()
+  draw()
+}
+
+function draw(): void {
+  view.showLevel(current, count, board, {
+    solved,
+    nextUnlocked: isUnlocked(progress, current + 1),
+    wasSolved: progress.solved.has(current),
+  })
+}
+
+bindDrawing(view.board, () => board.level, {
+  begin(cell) {
+    if (!solved && beginDraw(board, cell)) draw()
+  },
+  through(cell) {
+    if (solved || board.active < 0) return
+    drawTo(board, cell)
+    draw()
+  },
+  end() {
+    if (solved) return
+    endDraw(board)
+    if (isSolved(board.level, board.paths)) {
+      solved = true
+      if (!progress.solved.has(current)) {
+        progress.solved.add(current)
+        save()
+      }
+    }
+    draw()
+  },
+})
+
+showList()

@@ -1,0 +1,97 @@
+// Wiring only: the game model, the view, board input, the timer and the stored best times.
+import '../shared/base.css'
+import './style.css'
+import { showAlert } from '../shared/host'
+import { pageRandom } from '../shared/random'
+import { readText, writeText } from '../shared/storage'
+import { bindCellInput } from './input'
+import { LEVELS, createGame, parseBestTimes, reveal, toggleFlag, type BestTimes, type Game, type LevelKey } from './model'
+import { createView } from './view'
+
+const BEST_KEY = 'saoleiBest'
+const random = pageRandom()
+
+function readBest(): BestTimes {
+  try {
+    return parseBestTimes(JSON.parse(readText(BEST_KEY) ?? 'null'))
+  } catch {
+    return {}
+  }
+}
+
+let level: LevelKey = 'chuji'
+let game: Game = createGame(LEVELS[level])
+let flagMode = false
+let startedAt = 0
+let seconds = 0
+let ticker: ReturnType<typeof setInterval> | undefined
+let best = readBest()
+
+const view = createView(document.getElementById('app')!, {
+  chooseLevel(key) {
+    level = key
+    restart()
+  },
+  restart,
+  toggleFlagMode() {
+    flagMode = !flagMode
+    draw()
+  },
+})
+
+function draw(): void {
+  view.render({ game, level, flagMode, seconds, best: best[level] })
+}
+
+function stopClock(): void {
+  clearInterval(ticker)
+  ticker = undefined
+}
+
+function restart(): void {
+  stopClock()
+  game = createGame(LEVELS[level])
+  seconds = 0
+  draw()
+}
+
+function act(i: number, flag: boolean): void {
+  const before = game.status
+  // An opened cell takes no flag, so a tap on it chords even in flag mode.
+  if (flag && !game.open[i]) toggleFlag(game, i)
+  else reveal(game, i, random)
+  if (before === 'ready' && game.status !== 'ready') {
+    startedAt = Date.now()
+    ticker = setInterval(() => {
+      seconds = Math.floor((Date.now() - startedAt) / 1000)
+      draw()
+    }, 250)
+  }
+  if (game.status === 'won' || game.status === 'lost') {
+    if (ticker !== undefined) seconds = Math.floor((Date.now() - startedAt) / 1000)
+    stopClock()
+  }
+  draw()
+  if (before !== 'won' && game.status === 'won') void announceWin()
+  if (before !== 'lost' && game.status === 'lost') void showAlert('踩到地雷了，游戏结束！点“重新开始”再来一局。')
+}
+
+async function announceWin(): Promise<void> {
+  // Read afresh, so a best time set meanwhile in another page is not overwritten by a worse one.
+  const stored = readBest()
+  const previous = stored[level]
+  let note = ''
+  if (previous === undefined || seconds < previous) {
+    best = { ...stored, [level]: seconds }
+    if (!writeText(BEST_KEY, JSON.stringify(best))) note = '\n（成绩未能保存）'
+    else if (previous !== undefined) note = '\n刷新了最佳成绩！'
+    draw()
+  }
+  await showAlert(`恭喜你，扫雷成功！\n${LEVELS[level].name}用时 ${seconds} 秒${note}`)
+}
+
+bindCellInput(view.board, {
+  tap: (i) => act(i, flagMode),
+  longPress: (i) => act(i, !flagMode),
+})
+draw()

@@ -1,0 +1,206 @@
+// Minesweeper rules. Pure: no DOM, no clock; the random source comes in with the first tap,
+// because mines are laid only then, away from that cell and its neighbours, so the first tap
+// always opens an area to start from.
+import type { Random } from '../shared/random'
+
+export const LEVELS = {
+  chuji: { name: '初级', rows: 9, cols: 9, mines: 10 },
+  zhongji: { name: '中级', rows: 16, cols: 16, mines: 40 },
+  // Taller than wide, so it fits a phone held upright.
+  gaoji: { name: '高级', rows: 30, cols: 16, mines: 99 },
+} as const
+
+export type LevelKey = keyof typeof LEVELS
+export const LEVEL_KEYS = Object.keys(LEVELS) as LevelKey[]
+
+export function isLevelKey(v: unknown): v is LevelKey {
+  return typeof v === 'string' && Object.hasOwn(LEVELS, v)
+}
+
+/** ready: nothing opened yet, no mines laid; playing: mines laid; won and lost end the game. */
+export type Status = 'ready' | 'playing' | 'won' | 'lost'
+
+export interface Game {
+  rows: number
+  cols: number
+  mines: number
+  status: Status
+  /** Per cell (index = row * cols + col). */
+  mine: boolean[]
+  open: boolean[]
+  flag: boolean[]
+  /** Mines among the eight neighbours, e.g. 3; valid once mines are laid. */
+  near: number[]
+  /** Cells opened so far; the game is won when it reaches rows * cols - mines. */
+  opened: number
+  /** The mine that went off, or -1. */
+  exploded: number
+}
+
+export function createGame(size: { rows: number; cols: number; mines: number }): Game {
+  const n = size.rows * size.cols
+  return {
+    rows: size.rows,
+    cols: size.cols,
+    mines: size.mines,
+    status: 'ready',
+    mine: new Array<boolean>(n).fill(false),
+    open: new Array<boolean>(n).fill(false),
+    flag: new Array<boolean>(n).fill(false),
+    near: new Array<number>(n).fill(0),
+    opened: 0,
+    exploded: -1,
+  }
+}
+
+export function neighbours(g: Pick<Game, 'rows' | 'cols'>, i: number): number[] {
+  const r = Math.floor(i / g.cols)
+  const c = i % g.cols
+  const out: number[] = []
+  for (let dr = -1; dr <= 1; dr++) {
+    for (let dc = -1; dc <= 1; dc++) {
+      if (!dr && !dc) continue
+      const rr = r + dr
+      const cc = c + dc
+      if (rr >= 0 && rr < g.rows && cc >= 0 && cc < g.cols) out.push(rr * g.cols + cc)
+    }
+  }
+  return out
+}
+
+function countNear(g: Game): void {
+  for (let i = 0; i < g.mine.length; i++) g.near[i] = neighbours(g, i).filter((j) => g.mine[j]).length
+}
+
+/**
+ * Lays the mines uniformly among the cells outside `safe` and its neighbours. On a board too
+ * crowded for that (never with the shipped sizes) only `safe` itself is kept clear.
+ */
+export function layMines(g: Game, safe: number, random: Random): void {
+  const keepClear = new Set([safe, ...neighbours(g, safe)])
+  if (g.mine.length - keepClear.size < g.mines) {
+    keepClear.clear()
+    keepClear.add(safe)
+  }
+  const pool: number[] = []
+  for (let i = 0; i < g.mine.length; i++) if (!keepClear.has(i)) pool.push(i)
+  const count = Math.min(g.mines, pool.length)
+  // Partial Fisher–Yates: the first `count` entries become a uniform sample.
+  for (let k = 0; k < count; k++) {
+    const j = k + Math.floor(random() * (pool.length - k))
+    ;[pool[k], pool[j]] = [pool[j], pool[k]]
+    g.mine[pool[k]] = true
+  }
+  g.mines = count
+  countNear(g)
+  g.status = 'playing'
+}
+
+/** Flags not yet placed, as the mine counter shows it (may go negative with too many flags). */
+export function minesLeft(g: Game): number {
+  if (g.status === 'won') return 0
+  return g.mines - g.flag.filter(Boolean).length
+}
+
+function isOver(g: Game): boolean {
+  return g.status === 'won' || g.status === 'lost'
+}
+
+/** Opens `start` and, from every opened cell with no mine near it, its neighbours in turn. */
+function flood(g: Game, start: number): void {
+  const stack = [start]
+  while (stack.length) {
+    const i = stack.pop()!
+    if (g.open[i] || g.flag[i]) continue
+    g.open[i] = true
+    g.opened++
+    if (g.near[i] === 0) for (const j of neighbours(g, i)) if (!g.open[j] && !g.flag[j]) stack.push(j)
+  }
+}
+
+function lose(g: Game, at: number): void {
+  g.status = 'lost'
+  g.exploded = at
+}
+
+function checkWin(g: Game): void {
+  if (g.status === 'playing' && g.opened === g.mine.length - g.mines) {
+    g.status = 'won'
+    // A won board shows every mine flagged, as the counter (0) says.
+    for (let i = 0; i < g.mine.length; i++) g.flag[i] = g.mine[i]
+  }
+}
+
+/**
+ * The player taps a cell (not in flag mode). A closed cell opens; an opened number whose
+ * flags around it match opens the rest of its neighbours (chording). Flagged cells stay shut.
+ */
+export function reveal(g: Game, i: number, random: Random): void {
+  if (isOver(g) || g.flag[i]) return
+  if (g.status === 'ready') layMines(g, i, random)
+  if (g.open[i]) {
+    chord(g, i)
+    return
+  }
+  if (g.mine[i]) return lose(g, i)
+  flood(g, i)
+  checkWin(g)
+}
+
+function chord(g: Game, i: number): void {
+  const around = neighbours(g, i)
+  const flags = around.filter((j) => g.flag[j]).length
+  if (g.near[i] === 0 || flags !== g.near[i]) return
+  const hit = around.find((j) => !g.flag[j] && !g.open[j] && g.mine[j])
+  if (hit !== undefined) return lose(g, hit)
+  for (const j of around) if (!g.flag[j]) flood(g, j)
+  checkWin(g)
+}
+
+/** Puts a flag on a closed cell or takes it away. */
+export function toggleFlag(g: Game, i: number): void {
+  if (isOver(g) || g.open[i]) return
+  g.flag[i] = !g.flag[i]
+}
+
+/**
+ * A board from its text form, one line per row: `*` a mine, anything else a safe cell, e.g.
+ * "*..\n...". The game is already playing (mines laid), so a test can tap at will.
+ */
+export function parseBoard(text: string): Game {
+  const lines = text.trim().split('\n').map((l) => l.trim())
+  const g = createGame({ rows: lines.length, cols: lines[0].length, mines: 0 })
+  lines.forEach((line, r) => [...line].forEach((ch, c) => (g.mine[r * g.cols + c] = ch === '*')))
+  g.mines = g.mine.filter(Boolean).length
+  countNear(g)
+  g.status = 'playing'
+  return g
+}
+
+/** The board as the player sees it, one line per row: `#` closed, `F` flag, `*` mine, digit or `.` open. */
+export function printBoard(g: Game): string {
+  const rows: string[] = []
+  for (let r = 0; r < g.rows; r++) {
+    let line = ''
+    for (let c = 0; c < g.cols; c++) {
+      const i = r * g.cols + c
+      line += g.flag[i] ? 'F' : !g.open[i] ? '#' : g.mine[i] ? '*' : g.near[i] ? String(g.near[i]) : '.'
+    }
+    rows.push(line)
+  }
+  return rows.join('\n')
+}
+
+/** Best winning times in seconds per size, e.g. { chuji: 42 }; stored as JSON. */
+export type BestTimes = Partial<Record<LevelKey, number>>
+
+/** Keeps what is readable in a stored value: unknown sizes and bad times are dropped. */
+export function parseBestTimes(v: unknown): BestTimes {
+  const out: BestTimes = {}
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) return out
+  for (const key of LEVEL_KEYS) {
+    const t: unknown = (v as Record<string, unknown>)[key]
+    if (typeof t === 'number' && Number.isInteger(t) && t >= 0 && t < 100000) out[key] = t
+  }
+  return out
+}

@@ -1,0 +1,85 @@
+import { expect, test, type Page } from '@playwright/test'
+import { tipicData } from '../../frames/damaoxian/data'
+import { openFrame } from './support'
+
+async function expectAlert(page: Page, text: string) {
+  const dialog = page.getByRole('dialog')
+  await expect(dialog).toContainText(text)
+  await dialog.getByRole('button', { name: '确定' }).tap()
+  await expect(dialog).toBeHidden()
+}
+
+const stored = (page: Page) => page.evaluate(() => sessionStorage.getItem('personnel'))
+
+test('set-up refusals in order, then a draw over three players', async ({ page }) => {
+  await page.clock.install()
+  await openFrame(page, 'frames/damaoxian/index')
+  const names = page.getByPlaceholder('请输入姓名')
+  const add = page.getByRole('button', { name: '添加' })
+  const confirm = page.getByRole('button', { name: '确认' })
+  await expect(names).toHaveCount(1)
+  for (let i = 0; i < 7; i++) await add.tap()
+  await expect(names).toHaveCount(8)
+  await add.tap()
+  await expectAlert(page, '最多添加八人！')
+  await expect(names).toHaveCount(8)
+  await page.getByRole('button', { name: '×' }).nth(2).tap()
+  await expect(names).toHaveCount(7)
+  await add.tap()
+  await expect(names).toHaveCount(8)
+
+  // One name left empty: refused before anything is stored.
+  for (let i = 0; i < 7; i++) await names.nth(i).fill(`玩家${i + 1}`)
+  await confirm.tap()
+  await expectAlert(page, '请确保所有选项都不为了空！')
+  expect(await stored(page)).toBeNull()
+
+  while ((await names.count()) > 0) await page.getByRole('button', { name: '×' }).first().tap()
+  await confirm.tap()
+  await expectAlert(page, '您还没有添加人员！')
+
+  for (let i = 0; i < 3; i++) await add.tap()
+  await names.nth(0).fill('小明')
+  await names.nth(1).fill('<b>阿花</b>')
+  await names.nth(2).fill('  ')
+  const girl = page.getByRole('button', { name: '女生' }).nth(1)
+  await girl.tap()
+  await expect(girl).toHaveAttribute('aria-pressed', 'true')
+  await expect(page.getByRole('button', { name: '男生' }).nth(1)).toHaveAttribute('aria-pressed', 'false')
+  await confirm.tap()
+
+  await expect(page).toHaveURL(/topic\.html$/)
+  expect(JSON.parse((await stored(page))!)).toEqual([
+    { name: '小明', sex: 0 },
+    { name: '<b>阿花</b>', sex: 1 },
+    { name: '  ', sex: 0 },
+  ])
+  const labels = page.locator('.dm-label')
+  await expect(labels).toHaveCount(3)
+  await expect(labels.nth(1)).toHaveText('<b>阿花</b>')
+  await expect(page.locator('.dm-players b')).toHaveCount(0)
+  await expect(page.getByRole('img', { name: '女生' })).toHaveCount(1)
+  await expect(page.getByText('題目:')).toBeVisible()
+
+  await page.getByRole('button', { name: 'START' }).tap()
+  const task = page.locator('#task')
+  await expect(task).toHaveText('等待玩家选中')
+  await expect(task).toHaveCSS('color', 'rgb(153, 153, 153)')
+  await expect(labels.nth(0)).toHaveClass(/is-lit/)
+  await page.clock.runFor(250)
+  await expect(labels.nth(1)).toHaveClass(/is-lit/)
+  await expect(labels.nth(0)).not.toHaveClass(/is-lit/)
+  await page.clock.runFor(200)
+  await expect(task).toHaveCSS('color', 'rgb(0, 0, 0)')
+  expect(tipicData).toContain(await task.textContent())
+  await expect(page.locator('.dm-label.is-lit')).toHaveCount(1)
+})
+
+test('the draw page without a player list sends the player to the set-up page', async ({ page }) => {
+  await openFrame(page, 'frames/damaoxian/topic')
+  await expect(page.getByText('还没有设置人物，请先添加玩家。')).toBeVisible()
+  await expect(page.getByRole('button', { name: 'START' })).toBeHidden()
+  await page.getByRole('button', { name: '去设置人物' }).tap()
+  await expect(page).toHaveURL(/damaoxian\/index\.html$/)
+  await expect(page.getByPlaceholder('请输入姓名')).toHaveCount(1)
+})

@@ -1,0 +1,304 @@
+import { expect, test, type Locator, type Page } from '@playwright/test'
+import { openApp, openFrame } from './support'
+
+const topLayer = (page: Page) => page.locator('[data-address][data-window]').last()
+const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '[]') as unknown[], key)
+
+async function showFunScreen(page: Page) {
+  await page.getByRole('tab', { name: '趣味', exact: true }).tap()
+  await expect(page.locator('[data-screen="tab6"]')).toBeVisible()
+}
+
+/** The address of a grid tile's picture (the grid loads it to notice a failure). */
+const tileImage = (tile: Locator) => tile.locator('img').first().getAttribute('src')
+
+/** Closes the open message box after checking its text (and title, when given). */
+async function closeMessage(page: Page, message: string, title?: string) {
+  const dialog = page.getByRole('dialog')
+  await expect(dialog).toContainText(message)
+  if (title) await expect(dialog).toContainText(title)
+  await dialog.getByRole('button', { name: '确定' }).tap()
+  await expect(dialog).toHaveCount(0)
+}
+
+async function openWallpaperFavourites(page: Page) {
+  await page.getByRole('tab', { name: '收藏', exact: true }).tap()
+  await page.locator('[data-screen="tab2"]').getByRole('button', { name: '我的壁纸收藏', exact: true }).tap()
+  await expect(topLayer(page)).toHaveAttribute('data-address', 'shouchang')
+  await expect(topLayer(page).getByRole('heading', { name: '我的壁纸收藏' })).toBeVisible()
+}
+
+test('a wallpaper marked on the fun screen is in the favourites, and removing it there lasts', async ({ page }) => {
+  await openApp(page)
+  await showFunScreen(page)
+  const tile = page.getByRole('list', { name: '精选壁纸' }).getByRole('listitem').first()
+  const image = await tileImage(tile)
+  await tile.getByRole('button', { name: '收藏', exact: true }).tap()
+  await expect(tile.getByRole('button', { name: '取消收藏' })).toHaveAttribute('aria-pressed', 'true')
+  expect(await stored(page, 'bizhishouchang')).toEqual([image])
+
+  await openWallpaperFavourites(page)
+  const favs = topLayer(page).getByRole('list', { name: '收藏的壁纸' }).getByRole('listitem')
+  await expect(favs).toHaveCount(1)
+  expect(await tileImage(favs.first())).toBe(image)
+  await favs.first().getByRole('button', { name: '取消收藏' }).tap()
+  await expect(favs).toHaveCount(0)
+  // Whether the page is empty was decided when it opened: no empty-state panel yet.
+  await expect(page.getByText('暂无收藏')).toHaveCount(0)
+  expect(await stored(page, 'bizhishouchang')).toEqual([])
+
+  await page.reload()
+  await openWallpaperFavourites(page)
+  await expect(favs).toHaveCount(0)
+  await expect(page.getByText('暂无收藏')).toBeVisible()
+  await expect(topLayer(page).locator('img[src="/image/null.png"]')).toBeVisible()
+  await page.getByRole('button', { name: '立即去收藏' }).tap()
+  await expect(topLayer(page)).toHaveAttribute('data-address', 'gengduobizhi')
+  await expect(topLayer(page)).toHaveAttribute('data-window', 'bizhixiangqingw')
+  await expect(topLayer(page).getByRole('heading', { name: '发现壁纸' })).toBeVisible()
+  await expect(topLayer(page).getByRole('list', { name: '壁纸' }).getByRole('listitem')).toHaveCount(64)
+  await page.goBack()
+  await expect(topLayer(page)).toHaveAttribute('data-address', 'shouchang')
+})
+
+test('damaged favourites and a missing picture show the valid entries with the placeholder', async ({ page }) => {
+  await page.route('**/media/wallpapers/gone.jpg', (route) => route.fulfill({ status: 404, body: '' }))
+  await openApp(page)
+  await page.evaluate(() => localStorage.setItem('bizhishouchang', JSON.stringify([`${location.origin}/media/wallpapers/gone.jpg`, 7, null])))
+  await openWallpaperFavourites(page)
+  const favs = topLayer(page).getByRole('list', { name: '收藏的壁纸' }).getByRole('listitem')
+  await expect(favs).toHaveCount(1)
+  await expect.poll(() => favs.first().getByRole('button', { name: '收藏的壁纸1' }).evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('placeholder.png')
+})
+
+test('a favourite the phone refuses to store says "收藏失败" and changes nothing', async ({ page }) => {
+  await openApp(page)
+  await showFunScreen(page)
+  await page.evaluate(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('full', 'QuotaExceededError')
+    }
+  })
+  const tile = page.getByRole('list', { name: '精选壁纸' }).getByRole('listitem').first()
+  await tile.getByRole('button', { name: '收藏', exact: true }).tap()
+  await closeMessage(page, '收藏失败')
+  await expect(tile.getByRole('button', { name: '收藏', exact: true })).toHaveAttribute('aria-pressed', 'false')
+
+  await page.getByRole('button', { name: '表情3', exact: true }).tap()
+  await topLayer(page).getByRole('button', { name: '收藏', exact: true }).tap()
+  await closeMessage(page, '收藏失败')
+  expect(await stored(page, 'biaoqingrr')).toEqual([])
+})
+
+for (const [label, picture] of [['avatar', '头像1'], ['emoticon', '表情1']] as const) {
+  test(`the ${label} row opens the avatar detail, whose favourite says added and then already there`, async ({ page }) => {
+    await openApp(page)
+    await showFunScreen(page)
+    await page.getByRole('button', { name: picture, exact: true }).tap()
+    await expect(topLayer(page)).toHaveAttribute('data-address', 'touxiangxiangqing1')
+    await expect(topLayer(page)).toHaveAttribute('data-window', 'touxiangxiangqing')
+    const src = await page.getByRole('img', { name: '头像大图' }).getAttribute('src')
+    await page.getByRole('button', { name: '收藏', exact: true }).tap()
+    await closeMessage(page, '收藏成功', '提示')
+    await page.getByRole('button', { name: '收藏', exact: true }).tap()
+    await closeMessage(page, '此壁纸已经收藏,可在首页>表情收藏里面查看', '提示')
+    expect(await stored(page, 'biaoqingrr')).toEqual([{ id: src, image: src }])
+
+    // After a grid tap the buttons act on the picture now on show.
+    const liked = page.getByRole('button', { name: /^点赞头像\d$/ })
+    await expect(liked).toHaveCount(9)
+    for (const other of await liked.all()) {
+      const otherSrc = await other.locator('img').getAttribute('src')
+      if (otherSrc === src) continue
+      await other.tap()
+      await expect(page.getByRole('img', { name: '头像大图' })).toHaveAttribute('src', otherSrc!)
+      await expect(page.getByRole('img', { name: '圆形预览' })).toHaveAttribute('src', otherSrc!)
+      await page.getByRole('button', { name: '收藏', exact: true }).tap()
+      await closeMessage(page, '收藏成功')
+      break
+    }
+    await page.getByRole('button', { name: '返回', exact: true }).tap()
+    await expect(page.locator('[data-address]')).toHaveCount(0)
+  })
+}
+
+test('download asks for the permission first, then a second tap saves the picture', async ({ page }) => {
+  await openApp(page)
+  await showFunScreen(page)
+  await page.getByRole('button', { name: '头像2', exact: true }).tap()
+  const download = page.getByRole('button', { name: '下载', exact: true })
+  const ask = page.getByRole('dialog').filter({ hasText: '保存图片到本地相册,需申请文件存储权限，是否申请权限？' })
+
+  await download.tap()
+  await ask.getByRole('button', { name: '拒绝' }).tap()
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+
+  let downloaded = false
+  page.on('download', () => (downloaded = true))
+  await download.tap()
+  await ask.getByRole('button', { name: '申请' }).tap()
+  await closeMessage(page, '已授权')
+  expect(downloaded).toBe(false)
+
+  const src = (await page.getByRole('img', { name: '头像大图' }).getAttribute('src'))!
+  const localName = src.slice(src.lastIndexOf('/') + 1).split('_')[0]
+  const file = page.waitForEvent('download')
+  await download.tap()
+  // A local name without an extension ("nvsheng18" from "nvsheng18_big.jpg?v=2") gets one from
+  // the browser when it lands in the downloads folder.
+  const saved = (await file).suggestedFilename()
+  expect(saved === localName || saved === `${localName}.jpeg`).toBe(true)
+  await closeMessage(page, '下载成功', '提示')
+})
+
+test('the ad frame shows 300 px high until its ad event reports an error', async ({ page }) => {
+  await openApp(page, { ads: true })
+  await showFunScreen(page)
+  await page.getByRole('dialog', { name: '开屏广告' }).getByRole('button', { name: '跳过' }).tap()
+  await page.getByRole('button', { name: '关闭广告', exact: true }).tap()
+  await page.getByRole('button', { name: '头像1', exact: true }).tap()
+  const frame = page.locator('iframe[name="mainwe"]')
+  await expect(frame).toHaveAttribute('src', '/frames/ad.html?parmes=touxiangxiangqing')
+  expect((await frame.boundingBox())?.height).toBe(300)
+  const picture = page.getByRole('img', { name: '头像大图' })
+  const before = (await picture.boundingBox())!.y
+  // The ad kit reports through the page host, as the ad frame page does.
+  await page.evaluate(() => (window as unknown as { __tuvelo: { fireEvent(n: string, v: { type: string }): void } }).__tuvelo.fireEvent('touxiangxiangqing', { type: 'onError' }))
+  await expect(frame).toHaveCount(0)
+  expect(before - (await picture.boundingBox())!.y).toBe(300)
+})
+
+test('with no ad to show, the ad frame goes away and the picture sits under the heading', async ({ page }) => {
+  await openApp(page)
+  await showFunScreen(page)
+  await page.getByRole('button', { name: '表情2', exact: true }).tap()
+  await expect(page.locator('iframe[name="mainwe"]')).toHaveCount(0)
+  expect((await page.getByRole('img', { name: '头像大图' }).boundingBox())!.y).toBeLessThan(120)
+})
+
+test('"查看更多" shows the interstitial 2 s after the tap, even after a quick return', async ({ page }) => {
+  await page.clock.install()
+  await openApp(page, { ads: true })
+  await showFunScreen(page)
+  await page.getByRole('dialog', { name: '开屏广告' }).getByRole('button', { name: '跳过' }).tap()
+  const interstitial = page.getByRole('dialog', { name: '插屏广告' })
+  await interstitial.getByRole('button', { name: '关闭广告', exact: true }).tap()
+  await expect(interstitial).toHaveCount(0)
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50))
+
+  for (const [section, address, heading] of [['Tuvelo头像多多', 'toxiang1', '更多头像'], ['Tuvelo精选表情', 'biaoqing', '更多表情']] as const) {
+    await page.getByRole('region', { name: section }).getByRole('button', { name: '查看更多' }).tap()
+    await expect(topLayer(page)).toHaveAttribute('data-address', address)
+    await expect(topLayer(page)).toHaveAttribute('data-window', 'asddccbbasdaas')
+    await expect(topLayer(page).getByRole('heading', { name: heading })).toBeVisible()
+    await topLayer(page).getByRole('button', { name: '返回' }).tap()
+    await expect(page.locator('[data-address]')).toHaveCount(0)
+    await page.clock.runFor(1900)
+    await expect(interstitial).toHaveCount(0)
+    await page.clock.runFor(100)
+    await expect(interstitial).toBeVisible()
+    await interstitial.getByRole('button', { name: '关闭广告', exact: true }).tap()
+  }
+})
+
+test('more avatars: six categories, one drawn at a time, a tap opens the avatar detail', async ({ page }) => {
+  await openApp(page)
+  await showFunScreen(page)
+  await page.getByRole('region', { name: 'Tuvelo头像多多' }).getByRole('button', { name: '查看更多' }).tap()
+  await expect(page.getByRole('tab')).toHaveCount(6)
+  for (const name of ['女生头像', '闺蜜头像', '搞怪头像', '男生头像', '个性头像', '可爱卡通']) {
+    await expect(page.getByRole('tab', { name, exact: true })).toBeVisible()
+  }
+  const tiles = page.getByRole('tabpanel').getByRole('button')
+  await expect(tiles).toHaveCount(54)
+  await page.getByRole('tab', { name: '可爱卡通' }).tap()
+  await expect(page.getByRole('tab', { name: '可爱卡通' })).toHaveAttribute('aria-selected', 'true')
+  await expect(tiles).toHaveCount(35)
+  const src = await page.getByRole('button', { name: '可爱卡通35', exact: true }).locator('img').getAttribute('src')
+  await page.getByRole('button', { name: '可爱卡通35', exact: true }).tap()
+  await expect(topLayer(page)).toHaveAttribute('data-address', 'touxiangxiangqing')
+  await expect(topLayer(page)).toHaveAttribute('data-window', 'touxiangxiangqing')
+  await expect(page.getByRole('img', { name: '头像大图' })).toHaveAttribute('src', src!)
+})
+
+test('more emoticons: every set with its description and date, a tap opens the avatar detail', async ({ page }) => {
+  await openApp(page)
+  await showFunScreen(page)
+  await page.getByRole('region', { name: 'Tuvelo精选表情' }).getByRole('button', { name: '查看更多' }).tap()
+  const items = topLayer(page).getByRole('button', { name: /^表情\d+：/ })
+  await expect(items).toHaveCount(34)
+  await expect(items.first()).toContainText('笑到停不下来的圆脸团子')
+  await expect(items.first()).toContainText('2022-12-04 05:34')
+  await items.nth(2).tap()
+  await expect(topLayer(page)).toHaveAttribute('data-address', 'touxiangxiangqing')
+  await expect(page.getByRole('img', { name: '头像大图' })).toHaveAttribute('src', /emoticons\/e03\.png$/)
+})
+
+test('game wallpapers open the wallpaper detail, whose star and download act on that wallpaper', async ({ page }) => {
+  await openApp(page)
+  await showFunScreen(page)
+  await page.locator('[data-screen="tab6"]').getByRole('button', { name: '壁纸', exact: true }).tap()
+  await expect(topLayer(page)).toHaveAttribute('data-address', 'youxibizhi')
+  await expect(topLayer(page)).toHaveAttribute('data-window', 'asddccbbppasdaas')
+  const tiles = topLayer(page).getByRole('list', { name: '游戏壁纸' }).getByRole('listitem')
+  await expect(tiles).toHaveCount(14)
+  const image = await tileImage(tiles.nth(1))
+  await topLayer(page).getByRole('button', { name: '游戏壁纸2' }).tap()
+
+  await expect(topLayer(page)).toHaveAttribute('data-address', 'bizhixiangqing')
+  await expect(topLayer(page)).toHaveAttribute('data-window', 'bizhixiangqingw')
+  const detail = topLayer(page)
+  const picture = detail.getByRole('img', { name: '壁纸', exact: true })
+  await expect(picture).toHaveAttribute('src', image!)
+  const box = (await picture.boundingBox())!
+  expect([box.x, box.y, box.width, box.height]).toEqual([0, 0, 375, 812])
+  await detail.getByRole('button', { name: '收藏', exact: true }).tap()
+  await expect(detail.getByRole('button', { name: '取消收藏' })).toHaveAttribute('aria-pressed', 'true')
+  expect(await stored(page, 'bizhishouchang')).toEqual([image])
+  await detail.getByRole('button', { name: '取消收藏' }).tap()
+  expect(await stored(page, 'bizhishouchang')).toEqual([])
+  await detail.getByRole('button', { name: '下载' }).tap()
+  await expect(page.getByRole('dialog')).toContainText('需申请文件存储权限')
+  await page.getByRole('dialog').getByRole('button', { name: '拒绝' }).tap()
+  await detail.getByRole('button', { name: '返回' }).tap()
+  await expect(topLayer(page)).toHaveAttribute('data-address', 'youxibizhi')
+})
+
+test('the wallpaper gallery page shows every wallpaper and steps through them full screen', async ({ page }) => {
+  await openFrame(page, 'frames/bizhi')
+  const thumbs = page.getByRole('list', { name: '壁纸' }).getByRole('button')
+  await expect(thumbs).toHaveCount(64)
+  await page.getByRole('button', { name: '壁纸63' }).tap()
+  const viewer = page.getByRole('dialog', { name: '壁纸大图' })
+  await expect(viewer).toBeVisible()
+  await expect(viewer).toContainText('63 / 64')
+  await expect(viewer.getByRole('img')).toHaveAttribute('src', /w63\.jpg$/)
+  await viewer.getByRole('button', { name: '下一张' }).tap()
+  await expect(viewer).toContainText('64 / 64')
+  await expect(viewer.getByRole('button', { name: '下一张' })).toBeDisabled()
+  await viewer.getByRole('button', { name: '上一张' }).tap()
+  await expect(viewer).toContainText('63 / 64')
+  await viewer.getByRole('button', { name: '关闭' }).tap()
+  await expect(viewer).toBeHidden()
+  await expect(page.getByRole('button', { name: '壁纸63' })).toBeFocused()
+})
+
+for (const width of [320, 430]) {
+  test(`the fun screen fits ${width} px: no sideways scroll, zones on their cards`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 760 })
+    await openApp(page)
+    await showFunScreen(page)
+    const header = page.getByRole('img', { name: '趣味乐园' })
+    await expect(header).toBeVisible()
+    const pic = (await header.boundingBox())!
+    expect(pic.width).toBeCloseTo(width, 0)
+    for (const label of ['壁纸', '猜拳', '大冒险', '猜电影', '吃货', '成语比拼', '欢乐猜猜']) {
+      const z = (await page.locator('[data-screen="tab6"]').getByRole('button', { name: label, exact: true }).boundingBox())!
+      expect(z.x >= pic.x - 0.5 && z.x + z.width <= pic.x + pic.width + 0.5 && z.y + z.height <= pic.y + pic.height + 0.5).toBe(true)
+    }
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width)
+    await page.locator('[data-screen="tab6"]').getByRole('button', { name: '欢乐猜猜', exact: true }).tap()
+    await expect(topLayer(page)).toHaveAttribute('data-address', 'htmlff')
+    await expect(topLayer(page)).toHaveAttribute('data-window', 'asddccbbppasfffdaas')
+  })
+}

@@ -1,0 +1,110 @@
+import { expect, test, type Page } from '@playwright/test'
+import { seeded } from '../../frames/shared/random'
+import { LEVELS, createGame, reveal } from '../../frames/saolei/model'
+import { openFrame } from './support'
+
+const cell = (page: Page, r: number, c: number) => page.getByRole('button', { name: `第${r + 1}行第${c + 1}列，` })
+
+/** The same game the page plays: a fixed seed lays the same mines after the same first tap. */
+function replay(seed: number, first: number) {
+  const g = createGame(LEVELS.chuji)
+  reveal(g, first, seeded(seed))
+  return g
+}
+
+async function startClock(page: Page) {
+  await page.clock.install({ time: new Date('2025-03-01T08:00:00') })
+}
+
+test('a game from a fixed seed is won by opening every safe cell', async ({ page }) => {
+  const seed = 11
+  await startClock(page)
+  await openFrame(page, 'frames/saolei/index', { seed })
+  await page.clock.pauseAt(new Date('2025-03-01T08:00:01'))
+  await expect(page.getByText('剩余雷数 10')).toBeVisible()
+
+  await cell(page, 4, 4).tap()
+  const g = replay(seed, 40)
+  // The first tap floods open an area: what the page shows matches the replayed board.
+  await expect(cell(page, 4, 4)).toHaveAccessibleName('第5行第5列，空白')
+  await expect(page.locator('.cell.closed')).toHaveCount(81 - g.opened)
+
+  await page.clock.runFor(12_000)
+  await expect(page.getByText('用时 12 秒')).toBeVisible()
+
+  while (g.status !== 'won') {
+    const i = g.open.findIndex((o, j) => !o && !g.mine[j])
+    await cell(page, Math.floor(i / 9), i % 9).tap()
+    reveal(g, i, seeded(0))
+  }
+  await expect(page.getByRole('dialog')).toContainText('恭喜你，扫雷成功！')
+  await expect(page.getByRole('dialog')).toContainText('初级用时 12 秒')
+  await page.getByRole('button', { name: '确定' }).tap()
+  await expect(page.getByText('扫雷成功！', { exact: true })).toBeVisible()
+  await expect(page.getByText('剩余雷数 0')).toBeVisible()
+  await expect(page.getByText('初级最佳成绩：12 秒')).toBeVisible()
+  // A won board is over: the timer has stopped.
+  await page.clock.runFor(5_000)
+  await expect(page.getByText('用时 12 秒')).toBeVisible()
+})
+
+test('flags by flag mode and long press, a mine ends the game, restart starts afresh', async ({ page }) => {
+  const seed = 4
+  await startClock(page)
+  await openFrame(page, 'frames/saolei/index', { seed })
+  await page.clock.pauseAt(new Date('2025-03-01T08:00:01'))
+  await cell(page, 0, 0).tap()
+  const g = replay(seed, 0)
+  const mines = g.mine.flatMap((m, i) => (m ? [i] : []))
+  const at = (i: number) => cell(page, Math.floor(i / 9), i % 9)
+
+  await page.getByRole('button', { name: '插旗模式' }).tap()
+  await at(mines[0]).tap()
+  await expect(at(mines[0])).toHaveAccessibleName(/已插旗$/)
+  await expect(page.getByText('剩余雷数 9')).toBeVisible()
+  await page.getByRole('button', { name: '插旗模式' }).tap()
+
+  // A finger held down flags outside flag mode (the clock is paused, so the press lasts exactly as long as we say).
+  const box = (await at(mines[1]).boundingBox())!
+  const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] })
+  await page.clock.runFor(600)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await expect(at(mines[1])).toHaveAccessibleName(/已插旗$/)
+  await expect(page.getByText('剩余雷数 8')).toBeVisible()
+
+  // A flagged cell stays shut against a tap.
+  await at(mines[0]).tap()
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+
+  await at(mines[2]).tap()
+  await expect(page.getByRole('dialog')).toContainText('踩到地雷了，游戏结束！')
+  await page.getByRole('button', { name: '确定' }).tap()
+  await expect(at(mines[2])).toHaveAccessibleName(/踩中的地雷$/)
+  await expect(at(mines[3])).toHaveAccessibleName(/地雷$/)
+
+  await page.getByRole('button', { name: '重新开始' }).tap()
+  await expect(page.locator('.cell.closed')).toHaveCount(81)
+  await expect(page.getByText('剩余雷数 10')).toBeVisible()
+  await expect(page.getByText('用时 0 秒')).toBeVisible()
+})
+
+test('the expert board fits a 360 px phone upright: 16 columns, 30 rows, cells of 20 px or more', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 })
+  await openFrame(page, 'frames/saolei/index')
+  await page.getByRole('button', { name: '高级' }).tap()
+  await expect(page.getByText('剩余雷数 99')).toBeVisible()
+  await expect(page.locator('.cell')).toHaveCount(480)
+  const first = (await cell(page, 0, 0).boundingBox())!
+  const last = (await cell(page, 29, 15).boundingBox())!
+  expect(first.width).toBeGreaterThanOrEqual(20)
+  expect(last.x + last.width).toBeLessThanOrEqual(360)
+  expect(last.y).toBeGreaterThan(first.y + 28 * first.height)
+  const overflow = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth)
+  expect(overflow).toBeLessThanOrEqual(0)
+  // Switching back to a smaller size gives a fresh board of that size.
+  await page.getByRole('button', { name: '中级' }).tap()
+  await expect(page.locator('.cell')).toHaveCount(256)
+  await expect(page.getByText('剩余雷数 40')).toBeVisible()
+})
