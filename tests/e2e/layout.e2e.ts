@@ -1,4 +1,4 @@
-import { expect, test, type Frame, type Page } from '@playwright/test'
+import { expect, test, type Frame, type Locator, type Page } from '@playwright/test'
 import { readdirSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -23,6 +23,18 @@ function framePages(dir = join(dist, 'frames'), out: string[] = []): string[] {
 
 const zonesOf = (screen: string) => NAVIGATION.filter((row) => row.from === screen && !row.record).map((row) => row.control)
 
+/** A screen's zones as buttons: each by its label, and each "查看更多" link. */
+async function zoneButtons(screen: Locator, address: string) {
+  const out: [string, Locator][] = []
+  for (const zone of zonesOf(address)) {
+    const button = screen.getByRole('button', { name: zone, exact: true }).first()
+    if (await button.isVisible()) out.push([zone, button])
+  }
+  const more = screen.getByRole('button', { name: '查看更多', exact: true })
+  for (let i = 0; i < (await more.count()); i++) out.push([`查看更多 ${i + 1}`, more.nth(i)])
+  return out
+}
+
 interface Findings {
   /** Scroll containers (the document, a screen, a page layer) wider than their box. */
   wide: string[]
@@ -30,8 +42,8 @@ interface Findings {
   stacks: string[]
   /** Characters drawn as the missing-glyph box. */
   tofu: string[]
-  /** Controls smaller than 44 × 44 px: [shell?, description]. */
-  small: [boolean, string][]
+  /** Controls smaller than 44 × 44 px: [shell?, kind and size, its label]. */
+  small: [boolean, string, string][]
 }
 
 /** Looks at one document (the shell or an embedded page) as it is now. Runs in the browser. */
@@ -43,11 +55,12 @@ function inspect(isShell: boolean): Findings {
     const s = getComputedStyle(el)
     return r.width > 0 && r.height > 0 && s.visibility !== 'hidden' && s.display !== 'none'
   }
-  const describe = (el: Element) => {
-    const name = el.getAttribute('aria-label') || (el as HTMLElement).innerText?.trim().slice(0, 12) || el.getAttribute('title') || ''
+  const labelOf = (el: Element) => el.getAttribute('aria-label') || (el as HTMLElement).innerText?.trim().slice(0, 12) || el.getAttribute('title') || ''
+  const kindOf = (el: Element) => {
     const where = el.closest('[data-address]')?.getAttribute('data-address') ?? el.closest('[data-screen]')?.getAttribute('data-screen') ?? location.pathname
-    return `${where} ${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.split(' ')[0] : ''} "${name}"`
+    return `${where} ${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.split(' ')[0] : ''}`
   }
+  const describe = (el: Element) => `${kindOf(el)} "${labelOf(el)}"`
   const out: Findings = { wide: [], stacks: [], tofu: [], small: [] }
 
   const containers = [document.documentElement, ...document.querySelectorAll('[data-screen], [data-address]')].filter((el) => el === document.documentElement || visible(el))
@@ -92,33 +105,39 @@ function inspect(isShell: boolean): Findings {
     if (r.width >= 44 && r.height >= 44) continue
     // Inside a screen or a page the page owns it; elsewhere in the shell document the shell does.
     const shell = isShell && !el.closest('[data-screen], [data-address] > *')
-    out.small.push([shell, `${describe(el)} ${Math.round(r.width)}×${Math.round(r.height)}`])
+    out.small.push([shell, `${kindOf(el)} ${Math.round(r.width)}×${Math.round(r.height)}`, labelOf(el)])
   }
   return out
 }
 
-const all: Findings = { wide: [], stacks: [], tofu: [], small: [] }
+const all: Omit<Findings, 'small'> = { wide: [], stacks: [], tofu: [] }
+/** Small controls by kind and size (a board of 81 cells is one line), with the labels seen. */
+const small = new Map<string, { shell: boolean; labels: Set<string> }>()
 async function look(scope: Page | Frame, where: string, isShell = false) {
   await scope.waitForLoadState('load')
   // Let the page lay out its pictures and fonts.
   await scope.evaluate(() => document.fonts.ready.then(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))))
   const f = await scope.evaluate(inspect, isShell)
   for (const key of ['wide', 'stacks', 'tofu'] as const) all[key].push(...f[key].map((x) => `[${where}] ${x}`))
-  all.small.push(...f.small.map(([shell, x]): [boolean, string] => [shell, `[${where}] ${x}`]))
+  for (const [shell, kind, label] of f.small) {
+    const entry = small.get(kind) ?? { shell, labels: new Set<string>() }
+    entry.labels.add(label)
+    small.set(kind, entry)
+  }
 }
 
 test(`at ${WIDTH} px every screen and page fits, its Chinese text has Chinese fonts, and small controls are listed`, async ({ page }) => {
   test.setTimeout(120_000)
   await openApp(page)
-  const labels = (await page.getByRole('tab').allTextContents()).map((l) => l.trim())
+  // The tab bar's tabs (screens may have tabs of their own).
+  await expect(page.getByRole('tab').first()).toBeVisible()
+  const labels = (await page.locator('[role=tab]:not([data-screen] *, [data-address] *)').allTextContents()).map((l) => l.trim())
   for (const label of labels) {
     await page.getByRole('tab', { name: label, exact: true }).tap()
     const screen = page.locator('[data-screen]:visible')
     await expect(screen).toHaveCount(1)
     await look(page, `tab ${label}`, true)
-    for (const zone of zonesOf((await screen.getAttribute('data-screen')) ?? '')) {
-      const button = screen.getByRole('button', { name: zone, exact: true }).first()
-      if (!(await button.isVisible())) continue
+    for (const [zone, button] of await zoneButtons(screen, (await screen.getAttribute('data-screen')) ?? '')) {
       await button.scrollIntoViewIfNeeded()
       await button.tap()
       const layer = page.locator('[data-address]')
@@ -138,13 +157,15 @@ test(`at ${WIDTH} px every screen and page fits, its Chinese text has Chinese fo
     await look(page, path)
   }
 
-  const shellSmall = all.small.filter(([shell]) => shell).map(([, x]) => x)
-  const pageSmall = [...new Set(all.small.filter(([shell]) => !shell).map(([, x]) => x))]
+  const lines = (shell: boolean) =>
+    [...small].filter(([, e]) => e.shell === shell).map(([kind, e]) => `${kind} ×${e.labels.size} (${[...e.labels].slice(0, 3).join('、')})`)
+  const shellSmall = lines(true)
+  const pageSmall = lines(false)
   if (pageSmall.length) test.info().annotations.push({ type: 'controls under 44 px (pages)', description: pageSmall.join('\n') })
   expect.soft(all.wide, 'wider than the screen').toEqual([])
   expect.soft([...new Set(all.stacks)], 'font stacks without a Chinese font').toEqual([])
   expect.soft([...new Set(all.tofu)], 'characters without a glyph').toEqual([])
-  expect.soft([...new Set(shellSmall)], 'shell controls under 44 px').toEqual([])
+  expect.soft(shellSmall, 'shell controls under 44 px').toEqual([])
 })
 
 test('the shell keeps its bars and layers inside the safe areas of a notched phone', async ({ page, context }) => {
@@ -174,14 +195,13 @@ test('the shell keeps its bars and layers inside the safe areas of a notched pho
   await splash.getByRole('button', { name: '跳过' }).tap()
 
   // An opened page, its frame and the banner ad over it stay between notch and home indicator.
+  // (After a reload: the fun screen's own interstitial would cover the tab bar.)
+  await page.reload()
   await page.getByRole('tab', { name: '我的', exact: true }).tap()
   await page.getByRole('button', { name: '隐私协议', exact: true }).tap()
   const frame = await box('iframe[name="mainff"]')
   expect(frame.top).toBeGreaterThanOrEqual(inset.top)
   expect(frame.bottom).toBeLessThanOrEqual(height - inset.bottom + 0.5)
-  const close = page.getByRole('button', { name: '关闭广告' })
-  if (await close.isVisible()) await close.tap()
-  const banner = page.getByRole('complementary', { name: '横幅广告' })
-  await expect(banner).toBeVisible()
+  await expect(page.getByRole('complementary', { name: '横幅广告' })).toBeVisible()
   expect((await box('[aria-label="横幅广告"]')).bottom).toBeLessThanOrEqual(height - inset.bottom + 0.5)
 })

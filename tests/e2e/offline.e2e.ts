@@ -77,6 +77,19 @@ async function expectFrameRenders(frame: Frame, where: string) {
 // game zones and its "more" links. Rows for tapped records (a comic, an avatar) are not zones.
 const zonesOf = (screen: string) => NAVIGATION.filter((row) => row.from === screen && !row.record).map((row) => row.control)
 
+/** A screen's zones as buttons: each by its label, and each "查看更多" link (named by its role in the table). */
+async function zoneButtons(screen: Locator, address: string, missing: string[]) {
+  const out: [string, Locator][] = []
+  for (const zone of zonesOf(address)) {
+    const button = screen.getByRole('button', { name: zone, exact: true }).first()
+    if (await button.isVisible()) out.push([zone, button])
+    else missing.push(zone)
+  }
+  const more = screen.getByRole('button', { name: '查看更多', exact: true })
+  for (let i = 0; i < (await more.count()); i++) out.push([`查看更多 ${i + 1}`, more.nth(i)])
+  return out
+}
+
 test('after one visit the whole app works with the network cut', async ({ page, context }) => {
   test.setTimeout(120_000)
   // Every page of the build, read from the build: a page added later is covered as it lands.
@@ -99,22 +112,19 @@ test('after one visit the whole app works with the network cut', async ({ page, 
 
   const notBuilt: string[] = []
   const reached = new Set<string>()
-  const tabs = page.getByRole('tab')
-  const labels = await tabs.allTextContents()
+  // The tab bar's tabs (screens may have tabs of their own).
+  await expect(page.getByRole('tab').first()).toBeVisible()
+  const labels = (await page.locator('[role=tab]:not([data-screen] *, [data-address] *)').allTextContents()).map((l) => l.trim())
   expect(labels.length).toBeGreaterThanOrEqual(5)
-  for (const label of labels.map((l) => l.trim())) {
+  for (const label of labels) {
     await page.getByRole('tab', { name: label, exact: true }).tap()
     const screen = page.locator('[data-screen]:visible')
     await expect(screen).toHaveCount(1)
     const address = await screen.getAttribute('data-screen')
     await expectPicturesLoaded(page, `tab ${label}`)
 
-    for (const zone of zonesOf(address ?? '')) {
-      const button = screen.getByRole('button', { name: zone, exact: true }).first()
-      if (!(await button.isVisible())) {
-        notBuilt.push(`${label} / ${zone}: no such button yet`)
-        continue
-      }
+    const missing: string[] = []
+    for (const [zone, button] of await zoneButtons(screen, address ?? '', missing)) {
       await button.scrollIntoViewIfNeeded()
       await button.tap()
       const layer = page.locator('[data-address]')
@@ -123,6 +133,7 @@ test('after one visit the whole app works with the network cut', async ({ page, 
       await page.goBack()
       await expect(layer).toHaveCount(0)
     }
+    if (missing.length) notBuilt.push(`${label}: no button named ${missing.join('、')}`)
   }
   // Pages no screen reached yet (a screen still being built, a game's second page) open on
   // their own, offline too.
