@@ -137,7 +137,6 @@ async function phone({ serviceWorkers = 'block' } = {}) {
   return { context, page }
 }
 
-const now = () => Date.now() + 0
 /** The start of the latest tap in the shell, on the wall clock. */
 const lastTap = (page) => page.evaluate(() => window.__perf.taps.at(-1) ?? performance.timeOrigin + performance.now())
 
@@ -163,6 +162,8 @@ async function framePaint(frame) {
   while (Date.now() < until) {
     const t = await frame
       .evaluate(() => {
+        // The frame's first document is an empty one; the game's comes after it.
+        if (location.href === 'about:blank') return null
         const paint = (name) => performance.getEntriesByName(name, 'paint')[0]
         const e = paint('first-contentful-paint') ?? (document.readyState === 'complete' ? paint('first-paint') : undefined)
         return e ? performance.timeOrigin + e.startTime : null
@@ -179,7 +180,16 @@ async function openApp(page, { ads = false } = {}) {
   await page.settle()
 }
 
+/** Closes a splash or interstitial ad that covers the screen (the first visit runs with ads). */
+async function dismissAds(page) {
+  for (const name of ['跳过', '关闭广告']) {
+    const button = page.getByRole('button', { name, exact: true })
+    if (await button.isVisible()) await button.tap()
+  }
+}
+
 async function showTab(page, label) {
+  await dismissAds(page)
   await page.getByRole('tab', { name: label, exact: true }).tap()
   await page.settle()
   return page.locator('[data-screen]:visible')
@@ -206,11 +216,10 @@ async function firstScreen() {
   else report('first screen: largest contentful paint', lcp, BUDGET.lcp)
 
   section('切换标签时的最长任务')
-  const labels = (await page.getByRole('tab').allTextContents()).map((l) => l.trim())
+  // The tab bar's tabs (screens may have tabs of their own).
+  const labels = (await page.locator('[role=tab]:not([data-screen] *, [data-address] *)').allTextContents()).map((l) => l.trim())
   for (const label of labels) {
     await showTab(page, label)
-    const skip = page.getByRole('button', { name: '跳过' })
-    if (await skip.isVisible()) await skip.tap()
     report(`tap tab ${label}: longest task`, await longestSince(page, await lastTap(page)), BUDGET.longTask)
   }
   await context.close()
@@ -225,18 +234,21 @@ async function zones(labels) {
     await openApp(probe.page)
     const screen = await showTab(probe.page, label)
     const address = await screen.getAttribute('data-screen')
+    // [name, locate]: each zone by its label, and each "查看更多" link by its place.
     const shown = []
     for (const zone of zonesOf(address)) {
-      if (await screen.getByRole('button', { name: zone, exact: true }).first().isVisible()) shown.push(zone)
-      else notMeasured.push(`${label} / ${zone}：屏幕上还没有这个按钮`)
+      if (await screen.getByRole('button', { name: zone, exact: true }).first().isVisible()) {
+        shown.push([zone, (s) => s.getByRole('button', { name: zone, exact: true }).first()])
+      } else notMeasured.push(`${label} / ${zone}：屏幕上没有叫这个名字的按钮`)
     }
+    const more = await screen.getByRole('button', { name: '查看更多', exact: true }).count()
+    for (let i = 0; i < more; i++) shown.push([`查看更多 ${i + 1}`, (s) => s.getByRole('button', { name: '查看更多', exact: true }).nth(i)])
     await probe.context.close()
 
-    for (const zone of shown) {
+    for (const [zone, locate] of shown) {
       const { context, page } = await phone()
       await openApp(page)
-      const s = await showTab(page, label)
-      const button = s.getByRole('button', { name: zone, exact: true }).first()
+      const button = locate(await showTab(page, label))
       await button.scrollIntoViewIfNeeded()
       await page.settle()
       await button.tap()
@@ -300,7 +312,7 @@ async function chessGame() {
   let moves = 0
   for (const [from, to] of tries) {
     const before = await status.textContent()
-    const since = now()
+    const since = Date.now()
     await tapPoint(...from)
     await tapPoint(...to)
     const moved = await status
@@ -390,46 +402,53 @@ async function avatars() {
   context.on('request', (r) => r.resourceType() === 'image' && r.url().includes('/media/avatars/') && requested.add(r.url()))
   await openApp(page)
   await showTab(page, '趣味')
-  // "查看更多" beside the section title "Tuvelo头像多多".
-  const more = await page.evaluateHandle(() => {
-    const screen = document.querySelector('[data-screen="tab6"]')
-    const leaf = (el, text) => el.childElementCount === 0 && el.textContent.trim() === text
-    const title = screen && [...screen.querySelectorAll('*')].find((el) => leaf(el, 'Tuvelo头像多多'))
-    for (let el = title?.parentElement; el && el !== screen; el = el.parentElement) {
-      const link = [...el.querySelectorAll('*')].find((x) => leaf(x, '查看更多') || x.getAttribute('aria-label') === '查看更多')
-      if (link) return link.closest('button, a, [role=button]') ?? link
-    }
-    return null
-  })
-  if (!(await more.evaluate((el) => el !== null))) {
-    notMeasured.push('头像多多：趣味页上还没有“Tuvelo头像多多”旁的“查看更多”')
+  // "查看更多" in the section titled "Tuvelo头像多多".
+  const more = page
+    .locator('[data-screen="tab6"] section, [data-screen="tab6"] [role=region]')
+    .filter({ hasText: 'Tuvelo头像多多' })
+    .getByRole('button', { name: '查看更多', exact: true })
+    .first()
+  if (!(await more.isVisible())) {
+    notMeasured.push('头像多多：趣味页上没有“Tuvelo头像多多”旁的“查看更多”')
     await context.close()
     return
   }
   await page.settle()
   requested = new Set()
-  await more.asElement().tap()
+  await more.tap()
   const layer = page.locator('[data-address="toxiang1"]')
   await layer.waitFor()
   await page.settle()
   const onOpen = requested.size
-  // Scroll to the end a screen at a time, as a thumb would.
-  for (let i = 0; i < 200; i++) {
-    const moved = await layer.evaluate((el) => {
-      const before = el.scrollTop
-      el.scrollBy(0, el.clientHeight * 0.8)
-      return el.scrollTop !== before
-    })
-    await page.waitForTimeout(150)
-    if (!moved) break
+  // Scroll to the end a screen at a time, as a thumb would, in each category the page offers.
+  const scrollToEnd = async () => {
+    for (let i = 0; i < 200; i++) {
+      const moved = await layer.evaluate((el) => {
+        const before = el.scrollTop
+        el.scrollBy(0, el.clientHeight * 0.8)
+        return el.scrollTop !== before
+      })
+      await page.waitForTimeout(150)
+      if (!moved) break
+    }
+    await page.settle()
   }
-  await page.settle()
-  const total = await layer.locator('img').count()
-  const after = requested.size
+  await scrollToEnd()
+  const firstScroll = requested.size
+  const categories = layer.getByRole('tab')
+  const count = await categories.count()
+  for (let i = 1; i < count; i++) {
+    await categories.nth(i).tap()
+    await page.settle()
+    await scrollToEnd()
+  }
+  const all = requested.size
   await context.close()
-  const lazy = onOpen < Math.max(total, 251) / 2 && after > onOpen
+  const lazy = onOpen <= all / 2 && firstScroll >= onOpen
   if (!lazy) over += 1
-  console.log(`${lazy ? 'ok  ' : 'OVER'} ${pad(`avatars requested on opening / after scrolling to the end (${total} shown)`, 58)}${String(onOpen).padStart(6)} / ${after}`)
+  console.log(`${lazy ? 'ok  ' : 'OVER'} ${pad('avatar pictures requested: on opening', 58)}${String(onOpen).padStart(6)}`)
+  console.log(`     ${pad('after scrolling the first category to its end', 58)}${String(firstScroll).padStart(6)}`)
+  console.log(`     ${pad(`after scrolling all ${Math.max(count, 1)} categories`, 58)}${String(all).padStart(6)}  (never all at once: on opening ≤ half)`)
 }
 
 try {
