@@ -40,7 +40,10 @@ async function openWithWorker(page: Page) {
   })
 }
 
-/** Visible pictures of a document have loaded: none is broken, none still waits for the network. */
+/**
+ * Visible pictures of a document have loaded: none is broken, none still waits for the network,
+ * and none fell back to the placeholder that pages show for a picture that failed.
+ */
 async function expectPicturesLoaded(scope: Page | Frame, where: string) {
   const pictures = () =>
     scope.evaluate(() =>
@@ -52,7 +55,7 @@ async function expectPicturesLoaded(scope: Page | Frame, where: string) {
         .map((img) => ({ src: img.currentSrc || img.src, complete: img.complete, width: img.naturalWidth })),
     )
   await expect.poll(async () => (await pictures()).filter((p) => !p.complete).length, { message: `${where}: pictures still loading` }).toBe(0)
-  const broken = (await pictures()).filter((p) => p.width === 0).map((p) => p.src)
+  const broken = (await pictures()).filter((p) => p.width === 0 || p.src.endsWith('/image/placeholder.png')).map((p) => p.src)
   expect(broken, `${where}: broken pictures`).toEqual([])
 }
 
