@@ -236,16 +236,17 @@ async function zones(labels) {
     const address = await screen.getAttribute('data-screen')
     // [name, locate]: each zone by its label, and each "查看更多" link by its place.
     const shown = []
+    const missing = []
     for (const zone of zonesOf(address)) {
       if (await screen.getByRole('button', { name: zone, exact: true }).first().isVisible()) {
         shown.push([zone, (s) => s.getByRole('button', { name: zone, exact: true }).first()])
-      } else notMeasured.push(`${label} / ${zone}：屏幕上没有叫这个名字的按钮`)
+      } else missing.push(zone)
     }
     const more = await screen.getByRole('button', { name: '查看更多', exact: true }).count()
     for (let i = 0; i < more; i++) shown.push([`查看更多 ${i + 1}`, (s) => s.getByRole('button', { name: '查看更多', exact: true }).nth(i)])
     await probe.context.close()
 
-    for (const [zone, locate] of shown) {
+    for (let [zone, locate] of shown) {
       const { context, page } = await phone()
       await openApp(page)
       const button = locate(await showTab(page, label))
@@ -255,6 +256,13 @@ async function zones(labels) {
       const tapped = await lastTap(page)
       const layer = page.locator('[data-address]')
       await layer.first().waitFor()
+      // A "查看更多" link is the table's row for the page it opened (e.g. "更多头像").
+      const opened = await layer.first().getAttribute('data-address')
+      const row = zone.startsWith('查看更多') && missing.find((c) => NAVIGATION.some((r) => r.from === address && r.control === c && r.opens === opened))
+      if (row) {
+        missing.splice(missing.indexOf(row), 1)
+        zone = `${zone} → ${row}`
+      }
       const frame = await frameOf(page, layer)
       const path = frame ? new URL(await layer.locator('iframe[name="mainff"]').getAttribute('src'), BASE).pathname.slice(1) : null
       if (frame && !pages.has(path)) {
@@ -273,6 +281,7 @@ async function zones(labels) {
       report(`${name}: longest task`, await longestSince(page, tapped), BUDGET.longTask)
       await context.close()
     }
+    for (const zone of missing) notMeasured.push(`${label} / ${zone}：屏幕上没有这个按钮`)
   }
 }
 

@@ -132,6 +132,10 @@ test('after one visit the whole app works with the network cut', async ({ page, 
       await button.tap()
       const layer = page.locator('[data-address]')
       await expect(layer).toHaveCount(1)
+      // A "查看更多" link stands for the table's row of the page it opened.
+      const opened = await layer.getAttribute('data-address')
+      const row = NAVIGATION.find((r) => r.from === address && missing.includes(r.control) && r.opens === opened)
+      if (zone.startsWith('查看更多') && row) missing.splice(missing.indexOf(row.control), 1)
       reached.add(await checkLayer(page, layer, `${label} / ${zone}`, entries, notBuilt))
       await page.goBack()
       await expect(layer).toHaveCount(0)
