@@ -19,6 +19,9 @@ export default defineConfig({
     locale: 'zh-CN',
     hasTouch: true,
     isMobile: true,
+    // The built app registers a worker that precaches the whole app at the first visit: that
+    // would slow every journey down. Only the offline journey lets it run.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: process.env.CHROME_PATH || undefined,
       // This machine's network is closed: without these Chromium keeps dialling out at start.

@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
+import { VitePWA } from 'vite-plugin-pwa'
 import { readdirSync, statSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
 
@@ -17,8 +18,59 @@ function htmlEntries(dir: string, out: Record<string, string> = {}): Record<stri
   return out
 }
 
+// The installed app works with no network: the worker precaches every file of the build, which
+// is every HTML entry (the glob lists each one by name), their scripts and styles, and the public
+// folder's pictures, sounds and data. Media a later build setting moves to another host is
+// cached on first use instead.
+const pwa = VitePWA({
+  registerType: 'prompt',
+  // src/platform/updates.ts registers the worker and asks before an update takes over.
+  injectRegister: false,
+  manifest: {
+    name: 'Tuvelo 趣玩',
+    short_name: 'Tuvelo',
+    description: '壁纸、头像、表情、漫画，象棋与十几个小游戏，离线也能玩。',
+    lang: 'zh-CN',
+    dir: 'ltr',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: '#ff6a3d',
+    background_color: '#f5f6f8',
+    icons: [
+      { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  },
+  workbox: {
+    globPatterns: ['**/*.{html,js,css,json,txt,png,jpg,jpeg,webp,gif,svg,ico,wav,mp3,ogg,m4a,mp4,webm,woff2,webmanifest}'],
+    // A clip or a large picture is still precached; past this it is cached on first use.
+    maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+    // Games are opened as "page.html?param1=..." and pages take "?seed=" or "?ads=": every file
+    // of the build is static, so the query never selects another file.
+    ignoreURLParametersMatching: [/./],
+    // An address that is not a page of the build must not answer with the shell.
+    navigateFallback: null,
+    cleanupOutdatedCaches: true,
+    runtimeCaching: [
+      {
+        urlPattern: ({ request }) => ['image', 'audio', 'video'].includes(request.destination),
+        handler: 'CacheFirst',
+        options: {
+          cacheName: 'tuvelo-media',
+          expiration: { maxEntries: 2000 },
+          cacheableResponse: { statuses: [0, 200] },
+          rangeRequests: true,
+        },
+      },
+    ],
+  },
+})
+
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [vue(), pwa],
   resolve: { alias: { '@': resolve(root, 'src') } },
   build: {
     target: 'es2020',

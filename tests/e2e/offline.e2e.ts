@@ -1,0 +1,212 @@
+import { expect, test, type Frame, type Locator, type Page } from '@playwright/test'
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
+import { join, relative } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { NAVIGATION } from '../../src/platform/navigation.ts'
+import { openApp } from './support'
+
+// The only journey that lets the service worker run (the config blocks it everywhere else).
+test.use({ serviceWorkers: 'allow' })
+// One after the other: the update journey changes the served worker script for a while.
+test.describe.configure({ mode: 'default' })
+
+const dist = fileURLToPath(new URL('../../dist/', import.meta.url))
+
+/** The HTML entries with scripts, from Vite's manifest (pages without a script are not in it). */
+function scriptedEntries(): string[] {
+  const manifest: Record<string, { isEntry?: boolean }> = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'))
+  return Object.keys(manifest).filter((k) => k.endsWith('.html') && manifest[k].isEntry)
+}
+
+/** Every file the built app serves, but the worker's own scripts and the build's notes. */
+function builtFiles(dir = dist, out: string[] = []): string[] {
+  for (const name of readdirSync(dir)) {
+    const full = join(dir, name)
+    if (name === '.vite' || name === 'sw.js' || /^workbox-.*\.js$/.test(name)) continue
+    if (statSync(full).isDirectory()) builtFiles(full, out)
+    else out.push('/' + relative(dist, full).split('\\').join('/'))
+  }
+  return out
+}
+
+async function openWithWorker(page: Page) {
+  await openApp(page)
+  // Active means installed, and installing is precaching: every file is in the cache by now.
+  await page.evaluate(async () => {
+    const r = await navigator.serviceWorker.ready
+    if (r.active?.state !== 'activated') {
+      await new Promise<void>((done) => r.active?.addEventListener('statechange', () => r.active?.state === 'activated' && done()))
+    }
+  })
+}
+
+/**
+ * Visible pictures of a document have loaded: none is broken, none still waits for the network,
+ * and none fell back to the placeholder that pages show for a picture that failed.
+ */
+async function expectPicturesLoaded(scope: Page | Frame, where: string) {
+  const pictures = () =>
+    scope.evaluate(() =>
+      [...document.images]
+        .filter((img) => {
+          const r = img.getBoundingClientRect()
+          return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && getComputedStyle(img).visibility !== 'hidden'
+        })
+        .map((img) => ({ src: img.currentSrc || img.src, complete: img.complete, width: img.naturalWidth })),
+    )
+  await expect.poll(async () => (await pictures()).filter((p) => !p.complete).length, { message: `${where}: pictures still loading` }).toBe(0)
+  const broken = (await pictures()).filter((p) => p.width === 0 || p.src.endsWith('/image/placeholder.png')).map((p) => p.src)
+  expect(broken, `${where}: broken pictures`).toEqual([])
+}
+
+/** The game's frame shows something: text, or a drawn canvas or picture. */
+async function expectFrameRenders(frame: Frame, where: string) {
+  await expect
+    .poll(
+      () =>
+        frame.evaluate(() => {
+          const seen = (el: Element) => {
+            const r = el.getBoundingClientRect()
+            return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden'
+          }
+          return (document.body?.innerText.trim().length ?? 0) > 0 || [...document.querySelectorAll('canvas, img')].some(seen)
+        }),
+      { message: `${where}: the frame shows nothing` },
+    )
+    .toBe(true)
+}
+
+// What each screen launches with a fixed page parameter: the launch-menu zones, the fun screen's
+// game zones and its "more" links. Rows for tapped records (a comic, an avatar) are not zones.
+const zonesOf = (screen: string) => NAVIGATION.filter((row) => row.from === screen && !row.record).map((row) => row.control)
+
+/** A screen's zones as buttons: each by its label, and each "查看更多" link (named by its role in the table). */
+async function zoneButtons(screen: Locator, address: string, missing: string[]) {
+  const out: [string, Locator][] = []
+  for (const zone of zonesOf(address)) {
+    const button = screen.getByRole('button', { name: zone, exact: true }).first()
+    if (await button.isVisible()) out.push([zone, button])
+    else missing.push(zone)
+  }
+  const more = screen.getByRole('button', { name: '查看更多', exact: true })
+  for (let i = 0; i < (await more.count()); i++) out.push([`查看更多 ${i + 1}`, more.nth(i)])
+  return out
+}
+
+test('after one visit the whole app works with the network cut', async ({ page, context }) => {
+  test.setTimeout(120_000)
+  // Every page of the build, read from the build: a page added later is covered as it lands.
+  const files = builtFiles()
+  const entries = new Set(files.filter((f) => f.endsWith('.html')).map((f) => f.slice(1)))
+  expect([...entries]).toEqual(expect.arrayContaining(scriptedEntries()))
+  await openWithWorker(page)
+
+  await context.setOffline(true)
+  await page.reload()
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true)
+
+  // Every file of the build answers from the worker, each page under its own address.
+  const missing = await page.evaluate(async (urls) => {
+    const bad: string[] = []
+    await Promise.all(urls.map((u) => fetch(u).then((r) => r.ok || bad.push(`${u} ${r.status}`), () => bad.push(u))))
+    return bad
+  }, files)
+  expect(missing, 'files the worker does not answer offline').toEqual([])
+
+  const notBuilt: string[] = []
+  const reached = new Set<string>()
+  // The tab bar's tabs (screens may have tabs of their own).
+  await expect(page.getByRole('tab').first()).toBeVisible()
+  const labels = (await page.locator('[role=tab]:not([data-screen] *, [data-address] *)').allTextContents()).map((l) => l.trim())
+  expect(labels.length).toBeGreaterThanOrEqual(5)
+  for (const label of labels) {
+    await page.getByRole('tab', { name: label, exact: true }).tap()
+    const screen = page.locator('[data-screen]:visible')
+    await expect(screen).toHaveCount(1)
+    const address = await screen.getAttribute('data-screen')
+    await expectPicturesLoaded(page, `tab ${label}`)
+
+    const missing: string[] = []
+    for (const [zone, button] of await zoneButtons(screen, address ?? '', missing)) {
+      await button.scrollIntoViewIfNeeded()
+      await button.tap()
+      const layer = page.locator('[data-address]')
+      await expect(layer).toHaveCount(1)
+      // A "查看更多" link stands for the table's row of the page it opened.
+      const opened = await layer.getAttribute('data-address')
+      const row = NAVIGATION.find((r) => r.from === address && missing.includes(r.control) && r.opens === opened)
+      if (zone.startsWith('查看更多') && row) missing.splice(missing.indexOf(row.control), 1)
+      reached.add(await checkLayer(page, layer, `${label} / ${zone}`, entries, notBuilt))
+      await page.goBack()
+      await expect(layer).toHaveCount(0)
+    }
+    if (missing.length) notBuilt.push(`${label}: no button named ${missing.join('、')}`)
+  }
+  // Pages no screen reached yet (a screen still being built, a game's second page) open on
+  // their own, offline too.
+  for (const entry of [...entries].filter((e) => e.startsWith('frames/') && !reached.has(e) && e !== 'frames/ad.html').sort()) {
+    await page.goto(`/${entry}?param1=`)
+    await expectFrameRenders(page.mainFrame(), entry)
+    await expectPicturesLoaded(page, entry)
+  }
+  if (notBuilt.length) test.info().annotations.push({ type: 'not built yet', description: notBuilt.join('; ') })
+})
+
+/** Checks an opened page; returns the embedded page it shows ("" for none). */
+async function checkLayer(page: Page, layer: Locator, where: string, entries: Set<string>, notBuilt: string[]): Promise<string> {
+  const frameEl = layer.locator('iframe[name="mainff"]')
+  if ((await frameEl.count()) === 0) {
+    // A picture page of the shell: it shows its pictures.
+    await expect(layer).not.toBeEmpty()
+    await expectPicturesLoaded(page, where)
+    return ''
+  }
+  const src = (await frameEl.getAttribute('src')) ?? ''
+  const path = new URL(src, 'http://app/').pathname.slice(1)
+  if (!entries.has(path)) {
+    notBuilt.push(`${where}: ${path}`)
+    return ''
+  }
+  const frame = await (await frameEl.elementHandle())?.contentFrame()
+  if (!frame) throw new Error(`${where}: no frame`)
+  await frame.waitForLoadState('load')
+  await expectFrameRenders(frame, where)
+  await expectPicturesLoaded(frame, where)
+  return path
+}
+
+test('a new version asks first, and takes over only on "更新"', async ({ page }) => {
+  await openWithWorker(page)
+  // From the second launch on the app runs under the worker: only then is there one to replace.
+  await page.reload()
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true)
+  // The next version is the same worker with one precache revision changed. The browser fetches
+  // a worker's script itself, past the test's request routing, so the change is made in the
+  // served file, at the same length (the preview server keeps each file's size from its start),
+  // and put back at the end.
+  const swPath = join(dist, 'sw.js')
+  const current = readFileSync(swPath, 'utf8')
+  const at = current.indexOf('revision:"') + 'revision:"'.length
+  writeFileSync(swPath, current.slice(0, at) + (current[at] === '0' ? '1' : '0') + current.slice(at + 1))
+  const waiting = () => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => !!r?.waiting))
+  try {
+    const prompt = page.getByRole('dialog').filter({ hasText: '发现新版本，是否立即更新？' })
+    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()))
+    await expect(prompt).toBeVisible()
+    await prompt.getByRole('button', { name: '稍后' }).tap()
+    await expect(prompt).toBeHidden()
+    await expect.poll(waiting).toBe(true)
+
+    // The next launch asks again; "更新" hands over and reloads under the new worker.
+    await page.reload()
+    await expect(prompt).toBeVisible()
+    const reloaded = page.waitForEvent('framenavigated', { predicate: (f) => f === page.mainFrame() })
+    await prompt.getByRole('button', { name: '更新' }).tap()
+    await reloaded
+    await expect(page.getByRole('tab', { name: '首页', exact: true })).toBeVisible()
+    await expect.poll(waiting).toBe(false)
+    await expect(prompt).toBeHidden()
+  } finally {
+    writeFileSync(swPath, current)
+  }
+})
