@@ -105,7 +105,7 @@ test('a comic marked on the home screen is on 我的漫画收藏; unmarking and 
   const detail = page.locator('[data-address="manhuaxiangqiang"]')
   const frame = detail.locator('iframe[name="mainff"]')
   await expect(frame).toHaveAttribute('src', /\/frames\/manhua\/index\.html#\d+\?param1=\w+$/)
-  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts')
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin')
   await expect(detail.frameLocator('iframe[name="mainff"]').getByRole('heading', { name: title })).toBeVisible()
   await detail.getByRole('button', { name: '收藏', exact: true }).tap()
   await expect(detail.getByRole('button', { name: '取消收藏' })).toBeVisible()

@@ -142,6 +142,12 @@ test('after one visit the whole app works with the network cut', async ({ page, 
     }
     if (missing.length) notBuilt.push(`${label}: no button named ${missing.join('、')}`)
   }
+  // A comic opens from the home screen in its sandboxed frame, offline too.
+  await page.getByRole('tab', { name: '首页', exact: true }).tap()
+  await page.locator('[data-screen="main"]').getByRole('list', { name: '重磅精选' }).getByRole('button').first().tap()
+  reached.add(await checkLayer(page, page.locator('[data-address="manhuaxiangqiang"]'), '首页 / 漫画', entries, notBuilt))
+  await page.goBack()
+
   // Pages no screen reached yet (a screen still being built, a game's second page) open on
   // their own, offline too.
   for (const entry of [...entries].filter((e) => e.startsWith('frames/') && !reached.has(e) && e !== 'frames/ad.html').sort()) {
