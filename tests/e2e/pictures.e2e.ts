@@ -92,7 +92,7 @@ test('damaged favourites and a missing picture show the valid entries with the p
   await openWallpaperFavourites(page)
   const favs = topLayer(page).getByRole('list', { name: '收藏的壁纸' }).getByRole('listitem')
   await expect(favs).toHaveCount(1)
-  await expect.poll(() => favs.first().getByRole('button', { name: '收藏的壁纸1' }).evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('placeholder.png')
+  await expect.poll(() => favs.first().getByRole('button', { name: '收藏的壁纸1' }).locator('img').evaluate((el) => (el as HTMLImageElement).currentSrc)).toContain('placeholder.png')
 })
 
 test('a favourite the phone refuses to store says "收藏失败" and changes nothing', async ({ page }) => {

@@ -1,0 +1,19 @@
+import { onBeforeUnmount, onMounted, ref } from 'vue'
+
+/**
+ * How many items of a long list to draw so far: a first screenful at once, then a batch per
+ * frame. A long grid then opens in several short tasks instead of one long one, so the tap that
+ * opened it is answered at once.
+ */
+export function useProgressive(total: () => number, first = 8, step = 16) {
+  const shown = ref(first)
+  let frame = 0
+  const grow = () => {
+    if (shown.value >= total()) return
+    shown.value += step
+    frame = requestAnimationFrame(() => setTimeout(grow))
+  }
+  onMounted(() => (frame = requestAnimationFrame(() => setTimeout(grow))))
+  onBeforeUnmount(() => cancelAnimationFrame(frame))
+  return shown
+}
