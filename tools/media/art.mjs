@@ -6,17 +6,9 @@ export const FONT = '"Noto Sans CJK JP"'
 export const ORANGE = '#ff6a3d'
 export const GREY = '#9a9a9a'
 
-/** mulberry32: the same generator the app's pages use. */
-export function seeded(seed) {
-  let a = seed >>> 0
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0
-    let t = a
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
+import { rng as seeded } from '../shared/lib.mjs'
+
+export { seeded }
 
 /** A seed from a file path (FNV-1a), so each picture is stable however the list around it grows. */
 export function seedOf(text) {

@@ -46,17 +46,9 @@ export function registerFonts() {
   GlobalFonts.register(extractFace(readFileSync(`${FONT_DIR}/NotoSansCJK-Bold.ttc`), SC_FACE), 'TvSansBold')
 }
 
-/** Small fixed-seed generator, so stars and sparkles land in the same places every run. */
-export function seeded(seed) {
-  let a = seed >>> 0
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0
-    let t = a
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
+import { rng as seeded } from '../shared/lib.mjs'
+
+export { seeded }
 
 export function roundRect(g, x, y, w, h, r) {
   const k = Math.min(r, w / 2, h / 2)

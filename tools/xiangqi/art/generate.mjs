@@ -12,7 +12,7 @@ import { createCanvas, GlobalFonts } from '@napi-rs/canvas'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { wavBytes } from '../../shared/lib.mjs'
+import { rng as seeded, wavBytes } from '../../shared/lib.mjs'
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../../..')
 const OUT = join(ROOT, 'public/frames/xiangqi')
@@ -54,17 +54,6 @@ const PIECES = [
   ['b_j', '帅', 'black'], ['b_p', '炮', 'black'], ['b_z', '卒', 'black'],
 ]
 
-/** A repeatable random source (mulberry32) so the wood grain is the same every run. */
-function seeded(seed) {
-  let a = seed >>> 0
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0
-    let t = a
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
 
 /** A canvas of w × h board pixels, drawn at ART_SCALE. */
 function surface(w, h, scale = ART_SCALE) {
