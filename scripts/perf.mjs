@@ -345,8 +345,9 @@ async function chessGame() {
 
 /**
  * The computer's turn on every benchmark position (tools/xiangqi/positions.ts) at the top level,
- * run in the chess page's document under the same slowdown. The turn runs in one task, so its
- * time is the task's length.
+ * run in the chess page's document under the same slowdown. The page itself searches in a
+ * worker; this is the cost of its in-thread fallback (a browser with no Worker), where the turn
+ * runs in one task, so its time is the task's length.
  */
 async function chessBench() {
   section('象棋：基准局面上电脑的一步（深度 4，页面中，4× 降速）')

@@ -5,6 +5,7 @@ import { showAlert, showConfirm } from '../shared/host.ts'
 import { pageRandom } from '../shared/random.ts'
 import { createSound } from '../shared/sound.ts'
 import { BOOK_FILE, clasli, createAI, parseBook } from './engine/index.ts'
+import { createAIClient } from './aiClient.ts'
 import { Com } from './com.ts'
 import { Play } from './play.ts'
 import { browserComDeps, byId, surfacePoint } from './page.ts'
@@ -14,12 +15,22 @@ const status = byId('chessStatus')
 const com = new Com(browserComDeps(canvas))
 com.init()
 
-const ai = createAI({ random: pageRandom(), now: () => performance.now(), log: (line) => console.log(line) })
+const random = pageRandom()
+const log = (line: string) => console.log(line)
+// The search runs in a worker so the board stays responsive on slow phones; the page's own
+// engine answers where no worker can run. The worker's seed comes from the page's random
+// source, so "?seed=N" replays its book picks too.
+const ai = createAIClient({
+  local: createAI({ random, now: () => performance.now(), log }),
+  createWorker: () => (typeof Worker === 'function' ? new Worker(new URL('./aiWorker.ts', import.meta.url), { type: 'module' }) : null),
+  seed: Math.floor(random() * 2 ** 32),
+  log,
+})
 const click = createSound('audio/click.wav')
 const select = createSound('audio/select.wav')
 const play = new Play({
   com,
-  ai,
+  think: ai.think,
   sounds: { click: () => click.play(), select: () => select.play() },
   alert: (message) => showAlert(message, '提示'),
   confirm: async (message) => (await showConfirm(message, ['取消', '确定'], '提示')) === 2,

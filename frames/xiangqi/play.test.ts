@@ -17,7 +17,7 @@ function setup(opts: { ai?: AIInit; confirm?: boolean; cookie?: string } = {}) {
   const confirm = vi.fn(async (_: string) => opts.confirm ?? true)
   const cookies: string[] = []
   const said: string[] = []
-  const play = new Play({ com, ai, sounds, alert, confirm, writeCookie: (t) => cookies.push(t), announce: (t) => said.push(t) })
+  const play = new Play({ com, think: (g, t) => ai.init(g, t), sounds, alert, confirm, writeCookie: (t) => cookies.push(t), announce: (t) => said.push(t) })
   /** Taps the centre of a board point, in surface pixels of the skin in use. */
   const tap = ([x, y]: Point) => {
     const s = com.skin
@@ -360,5 +360,105 @@ describe('changing the skin', () => {
     expect(show).toHaveBeenCalledTimes(2 + 6 + 6)
     expect(fake.calls.filter((c) => c.name.startsWith('r_') || c.name.startsWith('b_'))).toHaveLength(32)
     expect(com.nowStype).toBe('stype3')
+  })
+})
+
+describe('an answer that comes later (the worker)', () => {
+  /** A computer that answers each turn only when the test says so. */
+  function deferred() {
+    const answers: ((move: MoveCoords | null) => void)[] = []
+    const fails: (() => void)[] = []
+    const think = vi.fn((_: ChessGame, __: string) =>
+      new Promise<MoveCoords | null>((resolve, reject) => {
+        answers.push(resolve)
+        fails.push(() => reject(new Error('lost')))
+      }))
+    return { think, answers, fails }
+  }
+
+  function asked(confirm?: boolean) {
+    const d = deferred()
+    const t = setup({ confirm })
+    const play = new Play({ com: t.com, think: d.think, sounds: t.sounds, alert: t.alert, confirm: t.confirm, writeCookie() {} })
+    const tap = ([x, y]: Point) => play.clickCanvas(t.com.skin.pointStartX + 20 + t.com.skin.spaceX * x, t.com.skin.pointStartY + 20 + t.com.skin.spaceY * y)
+    play.init()
+    tap([7, 7])
+    tap([4, 7])
+    vi.advanceTimersByTime(AI_DELAY)
+    expect(d.think).toHaveBeenCalledTimes(1)
+    return { ...t, ...d, play, tap }
+  }
+
+  it('keeps the board the computer\'s until the answer comes, then plays it', async () => {
+    const { play, answers, tap } = asked()
+    tap([1, 7])
+    expect(play.nowManKey).toBeNull()
+    expect(play.isWaiting).toBe(true)
+    answers[0]([7, 2, 4, 2])
+    await vi.runAllTimersAsync()
+    expect(play.pace).toEqual(['7747', '7242'])
+    tap([1, 7])
+    expect(play.nowManKey).toBe('p0')
+  })
+
+  it('counts a failed answer as the computer giving up', async () => {
+    const { play, fails, alert } = asked()
+    fails[0]()
+    await vi.runAllTimersAsync()
+    expect(alert).toHaveBeenCalledWith(WIN_TEXT)
+    expect(play.isPlay).toBe(false)
+  })
+
+  // Each of these cancels the turn it was asked for; its answer, arriving after, must not be played.
+  it.each([
+    ['undo', (p: Play) => p.regret(), [] as string[]],
+    ['restart (OK)', (p: Play) => p.restart(), []],
+    ['a new game', (p: Play) => p.init(2), []],
+    ['leaving the game screen', (p: Play) => p.leave(), ['7747']],
+  ])('drops an answer for the turn before %s', async (_, act, pace) => {
+    const { play, answers, alert, tap } = asked(true)
+    await act(play)
+    answers[0]([7, 2, 4, 2])
+    await vi.runAllTimersAsync()
+    expect(play.pace).toEqual(pace)
+    expect(play.map[2][7]).toBe('P1')
+    expect(alert).not.toHaveBeenCalled()
+    if (pace.length === 0) {
+      tap([7, 7])
+      expect(play.nowManKey).toBe('p1')
+    }
+  })
+
+  it('drops only the old answer: the next turn\'s answer is played', async () => {
+    const { play, answers, tap } = asked()
+    play.regret()
+    tap([1, 7])
+    tap([1, 3])
+    vi.advanceTimersByTime(AI_DELAY)
+    answers[1]([1, 2, 1, 9])
+    answers[0]([7, 2, 4, 2])
+    await vi.runAllTimersAsync()
+    expect(play.pace).toEqual(['1713', '1219'])
+  })
+
+  it.each([
+    ['cancel plays it', false, ['7747', '7242']],
+    ['OK drops it', true, []],
+  ] as const)('holds an answer that arrives while the restart dialog is open: %s', async (_, ok, pace) => {
+    const { play, answers, confirm, tap } = asked()
+    let close = (_: boolean) => {}
+    confirm.mockImplementation(() => new Promise<boolean>((resolve) => (close = resolve)))
+    const asking = play.restart()
+    answers[0]([7, 2, 4, 2])
+    await vi.runAllTimersAsync()
+    expect(play.pace).toEqual(['7747'])
+    tap([1, 7])
+    expect(play.nowManKey).toBeNull()
+    close(ok)
+    await asking
+    await vi.runAllTimersAsync()
+    expect(play.pace).toEqual(pace)
+    tap([1, 7])
+    expect(play.nowManKey).toBe('p0')
   })
 })

@@ -18,6 +18,7 @@ import {
   type Side,
 } from './engine/index.ts'
 import { getClickMan, getClickPoint, nextStype, type Com } from './com.ts'
+import type { Think } from './aiClient.ts'
 
 /** The delay before the computer moves, so the user sees their own move first. */
 export const AI_DELAY = 500
@@ -46,8 +47,11 @@ export const globalTimers: Timers = {
 
 export interface PlayDeps {
   com: Com
-  /** The computer player: the move for black, or null when it gives up. */
-  ai: { init(game: ChessGame, moveText: string): MoveCoords | null }
+  /**
+   * The computer player: the move for black, or null when it gives up; at once (the in-thread
+   * engine, the tests) or as a promise (the worker). A promise that fails counts as giving up.
+   */
+  think: Think
   sounds: { click(): void; select(): void }
   alert(message: string): Promise<void>
   /** Resolves true on OK. */
@@ -72,12 +76,22 @@ export class Play implements ChessGame {
   isPlay = false
   /** The side to move: 1, and -1 from the moment the computer's turn begins. */
   my: Side = 1
-  /** The computer's pending turn: while it is set the board is the computer's and taps are ignored. */
+  /** The 500 ms wait before the computer's turn: while it is set the board is the computer's and taps are ignored. */
   private aiTimer: unknown = null
+  /** Whether the computer has been asked and its answer is still to come. */
+  private isThinking = false
+  /**
+   * The computer's turn, numbered: anything that cancels a turn moves it on, so an answer that
+   * arrives for an older turn (after undo, restart, a new game, leaving) is dropped.
+   */
+  private turn = 0
   /** Whether our restart dialog is open: the page's dialogs are not modal to timers, so the computer waits by itself. */
   private isAsking = false
-  /** The computer's turn came due while the dialog was open; it is played once the dialog is cancelled. */
-  private isReplyHeld = false
+  /**
+   * What came while the dialog was open, played once it is cancelled: the turn itself ('due',
+   * not asked yet) or the computer's answer.
+   */
+  private held: 'due' | { move: MoveCoords | null } | null = null
 
   private readonly com: Com
   private readonly timers: Timers
@@ -89,7 +103,7 @@ export class Play implements ChessGame {
 
   /** Whether the computer's reply is still to come. */
   get isWaiting(): boolean {
-    return this.aiTimer !== null || this.isReplyHeld
+    return this.aiTimer !== null || this.isThinking || this.held !== null
   }
 
   /** Starts a game at `depth` (3 by default) on `board` (the standard start by default). */
@@ -165,13 +179,15 @@ export class Play implements ChessGame {
   private startAI(): void {
     this.aiTimer = this.timers.setTimeout(() => {
       this.aiTimer = null
-      if (this.isAsking) this.isReplyHeld = true
+      if (this.isAsking) this.held = 'due'
       else this.AIPlay()
     }, AI_DELAY)
   }
 
   private cancelAI(): void {
-    this.isReplyHeld = false
+    this.turn++
+    this.isThinking = false
+    this.held = null
     if (this.aiTimer === null) return
     this.timers.clearTimeout(this.aiTimer)
     this.aiTimer = null
@@ -185,9 +201,26 @@ export class Play implements ChessGame {
     this.cancelAI()
   }
 
+  /** The computer's turn: asks for its move and plays it when the answer comes, if the turn still stands. */
   AIPlay(): void {
     this.my = -1
-    const move = this.deps.ai.init(this, this.pace.join(''))
+    const answer = this.deps.think(this, this.pace.join(''))
+    if (!isPromiseLike(answer)) {
+      this.playReply(answer)
+      return
+    }
+    const turn = this.turn
+    this.isThinking = true
+    const arrive = (move: MoveCoords | null) => {
+      if (turn !== this.turn) return
+      this.isThinking = false
+      if (this.isAsking) this.held = { move }
+      else this.playReply(move)
+    }
+    answer.then(arrive, () => arrive(null))
+  }
+
+  private playReply(move: MoveCoords | null): void {
     const mover = move ? this.map[move[1]]?.[move[0]] : null
     // A move with no black piece on its from-point cannot be played: treat it as giving up.
     if (!move || !mover || !this.mans[mover] || this.mans[mover].my !== -1) {
@@ -305,10 +338,12 @@ export class Play implements ChessGame {
     }
     if (ok) {
       this.init(this.depth, this.nowMap)
-    } else if (this.isReplyHeld) {
-      this.isReplyHeld = false
-      this.AIPlay()
+      return
     }
+    const held = this.held
+    this.held = null
+    if (held === 'due') this.AIPlay()
+    else if (held) this.playReply(held.move)
   }
 
   /** The next skin: applied, drawn, kept in the cookie, and drawn again as late pictures arrive. */
@@ -323,4 +358,8 @@ export class Play implements ChessGame {
       if (++runs >= SKIN_REDRAWS) this.timers.clearInterval(series)
     }, SKIN_REDRAW_EVERY)
   }
+}
+
+function isPromiseLike(value: ReturnType<Think>): value is PromiseLike<MoveCoords | null> {
+  return typeof (value as PromiseLike<unknown> | null)?.then === 'function'
 }

@@ -25,7 +25,7 @@ it.each([
   com.init()
   const ai = createAI({ random, now: () => 0, log: () => undefined })
   const alert = vi.fn(async (_: string) => undefined)
-  const play = new Play({ com, ai, sounds: { click() {}, select() {} }, alert, confirm: async () => true, writeCookie() {} })
+  const play = new Play({ com, think: (g, t) => ai.init(g, t), sounds: { click() {}, select() {} }, alert, confirm: async () => true, writeCookie() {} })
   const tap = ([x, y]: Point) => play.clickCanvas(com.skin.pointStartX + 20 + com.skin.spaceX * x, com.skin.pointStartY + 20 + com.skin.spaceY * y)
   play.init(depth, board)
   for (let ply = 0; ply < 300 && play.isPlay; ply++) {

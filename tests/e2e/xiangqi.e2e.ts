@@ -136,3 +136,49 @@ test('the record viewer steps through a record and leads back to the menu', asyn
   await page.getByRole('button', { name: '返回' }).tap()
   await expect(page.getByRole('button', { name: '人机对弈' })).toBeVisible()
 })
+
+// The search runs in a worker; where none can run, the page's own engine answers unseen.
+const thinkers: [string, 'worker' | 'none' | 'broken'][] = [
+  ['in a worker, with no long task on the page meanwhile', 'worker'],
+  ['in the page when the browser has no Worker', 'none'],
+  ['in the page when the worker\'s file fails to load', 'broken'],
+]
+for (const [name, kind] of thinkers) {
+  test(`the computer answers ${name}`, async ({ page }) => {
+    await page.addInitScript((kind) => {
+      const w = window as unknown as { longTasks: number[]; Worker?: unknown }
+      w.longTasks = []
+      try {
+        new PerformanceObserver((list) => list.getEntries().forEach((e) => w.longTasks.push(e.duration))).observe({ type: 'longtask' })
+      } catch {
+        // no long-task timing in this browser
+      }
+      if (kind === 'none') delete w.Worker
+    }, kind)
+    let refused = 0
+    if (kind === 'broken') await page.route(/aiWorker/, (route) => (refused++, route.fulfill({ status: 404, body: '' })))
+    const workers: string[] = []
+    page.on('worker', (w) => workers.push(w.url()))
+    const lines: string[] = []
+    page.on('console', (m) => lines.push(m.text()))
+
+    // A challenge board is never in the book, so the reply is searched and writes its line.
+    await openFrame(page, 'frames/xiangqi/index', { seed: 3 })
+    await page.getByRole('button', { name: '挑战棋局' }).tap()
+    await page.getByRole('radio', { name: '七星会阵' }).tap()
+    await page.getByRole('button', { name: '开始挑战' }).tap()
+    await page.waitForLoadState('networkidle')
+    await page.evaluate(() => ((window as unknown as { longTasks: number[] }).longTasks.length = 0))
+    await moveAndAwaitReply(page, 'stype2', [5, 9], [5, 8], '红方：车四进一')
+    await expect.poll(() => lines.filter((l) => l.startsWith('最佳着法：')).length).toBe(1)
+    expect(lines.find((l) => l.startsWith('最佳着法：'))).toMatch(/^最佳着法：.+ 搜索深度：4 搜索分支：\d+个  最佳着法评估：-?\d+分 搜索用时：\d+毫秒$/)
+    await moveAndAwaitReply(page, 'stype2', [5, 8], [5, 9], '红方：车四退一')
+
+    if (kind === 'worker') {
+      expect(workers.filter((u) => u.includes('aiWorker'))).toHaveLength(1)
+      const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks)
+      expect(Math.max(0, ...tasks)).toBeLessThanOrEqual(100)
+    }
+    if (kind === 'broken') expect(refused).toBe(1)
+  })
+}

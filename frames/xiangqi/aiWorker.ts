@@ -1,0 +1,22 @@
+// The computer player off the interface thread: its own engine and book, one answer per turn.
+// The page sends the seed and the book once, then one request per computer move (aiTurn.ts).
+import { seeded, type Random } from '../shared/random.ts'
+import { createAI } from './engine/index.ts'
+import { gameOfRequest, type ToWorker, type TurnAnswer } from './aiTurn.ts'
+
+// The page's address cannot be read here, so a seed for repeatable book picks comes by message.
+let random: Random = Math.random
+const lines: string[] = []
+const ai = createAI({ random: () => random(), now: () => performance.now(), log: (line) => lines.push(line) })
+
+self.addEventListener('message', (e: MessageEvent<ToWorker>) => {
+  const msg = e.data
+  if (msg.type === 'seed') random = seeded(msg.seed)
+  else if (msg.type === 'book') ai.setBook(msg.lines)
+  else if (msg.type === 'turn') {
+    lines.length = 0
+    const move = ai.init(gameOfRequest(msg.request), msg.request.moveText)
+    const answer: TurnAnswer = { id: msg.request.id, move, lines: [...lines] }
+    self.postMessage(answer)
+  }
+})
