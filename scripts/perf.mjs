@@ -60,6 +60,10 @@ function report(name, value, budget) {
   if (!ok) over += 1
   console.log(`${ok ? 'ok  ' : 'OVER'} ${pad(name, 58)}${ms(value)} / ${budget} ms`)
 }
+/** A figure shown for information, with no budget of its own. */
+function info(name, value) {
+  console.log(`     ${pad(name, 58)}${ms(value)}`)
+}
 function section(title) {
   console.log(`\n${title}`)
 }
@@ -345,12 +349,12 @@ async function chessGame() {
 
 /**
  * The computer's turn on every benchmark position (tools/xiangqi/positions.ts) at the top level,
- * run in the chess page's document under the same slowdown. The page itself searches in a
- * worker; this is the cost of its in-thread fallback (a browser with no Worker), where the turn
- * runs in one task, so its time is the task's length.
+ * under the same slowdown. The page searches in its worker: the budget is the longest task on
+ * the page's thread while the built worker answers all the positions. The same turns searched in
+ * the page itself (the fallback of a browser without Worker) are shown beside it for reference.
  */
 async function chessBench() {
-  section('象棋：基准局面上电脑的一步（深度 4，页面中，4× 降速）')
+  section('象棋：基准局面上电脑的一步（深度 4，4× 降速）')
   const { benchPositions } = await load('tools/xiangqi/positions.ts')
   const positions = benchPositions().map((p) => {
     const g = p.game()
@@ -365,6 +369,7 @@ async function chessBench() {
       `export { createAI } from '../frames/xiangqi/engine/ai.ts'`,
       `export { createGame, fromCode } from '../frames/xiangqi/engine/model.ts'`,
       `export { play } from '../frames/xiangqi/engine/test-support.ts'`,
+      `export { turnRequest } from '../frames/xiangqi/aiTurn.ts'`,
     ].join('\n'),
   )
   const out = await build({
@@ -396,12 +401,50 @@ async function chessBench() {
     const cold = positions.map(time)
     return positions.map((p, i) => ({ name: p.name, group: p.group, cold: cold[i], warm: time(p) }))
   }, positions)
+  // The same positions answered by the page's own worker, with the page's thread watched.
+  const workerFile = readdirSync(join(dist, 'assets')).find((f) => /^aiWorker-.*\.js$/.test(f))
+  const viaWorker = workerFile
+    ? await page.evaluate(
+        async ({ positions, url }) => {
+          const { createGame, fromCode, play, turnRequest } = window.TuveloEngine
+          let longest = 0
+          const seen = new PerformanceObserver((list) => {
+            for (const e of list.getEntries()) longest = Math.max(longest, e.duration)
+          })
+          seen.observe({ type: 'longtask' })
+          const worker = new Worker(url, { type: 'module' })
+          worker.postMessage({ type: 'seed', seed: 1 })
+          const times = []
+          for (let i = 0; i < positions.length; i++) {
+            const p = positions[i]
+            const g = createGame(p.board, p.depth)
+            for (const c of p.pace) play(g, fromCode(c))
+            const t = performance.now()
+            await new Promise((done) => {
+              worker.onmessage = () => done()
+              worker.postMessage({ type: 'turn', request: turnRequest(i + 1, g, '') })
+            })
+            times.push(performance.now() - t)
+          }
+          await new Promise((r) => setTimeout(r, 100))
+          seen.disconnect()
+          worker.terminate()
+          return { longest, times }
+        },
+        { positions, url: `/assets/${workerFile}` },
+      )
+    : null
   await context.close()
   const worst = (key) => rows.reduce((a, b) => (b[key] > a[key] ? b : a))
-  const sorted = rows.map((r) => r.warm).sort((a, b) => a - b)
-  console.log(`     ${rows.length} positions, median ${sorted[Math.floor(sorted.length / 2)].toFixed(1)} ms warm`)
-  report(`computer's turn, worst warm (${worst('warm').name})`, worst('warm').warm, BUDGET.longTask)
-  report(`computer's turn, worst first search (${worst('cold').name})`, worst('cold').cold, BUDGET.longTask)
+  const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)]
+  if (viaWorker) {
+    report(`${rows.length} positions in the worker: page thread's longest task`, viaWorker.longest || null, BUDGET.longTask)
+    info(`worker's turn, median`, median(viaWorker.times))
+    info(`worker's turn, worst`, Math.max(...viaWorker.times))
+  } else notMeasured.push('象棋：构建中没有电脑走棋的 worker')
+  info(`in-page fallback, median warm`, median(rows.map((r) => r.warm)))
+  info(`in-page fallback, worst warm (${worst('warm').name})`, worst('warm').warm)
+  info(`in-page fallback, worst first search (${worst('cold').name})`, worst('cold').cold)
 }
 
 /** The 251 avatars: pictures come as the list scrolls, not all when the page opens. */
