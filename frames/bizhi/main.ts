@@ -31,7 +31,7 @@ function guard(img: HTMLImageElement) {
 
 function buildGallery() {
   $('count').textContent = `共 ${pictures.length} 张，点开看大图`
-  pictures.forEach((src, i) => {
+  const addThumb = (src: string, i: number) => {
     const li = document.createElement('li')
     const btn = document.createElement('button')
     btn.type = 'button'
@@ -50,7 +50,11 @@ function buildGallery() {
     li.append(btn)
     gallery.append(li)
     thumbs.push(btn)
-  })
+  }
+  // The first screenful at once, the rest a frame later: the page paints before it builds them all.
+  const FIRST = 12
+  pictures.slice(0, FIRST).forEach((src, i) => addThumb(src, i))
+  requestAnimationFrame(() => setTimeout(() => pictures.slice(FIRST).forEach((src, i) => addThumb(src, i + FIRST))))
   if (pictures.length === 0) {
     const empty = document.createElement('li')
     empty.className = 'empty'
