@@ -219,14 +219,21 @@ async function firstScreen() {
   if (lcp === null) notMeasured.push('首屏 LCP：没有记录到最大内容绘制')
   else report('first screen: largest contentful paint', lcp, BUDGET.lcp)
 
-  section('切换标签时的最长任务')
-  // The tab bar's tabs (screens may have tabs of their own).
-  const labels = (await page.locator('[role=tab]:not([data-screen] *, [data-address] *)').allTextContents()).map((l) => l.trim())
-  for (const label of labels) {
-    await showTab(page, label)
-    report(`tap tab ${label}: longest task`, await longestSince(page, await lastTap(page)), BUDGET.longTask)
-  }
   await context.close()
+
+  section('切换标签时的最长任务')
+  // A fresh visit with the worker blocked, as for every other tap below: on the first visit the
+  // worker's one-time precache of the whole app runs in the background, and taps measured then
+  // would time that download rather than the screens.
+  const tabs = await phone()
+  await openApp(tabs.page)
+  // The tab bar's tabs (screens may have tabs of their own).
+  const labels = (await tabs.page.locator('[role=tab]:not([data-screen] *, [data-address] *)').allTextContents()).map((l) => l.trim())
+  for (const label of labels) {
+    await showTab(tabs.page, label)
+    report(`tap tab ${label}: longest task`, await longestSince(tabs.page, await lastTap(tabs.page)), BUDGET.longTask)
+  }
+  await tabs.context.close()
   return labels
 }
 
