@@ -17,7 +17,8 @@ export function canvasSurface(canvas: HTMLCanvasElement, reserveBelow = BELOW_BO
       const roomX = root.clientWidth || window.innerWidth || width
       const roomY = (window.innerHeight || height) - reserveBelow
       const scale = Math.min(1, roomX / width, Math.max(0.3, roomY / height))
-      const dpr = Math.max(1, Math.min(window.devicePixelRatio || 1, 3))
+      // Twice the CSS pixels is sharp on every phone; more only costs redraw time on each move.
+      const dpr = Math.max(1, Math.min(window.devicePixelRatio || 1, 2))
       canvas.style.width = `${Math.floor(width * scale)}px`
       canvas.style.height = `${Math.floor(height * scale)}px`
       canvas.width = Math.round(width * scale * dpr)
