@@ -5,20 +5,11 @@ import { createCanvas } from '@napi-rs/canvas'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { rng as seeded } from '../shared/lib.mjs'
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '../../public/frames/pintu/img')
 const S = 300
 
-function seeded(seed) {
-  let a = seed >>> 0
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0
-    let t = a
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
 
 function sky(g, top, bottom) {
   const grad = g.createLinearGradient(0, 0, 0, S)
