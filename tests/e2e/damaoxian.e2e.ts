@@ -34,7 +34,10 @@ test('set-up refusals in order, then a draw over three players', async ({ page }
   await expectAlert(page, '请确保所有选项都不为了空！')
   expect(await stored(page)).toBeNull()
 
-  while ((await names.count()) > 0) await page.getByRole('button', { name: '删除' }).first().tap()
+  for (let left = 7; left >= 0; left--) {
+    await page.getByRole('button', { name: '删除' }).first().tap()
+    await expect(names).toHaveCount(left)
+  }
   await confirm.tap()
   await expectAlert(page, '您还没有添加人员！')
 

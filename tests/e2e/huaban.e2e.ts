@@ -133,7 +133,11 @@ test('fill, erase to the template, undo under the eraser, hide the template, cle
   expect(await alpha(page, [10, 10])).toBe(0)
   await expectIcons(page, 'revoke', 'redo')
   await page.getByRole('button', { name: '撤销' }).tap()
-  await page.waitForTimeout(100)
+  // Board work runs in order: once a later stroke shows, the undo has done all it will.
+  await page.getByRole('button', { name: '画笔' }).tap()
+  await page.getByRole('button', { name: '收起' }).tap()
+  await drag(page, [[700, 100], [800, 100]])
+  await expect.poll(() => alpha(page, [750, 100])).toBe(255)
   expect(await alpha(page, [10, 10])).toBe(0)
 })
 

@@ -1,9 +1,8 @@
-import { expect, test, type Frame, type Locator, type Page } from '@playwright/test'
+import { expect, test, type Frame, type Page } from '@playwright/test'
 import { readdirSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { NAVIGATION } from '../../src/platform/navigation.ts'
-import { openApp } from './support'
+import { FRAME_HOSTS, openApp, zoneButtons } from './support'
 
 // A narrow phone: nothing may be wider than it.
 const WIDTH = 360
@@ -19,20 +18,6 @@ function framePages(dir = join(dist, 'frames'), out: string[] = []): string[] {
     else if (name.endsWith('.html')) out.push(relative(dist, full).split('\\').join('/'))
   }
   return out.sort()
-}
-
-const zonesOf = (screen: string) => NAVIGATION.filter((row) => row.from === screen && !row.record).map((row) => row.control)
-
-/** A screen's zones as buttons: each by its label, and each "查看更多" link. */
-async function zoneButtons(screen: Locator, address: string) {
-  const out: [string, Locator][] = []
-  for (const zone of zonesOf(address)) {
-    const button = screen.getByRole('button', { name: zone, exact: true }).first()
-    if (await button.isVisible()) out.push([zone, button])
-  }
-  const more = screen.getByRole('button', { name: '查看更多', exact: true })
-  for (let i = 0; i < (await more.count()); i++) out.push([`查看更多 ${i + 1}`, more.nth(i)])
-  return out
 }
 
 interface Findings {
@@ -142,11 +127,16 @@ test(`at ${WIDTH} px every screen and page fits, its Chinese text has Chinese fo
       await button.tap()
       const layer = page.locator('[data-address]')
       await expect(layer).toHaveCount(1)
+      const framed = FRAME_HOSTS.has((await layer.getAttribute('data-address')) ?? '')
+      // A picture page draws its content a moment after the layer is made.
+      if (!framed) await expect(layer).not.toBeEmpty()
       await look(page, `${label} / ${zone}`, true)
-      const frameEl = layer.locator('iframe[name="mainff"]')
-      if (await frameEl.count()) {
+      if (framed) {
+        const frameEl = layer.locator('iframe[name="mainff"]')
+        await expect(frameEl).toHaveCount(1)
         const frame = await (await frameEl.elementHandle())?.contentFrame()
-        if (frame) await look(frame, `${label} / ${zone} (frame)`)
+        if (!frame) throw new Error(`${label} / ${zone}: no frame`)
+        await look(frame, `${label} / ${zone} (frame)`)
       }
       await page.goBack()
       await expect(layer).toHaveCount(0)

@@ -2,8 +2,7 @@ import { expect, test, type Frame, type Locator, type Page } from '@playwright/t
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { NAVIGATION } from '../../src/platform/navigation.ts'
-import { openApp } from './support'
+import { FRAME_HOSTS, openApp, zoneButtons } from './support'
 
 // The only journey that lets the service worker run (the config blocks it everywhere else).
 test.use({ serviceWorkers: 'allow' })
@@ -54,9 +53,10 @@ async function expectPicturesLoaded(scope: Page | Frame, where: string) {
         })
         .map((img) => ({ src: img.currentSrc || img.src, complete: img.complete, width: img.naturalWidth })),
     )
-  await expect.poll(async () => (await pictures()).filter((p) => !p.complete).length, { message: `${where}: pictures still loading` }).toBe(0)
-  const broken = (await pictures()).filter((p) => p.width === 0 || p.src.endsWith('/image/placeholder.png')).map((p) => p.src)
-  expect(broken, `${where}: broken pictures`).toEqual([])
+  // A picture whose address just changed (a tab's icon on selection) reads as complete with no
+  // size for a moment: wait for every picture to have a size, and fail on the ones that never do.
+  const notShown = async () => (await pictures()).filter((p) => !p.complete || p.width === 0 || p.src.endsWith('/image/placeholder.png')).map((p) => p.src)
+  await expect.poll(notShown, { message: `${where}: pictures that do not load` }).toEqual([])
 }
 
 /** The game's frame shows something: text, or a drawn canvas or picture. */
@@ -74,23 +74,6 @@ async function expectFrameRenders(frame: Frame, where: string) {
       { message: `${where}: the frame shows nothing` },
     )
     .toBe(true)
-}
-
-// What each screen launches with a fixed page parameter: the launch-menu zones, the fun screen's
-// game zones and its "more" links. Rows for tapped records (a comic, an avatar) are not zones.
-const zonesOf = (screen: string) => NAVIGATION.filter((row) => row.from === screen && !row.record).map((row) => row.control)
-
-/** A screen's zones as buttons: each by its label, and each "查看更多" link (named by its role in the table). */
-async function zoneButtons(screen: Locator, address: string, missing: string[]) {
-  const out: [string, Locator][] = []
-  for (const zone of zonesOf(address)) {
-    const button = screen.getByRole('button', { name: zone, exact: true }).first()
-    if (await button.isVisible()) out.push([zone, button])
-    else missing.push(zone)
-  }
-  const more = screen.getByRole('button', { name: '查看更多', exact: true })
-  for (let i = 0; i < (await more.count()); i++) out.push([`查看更多 ${i + 1}`, more.nth(i)])
-  return out
 }
 
 test('after one visit the whole app works with the network cut', async ({ page, context }) => {
@@ -113,7 +96,6 @@ test('after one visit the whole app works with the network cut', async ({ page, 
   }, files)
   expect(missing, 'files the worker does not answer offline').toEqual([])
 
-  const notBuilt: string[] = []
   const reached = new Set<string>()
   // The tab bar's tabs (screens may have tabs of their own).
   await expect(page.getByRole('tab').first()).toBeVisible()
@@ -123,29 +105,23 @@ test('after one visit the whole app works with the network cut', async ({ page, 
     await page.getByRole('tab', { name: label, exact: true }).tap()
     const screen = page.locator('[data-screen]:visible')
     await expect(screen).toHaveCount(1)
-    const address = await screen.getAttribute('data-screen')
+    const address = (await screen.getAttribute('data-screen')) ?? ''
     await expectPicturesLoaded(page, `tab ${label}`)
 
-    const missing: string[] = []
-    for (const [zone, button] of await zoneButtons(screen, address ?? '', missing)) {
+    for (const [zone, button] of await zoneButtons(screen, address)) {
       await button.scrollIntoViewIfNeeded()
       await button.tap()
       const layer = page.locator('[data-address]')
       await expect(layer).toHaveCount(1)
-      // A "查看更多" link stands for the table's row of the page it opened.
-      const opened = await layer.getAttribute('data-address')
-      const row = NAVIGATION.find((r) => r.from === address && missing.includes(r.control) && r.opens === opened)
-      if (zone.startsWith('查看更多') && row) missing.splice(missing.indexOf(row.control), 1)
-      reached.add(await checkLayer(page, layer, `${label} / ${zone}`, entries, notBuilt))
+      reached.add(await checkLayer(page, layer, `${label} / ${zone}`, entries))
       await page.goBack()
       await expect(layer).toHaveCount(0)
     }
-    if (missing.length) notBuilt.push(`${label}: no button named ${missing.join('、')}`)
   }
   // A comic opens from the home screen in its sandboxed frame, offline too.
   await page.getByRole('tab', { name: '首页', exact: true }).tap()
   await page.locator('[data-screen="main"]').getByRole('list', { name: '重磅精选' }).getByRole('button').first().tap()
-  reached.add(await checkLayer(page, page.locator('[data-address="manhuaxiangqiang"]'), '首页 / 漫画', entries, notBuilt))
+  reached.add(await checkLayer(page, page.locator('[data-address="manhuaxiangqiang"]'), '首页 / 漫画', entries))
   await page.goBack()
 
   // Pages no screen reached yet (a screen still being built, a game's second page) open on
@@ -155,24 +131,22 @@ test('after one visit the whole app works with the network cut', async ({ page, 
     await expectFrameRenders(page.mainFrame(), entry)
     await expectPicturesLoaded(page, entry)
   }
-  if (notBuilt.length) test.info().annotations.push({ type: 'not built yet', description: notBuilt.join('; ') })
 })
 
 /** Checks an opened page; returns the embedded page it shows ("" for none). */
-async function checkLayer(page: Page, layer: Locator, where: string, entries: Set<string>, notBuilt: string[]): Promise<string> {
-  const frameEl = layer.locator('iframe[name="mainff"]')
-  if ((await frameEl.count()) === 0) {
+async function checkLayer(page: Page, layer: Locator, where: string, entries: Set<string>): Promise<string> {
+  // The address is set when the layer is made; its frame or pictures may come a moment later.
+  if (!FRAME_HOSTS.has((await layer.getAttribute('data-address')) ?? '')) {
     // A picture page of the shell: it shows its pictures.
     await expect(layer).not.toBeEmpty()
     await expectPicturesLoaded(page, where)
     return ''
   }
+  const frameEl = layer.locator('iframe[name="mainff"]')
+  await expect(frameEl, `${where}: the page's frame`).toHaveCount(1)
   const src = (await frameEl.getAttribute('src')) ?? ''
   const path = new URL(src, 'http://app/').pathname.slice(1)
-  if (!entries.has(path)) {
-    notBuilt.push(`${where}: ${path}`)
-    return ''
-  }
+  expect(entries, `${where}: ${path} is a page of the build`).toContain(path)
   const frame = await (await frameEl.elementHandle())?.contentFrame()
   if (!frame) throw new Error(`${where}: no frame`)
   await frame.waitForLoadState('load')

@@ -40,6 +40,10 @@ async function layout(page: Page): Promise<string> {
 
 const steps = (page: Page) => page.locator('header').getByText(/^步数：/)
 
+/** Waits until no tile is sliding (a slide is a 100 ms animation; a landed one leaves none behind). */
+const settled = (page: Page) =>
+  expect.poll(() => page.locator('.piece').evaluateAll((els) => els.reduce((n, el) => n + el.getAnimations().length, 0))).toBe(0)
+
 async function swipe(page: Page, dx: number, dy: number) {
   const cdp = await page.context().newCDPSession(page)
   const x = 180, y = 420
@@ -89,13 +93,14 @@ test('swipes move one tile each, edges and capitals do nothing, a quick second k
   await page.keyboard.press('a') // nothing right of it
   await page.keyboard.press('W')
   await page.keyboard.press('S')
-  await page.waitForTimeout(250)
+  // Keys and touches are handled as they arrive: none of them started a slide.
+  await settled(page)
   expect(await layout(page)).toBe(before)
   await expect(steps(page)).toHaveText(`步数：${count}`)
 
   await page.keyboard.press('s')
   await page.keyboard.press('d') // within the 100 ms slide: ignored
-  await page.waitForTimeout(250)
+  await settled(page)
   await expect(steps(page)).toHaveText(`步数：${count + 1}`)
   expect(await gap()).toBe(5)
 
@@ -115,8 +120,9 @@ test('swipes move one tile each, edges and capitals do nothing, a quick second k
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'w', bubbles: true }))
     document.getElementById('reset')!.click()
   })
-  await page.waitForTimeout(250)
   await expect(steps(page)).toHaveText('步数：0')
+  // The dropped slide's animation is cancelled with it: once none runs, nothing more can land.
+  await settled(page)
   const pieces = await page.locator('.piece').evaluateAll((els) =>
     els.map((el) => ({ index: Number((el as HTMLElement).dataset.index), left: (el as HTMLElement).style.left, top: (el as HTMLElement).style.top, moving: el.getAnimations().length })))
   for (const p of pieces) expect(p).toEqual({ index: p.index, left: `${(p.index % 3) * 100}px`, top: `${Math.floor(p.index / 3) * 100}px`, moving: 0 })

@@ -110,6 +110,7 @@ test('the expert board fits a 360 px phone upright: 16 columns, 30 rows, cells o
 
   // Once a game is under way, a stray tap on a size button does not throw it away.
   await cell(page, 8, 8).tap()
+  await expect(cell(page, 8, 8)).not.toHaveClass(/closed/)
   const closed = await page.locator('.cell.closed').count()
   expect(closed).toBeLessThan(256)
   await page.getByRole('button', { name: '中级' }).tap()

@@ -25,10 +25,12 @@ test('the splash ad shows once per install, never after a reload', async ({ page
   await expect(splash).toBeVisible()
   await splash.getByRole('button', { name: '跳过' }).tap()
   await expect(splash).toBeHidden()
+  // Whatever the page would do over the next seconds, a fake clock runs it now.
+  await page.clock.install()
   await page.reload()
   await page.getByRole('tab', { name: '趣味', exact: true }).tap()
   await expect(page.locator('[data-screen="tab6"]')).toBeVisible()
-  await page.waitForTimeout(300)
+  await page.clock.runFor(3000)
   await expect(splash).toBeHidden()
 })
 
@@ -57,6 +59,16 @@ test('stacked pages close one by one with the back button', async ({ page }) => 
 })
 
 test('a quick double tap on 〈 closes one page, and never leaves the app', async ({ page, baseURL }) => {
+  // Every step back the app asks for is counted: a stray one would land later, so it is caught
+  // where it is asked, not by waiting for it.
+  await page.addInitScript(() => {
+    const w = window as unknown as { backSteps: number }
+    w.backSteps = 0
+    const back = history.back.bind(history)
+    const go = history.go.bind(history)
+    history.back = () => { w.backSteps += 1; back() }
+    history.go = (delta?: number) => { w.backSteps -= delta ?? 0; go(delta) }
+  })
   // An entry before the app, where a stray second step back would land.
   await page.goto('/frames/yonghuxieyi.html')
   await openApp(page)
@@ -74,7 +86,7 @@ test('a quick double tap on 〈 closes one page, and never leaves the app', asyn
   await doubleTapBack('shouchang')
   await expect(page.locator('[data-address]')).toHaveCount(0)
   await expect(page.locator('[data-screen="tab2"]')).toBeVisible()
-  await page.waitForTimeout(300)
+  expect(await page.evaluate(() => (window as unknown as { backSteps: number }).backSteps)).toBe(2)
   expect(page.url()).toMatch(new RegExp(`^${baseURL}/\\?`))
 })
 

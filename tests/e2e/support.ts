@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
+import { NAVIGATION } from '../../src/platform/navigation.ts'
 
 /**
  * Opens the shell with the simulated ads switched off (every ad request then fails quietly,
@@ -15,4 +16,23 @@ export async function openApp(page: Page, opts: { ads?: boolean; seed?: number; 
 export async function openFrame(page: Page, path: string, opts: { seed?: number; hash?: string } = {}) {
   const q = opts.seed !== undefined ? `?seed=${opts.seed}` : ''
   await page.goto(`/${path}.html${q}${opts.hash ? `#${opts.hash}` : ''}`)
+}
+
+/** Opened pages that show an embedded page in their frame "mainff" (the address says so at once). */
+export const FRAME_HOSTS: ReadonlySet<string> = new Set(['htmlff', 'youxixiangqiang', 'manhuaxiangqiang'])
+
+/**
+ * The buttons of a screen that open its fixed rows of the navigation table, by the row's control:
+ * a zone's own label, or "查看" + the control for a "查看更多" link (e.g. "查看更多头像"). Waits for
+ * each, so a screen that draws its rows over several frames is walked whole.
+ */
+export async function zoneButtons(screen: Locator, address: string): Promise<[string, Locator][]> {
+  const out: [string, Locator][] = []
+  for (const row of NAVIGATION.filter((r) => r.from === address && !r.record)) {
+    const named = (name: string) => screen.getByRole('button', { name, exact: true })
+    const button = named(row.control).or(named(`查看${row.control}`)).first()
+    await expect(button, `${address}: a button for ${row.control}`).toBeVisible()
+    out.push([row.control, button])
+  }
+  return out
 }

@@ -14,7 +14,11 @@ async function tapPoint(page: Page, skin: StypeName, x: number, y: number) {
   await page.touchscreen.tap(box.x + (s.pointStartX + 20 + s.spaceX * x) * k, box.y + (s.pointStartY + 20 + s.spaceY * y) * k)
 }
 
-const board = (page: Page) => page.locator('#chess').evaluate((c: HTMLCanvasElement) => c.toDataURL())
+/** The board's pixels once the frames already asked for are drawn. */
+const board = (page: Page) =>
+  page.locator('#chess').evaluate(
+    (c: HTMLCanvasElement) => new Promise<string>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(c.toDataURL())))),
+  )
 const status = (page: Page) => page.locator('#chessStatus')
 
 async function expectFitsScreen(page: Page) {
@@ -24,14 +28,18 @@ async function expectFitsScreen(page: Page) {
   expect(box!.width).toBeLessThanOrEqual(width)
 }
 
-/** Makes a move and waits for the computer's answer; returns how long the answer took. */
+/** The board once it no longer shows `before` (the board redraws in the next frame). */
+async function boardAfter(page: Page, before: string) {
+  await expect.poll(() => board(page)).not.toBe(before)
+  return board(page)
+}
+
+/** Makes a move and waits for the computer's answer (how long it takes is measured by the perf run). */
 async function moveAndAwaitReply(page: Page, skin: StypeName, from: [number, number], to: [number, number], said: string) {
   await tapPoint(page, skin, ...from)
   await tapPoint(page, skin, ...to)
   await expect(status(page)).toHaveText(said)
-  const started = Date.now()
-  await expect(status(page)).toHaveText(/^黑方：/, { timeout: 3000 })
-  return Date.now() - started
+  await expect(status(page)).toHaveText(/^黑方：/)
 }
 
 for (const level of ['菜鸟水平', '中级水平', '高手水平']) {
@@ -46,13 +54,11 @@ for (const level of ['菜鸟水平', '中级水平', '高手水平']) {
     await page.waitForLoadState('networkidle')
     const start = await board(page)
 
-    const waited = await moveAndAwaitReply(page, 'stype2', [7, 7], [4, 7], '红方：炮二平五')
-    // The answer comes after the 500 ms pause, within a second of the move.
-    expect(waited).toBeLessThan(1000)
-    expect(await board(page)).not.toBe(start)
+    await moveAndAwaitReply(page, 'stype2', [7, 7], [4, 7], '红方：炮二平五')
+    await expect.poll(() => board(page)).not.toBe(start)
 
     await page.getByRole('button', { name: '悔   棋' }).tap()
-    expect(await board(page)).toBe(start)
+    await expect.poll(() => board(page)).toBe(start)
     await moveAndAwaitReply(page, 'stype2', [1, 9], [2, 7], '红方：马八进七')
   })
 }
@@ -72,19 +78,19 @@ test('a challenge board: the computer takes an exposed general, undo plays on, r
   await page.getByRole('button', { name: '确定' }).tap()
   const lost = await board(page)
   await tapPoint(page, 'stype2', 5, 9) // the game is over: the board ignores taps
-  expect(await board(page)).toBe(lost)
+  await expect.poll(() => board(page)).toBe(lost)
 
   await page.getByRole('button', { name: '悔   棋' }).tap()
-  expect(await board(page)).toBe(start)
+  await expect.poll(() => board(page)).toBe(start)
   await moveAndAwaitReply(page, 'stype2', [5, 9], [5, 8], '红方：车四进一')
 
   await page.getByRole('button', { name: '重新开始' }).tap()
   await expect(page.getByText('是否确定要重新开始？')).toBeVisible()
   await page.getByRole('button', { name: '取消' }).tap()
-  expect(await board(page)).not.toBe(start)
+  await expect.poll(() => board(page)).not.toBe(start)
   await page.getByRole('button', { name: '重新开始' }).tap()
   await page.getByRole('button', { name: '确定' }).tap()
-  expect(await board(page)).toBe(start)
+  await expect.poll(() => board(page)).toBe(start)
 
   await page.getByRole('button', { name: '返回首页' }).tap()
   await expect(page.getByRole('button', { name: '人机对弈' })).toBeVisible()
@@ -108,18 +114,17 @@ test('the record viewer steps through a record and leads back to the menu', asyn
   await page.getByRole('button', { name: '棋谱欣赏' }).tap()
   const picker = page.getByRole('combobox', { name: '选择棋谱' })
   await expect(picker.locator('option').first()).toHaveText('棋谱1')
-  expect(await picker.locator('option').count()).toBeGreaterThanOrEqual(8)
+  await expect.poll(() => picker.locator('option').count()).toBeGreaterThanOrEqual(8)
   await page.waitForLoadState('networkidle')
   const start = await board(page)
   const first = page.locator('#move_0')
   await expect(first).toHaveText(/^[车马相仕将炮兵]/)
   await first.tap()
-  const afterFirst = await board(page)
-  expect(afterFirst).not.toBe(start)
+  const afterFirst = await boardAfter(page, start)
   await page.locator('#move_5').tap()
-  expect(await board(page)).not.toBe(afterFirst)
+  await expect.poll(() => board(page)).not.toBe(afterFirst)
   await first.tap()
-  expect(await board(page)).toBe(afterFirst)
+  await expect.poll(() => board(page)).toBe(afterFirst)
 
   // Another record rewrites the move list and its title; the board waits for a tapped move.
   const title = page.locator('#billTitle')
@@ -128,7 +133,7 @@ test('the record viewer steps through a record and leads back to the menu', asyn
   await picker.selectOption('1')
   await expect(title).not.toHaveText(firstTitle ?? '')
   await expect(page.locator('#billBox [aria-current]')).toHaveCount(0)
-  expect(await board(page)).toBe(shown)
+  await expect.poll(() => board(page)).toBe(shown)
   await page.locator('#move_0').tap()
   await expect(page.locator('#move_0')).toHaveAttribute('aria-current', 'step')
   await expectFitsScreen(page)
