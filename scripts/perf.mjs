@@ -412,34 +412,34 @@ async function chessBench() {
   const workerFile = readdirSync(join(dist, 'assets')).find((f) => /^aiWorker-.*\.js$/.test(f))
   const viaWorker = workerFile
     ? await page.evaluate(
-        async ({ positions, url }) => {
-          const { createGame, fromCode, play, turnRequest } = window.TuveloEngine
-          let longest = 0
-          const seen = new PerformanceObserver((list) => {
-            for (const e of list.getEntries()) longest = Math.max(longest, e.duration)
+      async ({ positions, url }) => {
+        const { createGame, fromCode, play, turnRequest } = window.TuveloEngine
+        let longest = 0
+        const seen = new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) longest = Math.max(longest, e.duration)
+        })
+        seen.observe({ type: 'longtask' })
+        const worker = new Worker(url, { type: 'module' })
+        worker.postMessage({ type: 'seed', seed: 1 })
+        const times = []
+        for (let i = 0; i < positions.length; i++) {
+          const p = positions[i]
+          const g = createGame(p.board, p.depth)
+          for (const c of p.pace) play(g, fromCode(c))
+          const t = performance.now()
+          await new Promise((done) => {
+            worker.onmessage = () => done()
+            worker.postMessage({ type: 'turn', request: turnRequest(i + 1, g, '') })
           })
-          seen.observe({ type: 'longtask' })
-          const worker = new Worker(url, { type: 'module' })
-          worker.postMessage({ type: 'seed', seed: 1 })
-          const times = []
-          for (let i = 0; i < positions.length; i++) {
-            const p = positions[i]
-            const g = createGame(p.board, p.depth)
-            for (const c of p.pace) play(g, fromCode(c))
-            const t = performance.now()
-            await new Promise((done) => {
-              worker.onmessage = () => done()
-              worker.postMessage({ type: 'turn', request: turnRequest(i + 1, g, '') })
-            })
-            times.push(performance.now() - t)
-          }
-          await new Promise((r) => setTimeout(r, 100))
-          seen.disconnect()
-          worker.terminate()
-          return { longest, times }
-        },
-        { positions, url: `/assets/${workerFile}` },
-      )
+          times.push(performance.now() - t)
+        }
+        await new Promise((r) => setTimeout(r, 100))
+        seen.disconnect()
+        worker.terminate()
+        return { longest, times }
+      },
+      { positions, url: `/assets/${workerFile}` },
+    )
     : null
   await context.close()
   const worst = (key) => rows.reduce((a, b) => (b[key] > a[key] ? b : a))

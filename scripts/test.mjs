@@ -1,4 +1,4 @@
-// Runs every test: type check, unit tests, the build (with its byte budgets) and the browser
+// Runs every test: lint, type check, unit tests, the build (with its byte budgets) and the browser
 // journeys in the system Chromium. Never skips the browser tests: with no Chromium it installs
 // Debian's package when it can (root on Debian), or stops with one line saying what to do.
 import { ensureDeps, findChrome, isDebianRoot, run } from './lib.mjs'
@@ -18,6 +18,7 @@ if (!chrome) {
 }
 process.env.CHROME_PATH = chrome
 
+run('npx', ['eslint', '--max-warnings', '0', '.'])
 run('npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'])
 run('npx', ['vitest', 'run'])
 run('npx', ['vite', 'build', '--logLevel', 'warn'])

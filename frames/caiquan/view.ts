@@ -190,11 +190,11 @@ export function createView(root: HTMLElement, intents: Intents): View {
     historyBody.replaceChildren(...(n === 0
       ? [el('tr', {}, el('td', { colspan: '5' }, '还没有出拳记录'))]
       : s.history.map((b, i) => el('tr', {},
-          el('td', {}, `第${n - i}局`),
-          el('td', {}, THROW_NAMES[b.player]),
-          el('td', {}, THROW_NAMES[b.opponentThrow]),
-          el('td', { class: b.outcome }, OUTCOME_NAMES[b.outcome]),
-          el('td', {}, (b.net > 0 ? '+' : '') + formatCoins(b.net))))))
+        el('td', {}, `第${n - i}局`),
+        el('td', {}, THROW_NAMES[b.player]),
+        el('td', {}, THROW_NAMES[b.opponentThrow]),
+        el('td', { class: b.outcome }, OUTCOME_NAMES[b.outcome]),
+        el('td', {}, (b.net > 0 ? '+' : '') + formatCoins(b.net))))))
   }
 
   return {

@@ -49,8 +49,12 @@ async function send(): Promise<void> {
 
 // While a message is up, a second tap must not store the same feedback twice.
 let busy = false
-form.addEventListener('submit', async (e) => {
+form.addEventListener('submit', (e) => {
   e.preventDefault()
+  void submit()
+})
+
+async function submit(): Promise<void> {
   if (busy) return
   busy = true
   submitButton.disabled = true
@@ -71,7 +75,7 @@ form.addEventListener('submit', async (e) => {
     busy = false
     submitButton.disabled = false
   }
-})
+}
 
 // Whatever an earlier visit could not send goes out now.
 void send()

@@ -39,13 +39,15 @@ const view = createView(document.getElementById('app')!, {
   },
   previous: () => openLevel(current - 1),
   next: () => openLevel(current + 1),
-  async clearProgress() {
-    if ((await showConfirm('确定清除全部关卡进度吗？清除后只有第 1 关可玩。', ['取消', '清除'])) !== 2) return
-    progress = { solved: new Set(), current: 1 }
-    save()
-    showList()
-  },
+  clearProgress: () => void clearProgress(),
 })
+
+async function clearProgress(): Promise<void> {
+  if ((await showConfirm('确定清除全部关卡进度吗？清除后只有第 1 关可玩。', ['取消', '清除'])) !== 2) return
+  progress = { solved: new Set(), current: 1 }
+  save()
+  showList()
+}
 
 function showList(): void {
   view.showList(

@@ -28,21 +28,23 @@ let ticker: ReturnType<typeof setInterval> | undefined
 let best = readBest()
 
 const view = createView(document.getElementById('app')!, {
-  async chooseLevel(key) {
-    // A game under way is not thrown away by a stray tap on the size buttons.
-    if (game.status === 'playing') {
-      if (key === level) return
-      if ((await showConfirm(`放弃这一局，改玩${LEVELS[key].name}吗？`, ['取消', '改玩'])) !== 2) return
-    }
-    level = key
-    restart()
-  },
+  chooseLevel: (key) => void chooseLevel(key),
   restart,
   toggleFlagMode() {
     flagMode = !flagMode
     draw()
   },
 })
+
+async function chooseLevel(key: LevelKey): Promise<void> {
+  // A game under way is not thrown away by a stray tap on the size buttons.
+  if (game.status === 'playing') {
+    if (key === level) return
+    if ((await showConfirm(`放弃这一局，改玩${LEVELS[key].name}吗？`, ['取消', '改玩'])) !== 2) return
+  }
+  level = key
+  restart()
+}
 
 function draw(): void {
   view.render({ game, level, flagMode, seconds, best: best[level] })

@@ -18,7 +18,7 @@ const bill = new Bill(game, com, { list, box, title: byId('billTitle') })
 byId('billBack').addEventListener('click', () => location.assign(`index.html${location.search}`))
 window.addEventListener('resize', () => com.refit())
 
-fetch(RECORDS_FILE)
+void fetch(RECORDS_FILE)
   .then((res) => (res.status === 200 ? res.text() : ''))
   .catch(() => '')
   .then((text) => {

@@ -176,7 +176,7 @@ for (const [name, kind] of thinkers) {
     await page.evaluate(() => ((window as unknown as { longTasks: number[] }).longTasks.length = 0))
     await moveAndAwaitReply(page, 'stype2', [5, 9], [5, 8], '红方：车四进一')
     await expect.poll(() => lines.filter((l) => l.startsWith('最佳着法：')).length).toBe(1)
-    expect(lines.find((l) => l.startsWith('最佳着法：'))).toMatch(/^最佳着法：.+ 搜索深度：4 搜索分支：\d+个  最佳着法评估：-?\d+分 搜索用时：\d+毫秒$/)
+    expect(lines.find((l) => l.startsWith('最佳着法：'))).toMatch(/^最佳着法：.+ 搜索深度：4 搜索分支：\d+个 {2}最佳着法评估：-?\d+分 搜索用时：\d+毫秒$/)
     await moveAndAwaitReply(page, 'stype2', [5, 8], [5, 9], '红方：车四退一')
 
     if (kind === 'worker') {

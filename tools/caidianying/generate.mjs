@@ -264,7 +264,8 @@ const clips = {
     g.beginPath()
     for (let x = 20; x <= 300; x += 10) {
       const y = 52 + Math.sin(x / 30 + t * 10) * 12
-      x === 20 ? g.moveTo(x, y) : g.lineTo(x, y)
+      if (x === 20) g.moveTo(x, y)
+      else g.lineTo(x, y)
     }
     g.stroke()
     g.globalAlpha = Math.max(0, Math.min(1, (t - 0.45) * 4))
@@ -502,6 +503,9 @@ if (process.argv[1] === import.meta.filename) {
     g.fillStyle = '#111'
     g.fillRect(0, 0, 320, 16)
     g.fillStyle = '#f5f5f5'
-    for (let x = -20 + i * 4; x < 330; x += 24) roundRect(g, x, 4, 12, 8, 2), g.fill()
+    for (let x = -20 + i * 4; x < 330; x += 24) {
+      roundRect(g, x, 4, 12, 8, 2)
+      g.fill()
+    }
   })
 }
