@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openFrame } from './support'
+import { openFrame, touchStroke } from './support'
 
 type Pt = [number, number]
 
@@ -7,12 +7,7 @@ type Pt = [number, number]
 async function drag(page: Page, points: Pt[]) {
   const box = await page.locator('#canvas').boundingBox()
   if (!box) throw new Error('no surface')
-  const screen = ([x, y]: Pt) => ({ x: box.x + (x * box.width) / 900, y: box.y + (y * box.height) / 600 })
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [screen(points[0])] })
-  for (const p of points.slice(1)) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [screen(p)] })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
+  await touchStroke(page, points.map(([x, y]) => ({ x: box.x + (x * box.width) / 900, y: box.y + (y * box.height) / 600 })))
 }
 
 /** Red, green, blue and alpha of the drawn picture at a surface point (the backdrop is not in it). */

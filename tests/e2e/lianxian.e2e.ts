@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { LEVELS } from '../../frames/lianxian/levels'
 import { parseLevel, parseSolution } from '../../frames/lianxian/model'
-import { openFrame } from './support'
+import { openFrame, touchStroke } from './support'
 
 /** The shipped solution of level n (1-based) as paths of cell indices, and the grid width. */
 function solutionOf(n: number) {
@@ -18,15 +18,11 @@ async function cellCentre(page: Page, cols: number, i: number) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
 }
 
-/** A finger stroke through the centres of `cells`, sent as real touch events. */
-async function touchStroke(page: Page, cols: number, cells: number[]) {
-  const cdp = await page.context().newCDPSession(page)
+/** A finger stroke through the centres of `cells`. */
+async function stroke(page: Page, cols: number, cells: number[]) {
   const points = []
   for (const i of cells) points.push(await cellCentre(page, cols, i))
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [points[0]] })
-  for (const p of points.slice(1)) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
+  await touchStroke(page, points)
 }
 
 /** A mouse stroke that jumps from end to end of each straight run, so the page must fill the cells between. */
@@ -53,11 +49,11 @@ test('level 1 solved by finger strokes unlocks level 2, and the progress outlive
   await expect(page.getByRole('heading', { name: '第 1 关' })).toBeVisible()
   await expect(page.getByRole('button', { name: '下一关' })).toBeDisabled()
   const { cols, paths } = solutionOf(1)
-  for (const path of paths.slice(0, -1)) await touchStroke(page, cols, path)
+  for (const path of paths.slice(0, -1)) await stroke(page, cols, path)
   await expect(page.getByText(`已连接 ${paths.length - 1}/${paths.length}`)).toBeVisible()
   await expect(page.getByText('恭喜过关！')).toHaveCount(0)
 
-  await touchStroke(page, cols, paths[paths.length - 1])
+  await stroke(page, cols, paths[paths.length - 1])
   await expect(page.getByText(`已连接 ${paths.length}/${paths.length} · 填满 100%`)).toBeVisible()
   await expect(page.getByText('恭喜过关！')).toBeVisible()
   const stored = await page.evaluate(() => localStorage.getItem('lianxianProgress'))
@@ -68,7 +64,7 @@ test('level 1 solved by finger strokes unlocks level 2, and the progress outlive
   await page.getByRole('button', { name: '重来' }).tap()
   await expect(page.getByText('恭喜过关！')).toBeHidden()
   await expect(page.getByRole('button', { name: '下一关' })).toBeEnabled()
-  for (const path of paths) await touchStroke(page, cols, path)
+  for (const path of paths) await stroke(page, cols, path)
   await expect(page.getByText('恭喜过关！')).toBeVisible()
   await page.getByRole('button', { name: '下一关' }).tap()
   await expect(page.getByRole('heading', { name: '第 2 关' })).toBeVisible()

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openFrame } from './support'
+import { openFrame, touchStroke } from './support'
 
 // The gap's neighbour that each key slides into it (tile travels up, down, left, right).
 const KEY_TILE: Record<string, (gap: number) => number | null> = {
@@ -45,11 +45,8 @@ const settled = (page: Page) =>
   expect.poll(() => page.locator('.piece').evaluateAll((els) => els.reduce((n, el) => n + el.getAnimations().length, 0))).toBe(0)
 
 async function swipe(page: Page, dx: number, dy: number) {
-  const cdp = await page.context().newCDPSession(page)
   const x = 180, y = 420
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-  for (const f of [0.3, 0.6, 1]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + dx * f, y: y + dy * f }] })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await touchStroke(page, [0, 0.3, 0.6, 1].map((f) => ({ x: x + dx * f, y: y + dy * f })))
 }
 
 test('a shuffled puzzle is solved with keys, shows Success, and starts again', async ({ page }) => {
