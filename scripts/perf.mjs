@@ -29,7 +29,7 @@ const chrome = findChrome() ?? '/usr/bin/chromium'
 
 // ---- what to walk ---------------------------------------------------------------------------
 
-const alias = { '@': join(root, 'src') }
+const alias = { '@': join(root, 'src'), '@common': join(root, 'common') }
 const load = async (file) => (await runnerImport(join(root, file), { configFile: false, resolve: { alias }, logLevel: 'error' })).module
 const { NAVIGATION } = await load('src/platform/navigation.ts')
 const { stype, DEFAULT_STYPE } = await load('frames/xiangqi/com.ts')
@@ -382,6 +382,7 @@ async function chessBench() {
   const out = await build({
     configFile: false,
     logLevel: 'error',
+    resolve: { alias },
     build: { write: false, minify: true, target: 'es2020', lib: { entry, formats: ['iife'], name: 'TuveloEngine', fileName: 'engine' } },
   })
   const code = (Array.isArray(out) ? out[0] : out).output[0].code

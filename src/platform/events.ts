@@ -1,7 +1,9 @@
 // Named events of the page host. A handler gets a record whose `value` carries a `type`
 // (the ad events "onError" and "onClosed" arrive this way).
+import type { HostEventValue } from '@common/host'
+
 export interface HostEvent {
-  value: { type: string; [field: string]: unknown }
+  value: HostEventValue
 }
 type Handler = (e: HostEvent) => void
 
@@ -15,6 +17,6 @@ export function addEventListener(name: string, handler: Handler): () => void {
   return () => set.delete(handler)
 }
 
-export function fireEvent(name: string, value: HostEvent['value']): void {
+export function fireEvent(name: string, value: HostEventValue): void {
   for (const h of [...(handlers.get(name) ?? [])]) h({ value })
 }

@@ -1,13 +1,8 @@
-// The object embedded pages reach through `window.parent.__tuvelo` (see frames/shared/host.ts).
-import type { HostApi } from '../../frames/shared/host'
+// The object embedded pages reach through `window.parent.__tuvelo` (the contract: @common/host).
+import type { ShellApi } from '@common/host'
 import { alert, confirm } from './dialogs'
 import { shortLivedStore } from './storage'
-import { fireEvent, type HostEvent } from './events'
-
-export interface ShellApi extends HostApi {
-  /** Lets the ad frame page raise its ad events through the page host. */
-  fireEvent(name: string, value: HostEvent['value']): void
-}
+import { fireEvent } from './events'
 
 export function installHostApi(): void {
   const api: ShellApi = { alert, confirm, shortLived: shortLivedStore, fireEvent }
