@@ -11,6 +11,8 @@ import tseslint from 'typescript-eslint'
 // neither imports the other, and the shared layer imports neither. Tests may import what they test.
 const intoSrc = { regex: '^@/|^(\\.\\./)+src(/|$)', message: 'Only src/ imports src/; share it through common/ (@common/...).' }
 const intoFrames = { regex: '^(\\.\\./)+frames(/|$)', message: 'Only frames/ imports frames/; share it through common/ (@common/...).' }
+// The device services (src/platform/) sit under the shell: they import each other and common/ only.
+const outOfPlatform = { regex: '^@/(?!platform/)|^\\.\\./', message: 'src/platform/ holds device services only: it imports src/platform/ and common/, nothing above it.' }
 const boundary = (files, patterns) => ({
   files,
   ignores: ['**/*.test.ts'],
@@ -50,6 +52,7 @@ export default tseslint.config(
     },
   },
   boundary(['src/**/*.{ts,vue}'], [intoFrames]),
+  boundary(['src/platform/**/*.ts'], [intoFrames, outOfPlatform]),
   boundary(['frames/**/*.ts'], [intoSrc]),
   boundary(['common/**/*.ts'], [intoSrc, intoFrames]),
   {

@@ -31,7 +31,7 @@ const chrome = findChrome() ?? '/usr/bin/chromium'
 
 const alias = { '@': join(root, 'src'), '@common': join(root, 'common') }
 const load = async (file) => (await runnerImport(join(root, file), { configFile: false, resolve: { alias }, logLevel: 'error' })).module
-const { NAVIGATION } = await load('src/platform/navigation.ts')
+const { NAVIGATION } = await load('src/shell/navigation.ts')
 const { stype, DEFAULT_STYPE } = await load('frames/xiangqi/com.ts')
 
 /** Controls a screen launches with a fixed page parameter (menu zones, game zones, "more" links). */

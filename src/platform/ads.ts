@@ -81,3 +81,15 @@ export function closeSplash(): void {
   adState.splash = null
   shown?.done()
 }
+
+/** What the app asks of the ad kit; a native shell's kit would be another implementation. */
+export interface AdService {
+  showInterstitialAd(eventName?: AdEventName): void
+  showBannerAd(eventName?: AdEventName): void
+  /** `callback` gets the result, which callers ignore. */
+  showSplashAd(callback: (result: { type: string }) => void): void
+  registerAdEventListener(n: number): void
+}
+
+/** The simulated kit: house ads, drawn by the shell's ad layer. */
+export const adService: AdService = { showInterstitialAd, showBannerAd, showSplashAd, registerAdEventListener }
