@@ -12,9 +12,8 @@ function render(root: HTMLElement): void {
   root.replaceChildren()
   if (!view.found) {
     document.title = '未找到这部漫画'
-    const notice = document.createElement('p')
+    const notice = document.createElement('h1')
     notice.className = 'notice'
-    notice.setAttribute('role', 'status')
     notice.textContent = '未找到这部漫画'
     root.append(notice)
     return
