@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { seeded } from '../shared/random'
+import { seeded } from '@common/random'
 import { clips } from './data'
 import { MovieQuiz, type Clip } from './model'
 

@@ -1,5 +1,5 @@
 // Draws the movie quiz's clips, their posters and the page's pictures:
-//   node tools/xiangqi/run.mjs tools/caidianying/generate.ts [clip ids...]
+//   node tools/run.mjs tools/caidianying/generate.ts [clip ids...]
 // Each clip is an animated scene (24 fps, 640 × 360) encoded by Debian's ffmpeg as H.264
 // constrained baseline with a generated sound track; one encoder thread and bit-exact flags keep
 // the bytes repeatable. A clip over its byte budget is encoded again at a lower quality.

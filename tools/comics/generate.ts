@@ -1,5 +1,5 @@
 // Draws every comic's cover and its three panels from the comic book and the shots of scenes.ts:
-//   node tools/xiangqi/run.mjs tools/comics/generate.ts
+//   node tools/run.mjs tools/comics/generate.ts
 // Covers are JPEG (their addresses are the records' identity in the favourites, so they keep
 // their names); panels are WebP. Each panel carries its caption in a bubble; the cover its title,
 // and the episode mark only for an episode of a series. Writes common/credits/comics.json.
@@ -13,7 +13,7 @@ import { SH, SW, comics } from './scenes'
 
 const root = join(import.meta.dirname, '../..')
 const media = join(root, 'public/media')
-const book = JSON.parse(readFileSync(join(root, 'frames/manhua/book.json'), 'utf8')) as ComicEntry[]
+const book = JSON.parse(readFileSync(join(root, 'common/catalog/book.json'), 'utf8')) as ComicEntry[]
 
 const PANEL_W = 600
 const PANEL_H = 400
