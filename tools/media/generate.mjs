@@ -11,6 +11,7 @@ import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync }
 import { dirname, join, relative, resolve } from 'node:path'
 import { createServer } from 'vite'
 import * as art from './art.mjs'
+import { assertTextContrast } from '../shared/contrast.ts'
 
 const root = resolve(import.meta.dirname, '../..')
 const mediaDir = join(root, 'public/media')
@@ -109,7 +110,7 @@ function planShell() {
     jobs.set(`TabImg/${file}_on.png`, png(48, 48, (g) => art.drawTabIcon(g, kind, art.ORANGE, true)))
   }
   jobs.set('image/main_header.jpg', { w: 750, h: 300, format: 'jpeg', quality: 72, draw: (g, r) => art.drawHeader(g, r, 750, 300, { title: '发现好看的漫画', subtitle: '漫画 · 壁纸 · 头像，每天都有新发现', hue: 8 }) })
-  jobs.set('image/tab3_header.jpg', { w: 750, h: 300, format: 'jpeg', quality: 72, draw: (g, r) => art.drawHeader(g, r, 750, 300, { title: '人气排行榜', subtitle: '大家都在看的漫画，一榜看尽', hue: 28, trophy: true }) })
+  jobs.set('image/tab3_header.jpg', { w: 750, h: 300, format: 'jpeg', quality: 72, draw: (g, r) => art.drawHeader(g, r, 750, 300, { title: '人气排行榜', subtitle: '大家都在看的漫画，一榜看尽', hue: 28, trophy: true, ink: '#3d2200' }) })
   for (const place of [1, 2, 3]) jobs.set(`image/jiangpai${place}.png`, png(64, 64, (g) => art.drawMedal(g, 64, 64, place)))
   jobs.set('image/shouchang.png', png(48, 48, (g) => art.drawStarIcon(g, 48, 48, false)))
   jobs.set('image/shouchang2.png', png(48, 48, (g) => art.drawStarIcon(g, 48, 48, true)))
@@ -161,7 +162,9 @@ const plans = [
 ]
 let changed = 0
 for (const [path, job] of plans) {
-  if (writeIfChanged(join(root, 'public', path), await render(path, job))) changed++
+  const bytes = await render(path, job)
+  assertTextContrast(path)
+  if (writeIfChanged(join(root, 'public', path), bytes)) changed++
 }
 // Drop pictures no list asks for any more.
 const wanted = new Set(plans.map(([p]) => join(root, 'public', p)))

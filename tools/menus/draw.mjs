@@ -47,8 +47,10 @@ export function registerFonts() {
 }
 
 import { rng as seeded } from '../shared/lib.mjs'
+import { checkTextContrast } from '../shared/contrast.ts'
 
 export { seeded }
+export { assertTextContrast } from '../shared/contrast.ts'
 
 export function roundRect(g, x, y, w, h, r) {
   const k = Math.min(r, w / 2, h / 2)
@@ -87,8 +89,15 @@ export function font(size, bold = true) {
   return `${size}px ${bold ? 'TvSansBold' : 'TvSans'}`
 }
 
-/** Draws text, shrinking it until it fits `maxWidth`. */
-export function text(g, str, x, y, { size, bold = true, color = '#fff', align = 'left', baseline = 'alphabetic', maxWidth = Infinity, shadow }) {
+// Words drawn into a picture are checked as they are drawn (tools/shared/contrast.ts): the menu
+// pictures are 860 px wide and shown at a 375 px phone's width.
+const SHOWN_SCALE = 375 / 860
+
+/**
+ * Draws text, shrinking it until it fits `maxWidth`. Its contrast with the picture under it is
+ * checked (see above) unless `ornament` says it is part of an emblem, not words to read.
+ */
+export function text(g, str, x, y, { size, bold = true, color = '#fff', align = 'left', baseline = 'alphabetic', maxWidth = Infinity, shadow, ornament = false }) {
   let s = size
   g.font = font(s, bold)
   while (s > 10 && g.measureText(str).width > maxWidth) {
@@ -98,6 +107,7 @@ export function text(g, str, x, y, { size, bold = true, color = '#fff', align = 
   g.textAlign = align
   g.textBaseline = baseline
   g.fillStyle = color
+  if (!ornament) checkTextContrast(g, str, x, y, color, s * SHOWN_SCALE, bold)
   if (shadow) withShadow(g, shadow, () => g.fillText(str, x, y))
   else g.fillText(str, x, y)
   return s
@@ -405,7 +415,7 @@ export const EMBLEMS = {
     g.lineWidth = s * 0.03
     circle(g, cx, cy, r * 0.8)
     g.stroke()
-    text(g, glyph, cx, cy + r * 0.04, { size: Math.round(r * 1.05), color: a, align: 'center', baseline: 'middle' })
+    text(g, glyph, cx, cy + r * 0.04, { size: Math.round(r * 1.05), color: a, align: 'center', baseline: 'middle', ornament: true })
     void c
   },
   puzzle(g, cx, cy, s, c, a) {
