@@ -210,3 +210,33 @@ test('minesweeper mid-game', async ({ page }) => {
   await expect(page.getByRole('button', { name: '第5行第5列，空白' })).toBeVisible()
   await expectAccessible(page, 'minesweeper mid-game')
 })
+
+// Zoom: the pages that size themselves from the screen (rock-paper-scissors sets its unit from the
+// width, the idiom pages shrink below 375 px) still fit and play at 200 % browser zoom, which
+// halves the width they are given. Pinch zoom is the viewport's (allowed on every page, above).
+test.describe('at 200 % zoom', () => {
+  test.use({ viewport: { width: 188, height: 406 } })
+  const fits = async (page: Page) => {
+    const [scroll, width] = await page.evaluate(() => [document.documentElement.scrollWidth, innerWidth])
+    expect(scroll, 'nothing wider than the screen').toBeLessThanOrEqual(width)
+  }
+
+  test('rock-paper-scissors: the whole table shows and a throw plays', async ({ page }) => {
+    await openFrame(page, 'frames/caiquan/index', { seed: 1 })
+    const play = page.getByRole('button', { name: '出拳', exact: true })
+    await expect(play).toBeInViewport()
+    await fits(page)
+    await page.getByRole('button', { name: '布' }).tap()
+    await play.tap()
+    await expect(page.getByRole('dialog', { name: '对决' })).toBeInViewport()
+  })
+
+  test('idiom puzzle: the level grid and a level fit', async ({ page }) => {
+    await openFrame(page, 'frames/chengyubiping/page/IdiomSpellingPanel')
+    await expect(page.getByRole('button', { name: '第1关' })).toBeInViewport()
+    await fits(page)
+    await page.getByRole('button', { name: '第1关' }).tap()
+    await expect(page).toHaveURL(/IdiomSpellingOption/)
+    await fits(page)
+  })
+})
