@@ -9,7 +9,7 @@ const FONT_DIR = '/usr/share/fonts/opentype/noto'
 const SC_FACE = 2
 
 /** Copies one face out of an OpenType collection into a standalone font file. */
-export function extractFace(ttc, index) {
+export function extractFace(ttc: Buffer, index: number): Buffer {
   if (ttc.toString('latin1', 0, 4) !== 'ttcf') return ttc
   const start = ttc.readUInt32BE(12 + 4 * index)
   const numTables = ttc.readUInt16BE(start + 4)
@@ -46,11 +46,12 @@ export function registerFonts() {
   GlobalFonts.register(extractFace(readFileSync(`${FONT_DIR}/NotoSansCJK-Bold.ttc`), SC_FACE), 'TvSansBold')
 }
 
-import { rng as seeded } from '../shared/lib.mjs'
+import { rng as seeded } from '../shared/lib.ts'
+import type { Ctx, Paint, Random } from '../shared/lib.ts'
 
 export { seeded }
 
-export function roundRect(g, x, y, w, h, r) {
+export function roundRect(g: Ctx, x: number, y: number, w: number, h: number, r: number) {
   const k = Math.min(r, w / 2, h / 2)
   g.beginPath()
   g.moveTo(x + k, y)
@@ -61,19 +62,26 @@ export function roundRect(g, x, y, w, h, r) {
   g.closePath()
 }
 
-export function linear(g, x0, y0, x1, y1, stops) {
+export function linear(g: Ctx, x0: number, y0: number, x1: number, y1: number, stops: readonly string[]) {
   const grad = g.createLinearGradient(x0, y0, x1, y1)
   stops.forEach((c, i) => grad.addColorStop(i / (stops.length - 1), c))
   return grad
 }
 
-export function radial(g, x, y, r, stops) {
+export function radial(g: Ctx, x: number, y: number, r: number, stops: readonly string[]) {
   const grad = g.createRadialGradient(x, y, 0, x, y, r)
   stops.forEach((c, i) => grad.addColorStop(i / (stops.length - 1), c))
   return grad
 }
 
-export function withShadow(g, shadow, fn) {
+/** A soft shadow under what `fn` draws. */
+export interface Shadow {
+  color: string
+  blur: number
+  y?: number
+}
+
+export function withShadow(g: Ctx, shadow: Shadow, fn: () => void) {
   g.save()
   g.shadowColor = shadow.color
   g.shadowBlur = shadow.blur
@@ -83,12 +91,22 @@ export function withShadow(g, shadow, fn) {
   g.restore()
 }
 
-export function font(size, bold = true) {
+export function font(size: number, bold = true) {
   return `${size}px ${bold ? 'TvSansBold' : 'TvSans'}`
 }
 
 /** Draws text, shrinking it until it fits `maxWidth`. */
-export function text(g, str, x, y, { size, bold = true, color = '#fff', align = 'left', baseline = 'alphabetic', maxWidth = Infinity, shadow }) {
+export interface TextStyle {
+  size: number
+  bold?: boolean
+  color?: Paint
+  align?: CanvasTextAlign
+  baseline?: CanvasTextBaseline
+  maxWidth?: number
+  shadow?: Shadow
+}
+
+export function text(g: Ctx, str: string, x: number, y: number, { size, bold = true, color = '#fff', align = 'left', baseline = 'alphabetic', maxWidth = Infinity, shadow }: TextStyle) {
   let s = size
   g.font = font(s, bold)
   while (s > 10 && g.measureText(str).width > maxWidth) {
@@ -103,13 +121,13 @@ export function text(g, str, x, y, { size, bold = true, color = '#fff', align = 
   return s
 }
 
-export function circle(g, x, y, r) {
+export function circle(g: Ctx, x: number, y: number, r: number) {
   g.beginPath()
   g.arc(x, y, r, 0, Math.PI * 2)
 }
 
 /** Soft translucent circles, the "bokeh" that keeps flat gradients from looking empty. */
-export function bubbles(g, rand, { x, y, w, h, count, color, min, max }) {
+export function bubbles(g: Ctx, rand: Random, { x, y, w, h, count, color, min, max }: { x: number; y: number; w: number; h: number; count: number; color: string; min: number; max: number }) {
   for (let i = 0; i < count; i++) {
     const r = min + rand() * (max - min)
     g.fillStyle = color
@@ -118,7 +136,7 @@ export function bubbles(g, rand, { x, y, w, h, count, color, min, max }) {
   }
 }
 
-export function sparkle(g, x, y, r, color) {
+export function sparkle(g: Ctx, x: number, y: number, r: number, color: string) {
   g.fillStyle = color
   g.beginPath()
   g.moveTo(x, y - r)
@@ -129,7 +147,7 @@ export function sparkle(g, x, y, r, color) {
   g.fill()
 }
 
-function star(g, cx, cy, outer, inner, points = 5) {
+function star(g: Ctx, cx: number, cy: number, outer: number, inner: number, points = 5) {
   g.beginPath()
   for (let i = 0; i < points * 2; i++) {
     const r = i % 2 ? inner : outer
@@ -142,7 +160,7 @@ function star(g, cx, cy, outer, inner, points = 5) {
   g.closePath()
 }
 
-function heart(g, cx, cy, s) {
+function heart(g: Ctx, cx: number, cy: number, s: number) {
   g.beginPath()
   g.moveTo(cx, cy + s * 0.35)
   g.bezierCurveTo(cx - s * 0.55, cy - s * 0.05, cx - s * 0.3, cy - s * 0.5, cx, cy - s * 0.22)
@@ -150,7 +168,7 @@ function heart(g, cx, cy, s) {
   g.closePath()
 }
 
-function mountains(g, x, y, w, h, sun, hill, far) {
+function mountains(g: Ctx, x: number, y: number, w: number, h: number, sun: string, hill: string, far: string) {
   g.fillStyle = sun
   circle(g, x + w * 0.72, y + h * 0.3, h * 0.13)
   g.fill()
@@ -176,8 +194,8 @@ function mountains(g, x, y, w, h, sun, hill, far) {
  * `a` the accent, so one emblem serves on a coloured card (white on colour) or a white one.
  */
 export const EMBLEMS = {
-  flame(g, cx, cy, s, c, a) {
-    const flame = (k, col) => {
+  flame(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
+    const flame = (k: number, col: string) => {
       g.fillStyle = col
       g.beginPath()
       g.moveTo(cx, cy - s * 0.48 * k)
@@ -194,7 +212,7 @@ export const EMBLEMS = {
     flame(0.55, a)
     g.restore()
   },
-  crown(g, cx, cy, s, c, a) {
+  crown(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     const w = s * 0.9
     const h = s * 0.6
     const x = cx - w / 2
@@ -220,7 +238,7 @@ export const EMBLEMS = {
     circle(g, cx, y + h * 0.6, s * 0.06)
     g.fill()
   },
-  pen(g, cx, cy, s, c, a) {
+  pen(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     g.save()
     g.translate(cx, cy)
     g.rotate(-Math.PI / 4)
@@ -246,7 +264,7 @@ export const EMBLEMS = {
     g.fill()
     g.restore()
   },
-  gamepad(g, cx, cy, s, c, a) {
+  gamepad(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     const w = s * 0.95
     const h = s * 0.56
     g.fillStyle = c
@@ -262,7 +280,7 @@ export const EMBLEMS = {
       g.fill()
     }
   },
-  palette(g, cx, cy, s, c, a, holes = ['#ff6b6b', '#ffd93d', '#6bcB77', '#4d96ff']) {
+  palette(g: Ctx, cx: number, cy: number, s: number, c: string, a: string, holes = ['#ff6b6b', '#ffd93d', '#6bcB77', '#4d96ff']) {
     g.fillStyle = c
     g.beginPath()
     g.moveTo(cx, cy - s * 0.44)
@@ -282,7 +300,7 @@ export const EMBLEMS = {
     circle(g, cx + s * 0.05, cy + s * 0.22, s * 0.07)
     g.fill()
   },
-  book(g, cx, cy, s, c, a) {
+  book(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     const w = s * 0.46
     const h = s * 0.62
     g.fillStyle = c
@@ -308,7 +326,7 @@ export const EMBLEMS = {
       g.stroke()
     }
   },
-  frame(g, cx, cy, s, c, a, withHeart = true) {
+  frame(g: Ctx, cx: number, cy: number, s: number, c: string, a: string, withHeart = true) {
     const w = s * 0.86
     const h = s * 0.68
     g.fillStyle = c
@@ -332,10 +350,10 @@ export const EMBLEMS = {
       g.fill()
     }
   },
-  picture(g, cx, cy, s, c, a) {
+  picture(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     EMBLEMS.frame(g, cx, cy, s, c, a, false)
   },
-  dots(g, cx, cy, s, c, a) {
+  dots(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     const pts = [[-0.34, -0.28], [0.3, -0.34], [0.08, 0.02], [-0.3, 0.3], [0.34, 0.28]]
     g.strokeStyle = c
     g.lineWidth = s * 0.06
@@ -356,7 +374,7 @@ export const EMBLEMS = {
       g.fill()
     })
   },
-  tictactoe(g, cx, cy, s, c, a) {
+  tictactoe(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     const k = s * 0.28
     g.strokeStyle = c
     g.lineWidth = s * 0.06
@@ -371,7 +389,7 @@ export const EMBLEMS = {
     g.stroke()
     g.strokeStyle = a
     g.lineWidth = s * 0.055
-    const cross = (x, y) => {
+    const cross = (x: number, y: number) => {
       const r = k * 0.3
       g.beginPath()
       g.moveTo(x - r, y - r)
@@ -380,7 +398,7 @@ export const EMBLEMS = {
       g.lineTo(x - r, y + r)
       g.stroke()
     }
-    const ring = (x, y) => {
+    const ring = (x: number, y: number) => {
       g.beginPath()
       g.arc(x, y, k * 0.32, 0, Math.PI * 2)
       g.stroke()
@@ -391,7 +409,7 @@ export const EMBLEMS = {
     g.strokeStyle = c
     ring(cx + k, cy - k)
   },
-  chess(g, cx, cy, s, c, a, glyph = '帅') {
+  chess(g: Ctx, cx: number, cy: number, s: number, c: string, a: string, glyph = '帅') {
     const r = s * 0.44
     withShadow(g, { color: 'rgba(0,0,0,.25)', blur: s * 0.06, y: s * 0.03 }, () => {
       g.fillStyle = '#f8e2b8'
@@ -408,7 +426,7 @@ export const EMBLEMS = {
     text(g, glyph, cx, cy + r * 0.04, { size: Math.round(r * 1.05), color: a, align: 'center', baseline: 'middle' })
     void c
   },
-  puzzle(g, cx, cy, s, c, a) {
+  puzzle(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     const k = s * 0.3
     g.fillStyle = c
     g.beginPath()
@@ -426,7 +444,7 @@ export const EMBLEMS = {
     circle(g, cx - k * 0.25, cy + k * 0.2, k * 0.22)
     g.fill()
   },
-  mine(g, cx, cy, s, c, a) {
+  mine(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     const r = s * 0.26
     g.strokeStyle = c
     g.lineWidth = s * 0.07
@@ -445,7 +463,7 @@ export const EMBLEMS = {
     circle(g, cx - r * 0.35, cy - r * 0.35, r * 0.26)
     g.fill()
   },
-  flag(g, cx, cy, s, c, a) {
+  flag(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     g.fillStyle = c
     g.fillRect(cx - s * 0.03, cy - s * 0.4, s * 0.06, s * 0.8)
     g.fillStyle = a
@@ -455,7 +473,7 @@ export const EMBLEMS = {
     g.lineTo(cx + s * 0.03, cy - s * 0.06)
     g.fill()
   },
-  document(g, cx, cy, s, c, a) {
+  document(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     const w = s * 0.62
     const h = s * 0.8
     const x = cx - w / 2
@@ -477,7 +495,7 @@ export const EMBLEMS = {
       g.fill()
     }
   },
-  shield(g, cx, cy, s, c, a) {
+  shield(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     g.fillStyle = c
     g.beginPath()
     g.moveTo(cx, cy - s * 0.44)
@@ -496,7 +514,7 @@ export const EMBLEMS = {
     g.lineTo(cx + s * 0.18, cy - s * 0.1)
     g.stroke()
   },
-  star(g, cx, cy, s, c, a) {
+  star(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     g.fillStyle = c
     star(g, cx, cy + s * 0.03, s * 0.46, s * 0.2)
     g.fill()
@@ -504,7 +522,7 @@ export const EMBLEMS = {
     star(g, cx, cy + s * 0.03, s * 0.2, s * 0.09)
     g.fill()
   },
-  chat(g, cx, cy, s, c, a) {
+  chat(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     const w = s * 0.84
     const h = s * 0.6
     g.fillStyle = c
@@ -521,7 +539,7 @@ export const EMBLEMS = {
       g.fill()
     }
   },
-  dice(g, cx, cy, s, c, a) {
+  dice(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     g.save()
     g.translate(cx, cy)
     g.rotate(-0.22)
@@ -535,7 +553,7 @@ export const EMBLEMS = {
     }
     g.restore()
   },
-  face(g, cx, cy, s, c, a) {
+  face(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     g.fillStyle = c
     circle(g, cx, cy, s * 0.5)
     g.fill()
@@ -546,7 +564,7 @@ export const EMBLEMS = {
     g.ellipse(cx, cy + s * 0.3, s * 0.3, s * 0.2, 0, Math.PI, 0)
     g.fill()
   },
-  heart(g, cx, cy, s, c) {
+  heart(g: Ctx, cx: number, cy: number, s: number, c: string) {
     g.fillStyle = c
     heart(g, cx, cy + s * 0.05, s)
     g.fill()

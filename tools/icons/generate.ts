@@ -3,20 +3,21 @@
 // apple-touch-icon (full bleed: iOS rounds the corners itself). Shapes only, no font, so the
 // output does not depend on the fonts of the machine that runs it.
 //
-//   node tools/icons/generate.mjs
+//   node tools/icons/generate.ts
 //
 // Outputs (committed): public/icons/*.png.
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { createCanvas } from '@napi-rs/canvas'
+import type { Ctx } from '../shared/lib.ts'
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public', 'icons')
 
 const THEME = '#ff6a3d'
 
 /** Adds a rounded rectangle to the current path. */
-function roundRect(ctx, x, y, w, h, r) {
+function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number) {
   ctx.moveTo(x + r, y)
   ctx.arcTo(x + w, y, x + w, y + h, r)
   ctx.arcTo(x + w, y + h, x, y + h, r)
@@ -25,7 +26,7 @@ function roundRect(ctx, x, y, w, h, r) {
   ctx.closePath()
 }
 
-function star(ctx, cx, cy, outer, inner) {
+function star(ctx: Ctx, cx: number, cy: number, outer: number, inner: number) {
   ctx.beginPath()
   for (let i = 0; i < 10; i++) {
     const r = i % 2 ? inner : outer
@@ -39,7 +40,7 @@ function star(ctx, cx, cy, outer, inner) {
  * The mark, in a unit box of side `s` centred at (cx, cy): a white "T" with rounded strokes, a
  * play triangle cut into its stem, and a yellow star at the top right.
  */
-function mark(ctx, cx, cy, s) {
+function mark(ctx: Ctx, cx: number, cy: number, s: number) {
   ctx.save()
   ctx.translate(cx - s / 2, cy - s / 2)
   ctx.shadowColor = 'rgba(120, 20, 0, 0.28)'
@@ -66,7 +67,7 @@ function mark(ctx, cx, cy, s) {
   ctx.restore()
 }
 
-function background(ctx, size) {
+function background(ctx: Ctx, size: number) {
   const g = ctx.createLinearGradient(0, 0, size, size)
   g.addColorStop(0, '#ff8a5c')
   g.addColorStop(0.55, THEME)
@@ -75,7 +76,7 @@ function background(ctx, size) {
 }
 
 /** `bleed`: paint the whole square (maskable, Apple); otherwise a rounded tile on transparency. */
-function icon(size, { bleed, markShare }) {
+function icon(size: number, { bleed, markShare }: { bleed: boolean; markShare: number }) {
   const canvas = createCanvas(size, size)
   const ctx = canvas.getContext('2d')
   ctx.fillStyle = background(ctx, size)
