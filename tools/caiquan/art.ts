@@ -1,23 +1,13 @@
 // Draws every picture of the rock-paper-scissors page into public/frames/caiquan/img/.
 // Deterministic (no randomness, fixed fonts), so a rerun reproduces the committed files.
-//   node tools/caiquan/art.ts
-import { GlobalFonts, createCanvas } from '@napi-rs/canvas'
-import { mkdirSync, writeFileSync } from 'node:fs'
+//   node tools/run.mjs tools/caiquan/art.ts
 import { join } from 'node:path'
+import { FONT_BOLD, pngFolder, roundBox } from '../shared/lib.ts'
 import type { Ctx, Paint } from '../shared/lib.ts'
 
 const root = new URL('../..', import.meta.url).pathname
 const out = join(root, 'public/frames/caiquan/img')
-mkdirSync(out, { recursive: true })
-GlobalFonts.registerFromPath('/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc', 'CJKBold')
-const FONT = 'CJKBold'
-
-function save(name: string, w: number, h: number, draw: (g: Ctx, w: number, h: number) => void) {
-  const c = createCanvas(w, h)
-  const g = c.getContext('2d')
-  draw(g, w, h)
-  writeFileSync(join(out, `${name}.png`), c.toBuffer('image/png'))
-}
+const save = pngFolder(out)
 
 function circle(g: Ctx, x: number, y: number, r: number, fill?: Paint | null, stroke?: Paint | null, lw = 4) {
   g.beginPath()
@@ -33,15 +23,8 @@ function ellipse(g: Ctx, x: number, y: number, rx: number, ry: number, fill: Pai
   g.fill()
 }
 
-function roundRect(g: Ctx, x: number, y: number, w: number, h: number, r: number, fill?: Paint | null, stroke?: Paint | null, lw = 4) {
-  g.beginPath()
-  g.roundRect(x, y, w, h, r)
-  if (fill) { g.fillStyle = fill; g.fill() }
-  if (stroke) { g.lineWidth = lw; g.strokeStyle = stroke; g.stroke() }
-}
-
 function text(g: Ctx, s: string, x: number, y: number, size: number, fill: Paint, stroke?: Paint | null) {
-  g.font = `${size}px ${FONT}`
+  g.font = `${size}px ${FONT_BOLD}`
   g.textAlign = 'center'
   g.textBaseline = 'middle'
   if (stroke) { g.lineWidth = size / 6; g.strokeStyle = stroke; g.lineJoin = 'round'; g.strokeText(s, x, y) }
@@ -98,7 +81,7 @@ const FACES = {
       const x = 44 + i * 18
       g.beginPath(); g.moveTo(x - 10, 62); g.quadraticCurveTo(x, 22 + Math.abs(i - 2) * 6, x + 10, 62); g.fill()
     }
-    roundRect(g, 36, 56, 88, 12, 6, '#c0392b')
+    roundBox(g, 36, 56, 88, 12, 6, '#c0392b')
     circle(g, 80, 80, 3, '#c0392b')
     g.strokeStyle = '#5a3b22'; g.lineWidth = 3
     g.beginPath(); g.arc(66, 94, 7, Math.PI * 0.1, Math.PI * 0.9); g.stroke()
@@ -110,7 +93,7 @@ const FACES = {
     circle(g, 32, 90, 12, '#9a6233'); circle(g, 128, 90, 12, '#9a6233')
     g.fillStyle = '#f2c59a'
     g.beginPath(); g.moveTo(80, 140); g.bezierCurveTo(30, 120, 36, 64, 66, 70); g.quadraticCurveTo(80, 78, 94, 70); g.bezierCurveTo(124, 64, 130, 120, 80, 140); g.fill()
-    roundRect(g, 34, 50, 92, 12, 6, '#f5c518', '#b8860b', 2)
+    roundBox(g, 34, 50, 92, 12, 6, '#f5c518', '#b8860b', 2)
     circle(g, 80, 56, 6, '#e53935')
     eyes(g, 80, 92, 16, 8, '#c0261e')
     g.strokeStyle = '#5a3214'; g.lineWidth = 3
@@ -122,7 +105,7 @@ const FACES = {
     ellipse(g, 80, 90, 46, 44, '#f4a7b9')
     ellipse(g, 80, 108, 22, 15, '#e67f9b')
     ellipse(g, 72, 108, 4, 6, '#8a3050'); ellipse(g, 88, 108, 4, 6, '#8a3050')
-    roundRect(g, 52, 36, 56, 16, 6, '#2d2d3a')
+    roundBox(g, 52, 36, 56, 16, 6, '#2d2d3a')
     eyes(g, 80, 82, 18, 6)
   },
 }
@@ -230,7 +213,7 @@ save('question', 80, 80, (g: Ctx) => {
 save('action', 240, 96, (g: Ctx) => {
   const grad = g.createLinearGradient(0, 0, 0, 96)
   grad.addColorStop(0, '#ffca28'); grad.addColorStop(1, '#f57c00')
-  roundRect(g, 4, 4, 232, 88, 44, grad, '#fff3e0', 5)
+  roundBox(g, 4, 4, 232, 88, 44, grad, '#fff3e0', 5)
   text(g, '出拳', 120, 50, 46, '#fff', '#bf360c')
 })
 for (const [name, sign] of [['subtract', '−'], ['add', '+']]) {
@@ -250,7 +233,7 @@ save('list', 64, 64, (g: Ctx) => {
   g.fillStyle = '#fff'
   for (let i = 0; i < 3; i++) {
     circle(g, 14, 18 + i * 14, 4, '#fff')
-    roundRect(g, 24, 15 + i * 14, 30, 6, 3, '#fff')
+    roundBox(g, 24, 15 + i * 14, 30, 6, 3, '#fff')
   }
 })
 save('close', 64, 64, (g: Ctx) => {
@@ -300,7 +283,7 @@ function banner(name: string, title: string, colors: readonly [string, string, s
     }
     const grad = g.createLinearGradient(0, 40, 0, 150)
     grad.addColorStop(0, colors[0]); grad.addColorStop(1, colors[1])
-    roundRect(g, 60, 50, 280, 96, 20, grad, '#fff', 5)
+    roundBox(g, 60, 50, 280, 96, 20, grad, '#fff', 5)
     for (let i = 0; i < 5; i++) {
       const x = 130 + i * 35
       const y = 30 - Math.abs(i - 2) * 8 + 6
@@ -321,20 +304,20 @@ banner('pingui', '平局', ['#4fc3f7', '#1565c0', '#0d2c6b'])
 banner('loseui', '失败', ['#b0bec5', '#546e7a', '#263238'])
 
 save('guize', 300, 400, (g: Ctx) => {
-  roundRect(g, 4, 4, 292, 392, 26, '#ffe0b2', '#8d4a1a', 8)
-  roundRect(g, 18, 58, 264, 324, 14, '#fffaf0', '#e0a060', 3)
-  roundRect(g, 80, 12, 140, 40, 20, '#d84315')
+  roundBox(g, 4, 4, 292, 392, 26, '#ffe0b2', '#8d4a1a', 8)
+  roundBox(g, 18, 58, 264, 324, 14, '#fffaf0', '#e0a060', 3)
+  roundBox(g, 80, 12, 140, 40, 20, '#d84315')
   text(g, '游戏规则', 150, 33, 24, '#fff')
 })
 save('jilu_top', 300, 64, (g: Ctx) => {
-  roundRect(g, 0, 8, 300, 64, 22, '#7e57c2')
+  roundBox(g, 0, 8, 300, 64, 22, '#7e57c2')
   text(g, '出拳记录', 150, 38, 26, '#fff')
 })
 save('jilu_bottom', 300, 28, (g: Ctx) => {
-  roundRect(g, 0, -20, 300, 46, 22, '#7e57c2')
+  roundBox(g, 0, -20, 300, 46, 22, '#7e57c2')
 })
 save('jilu', 220, 60, (g: Ctx) => {
-  roundRect(g, 2, 2, 216, 56, 28, 'rgba(40,20,90,0.55)', '#b39ddb', 3)
+  roundBox(g, 2, 2, 216, 56, 28, 'rgba(40,20,90,0.55)', '#b39ddb', 3)
 })
 
 console.log(`pictures written to ${out}`)

@@ -1,7 +1,7 @@
 // Draws the tracing board's pictures under public/frames/huaban/static/:
 //   xiantuImg/1.jpg … 12.jpg   line-art templates to trace (600 × 400, the surface's 3 : 2)
 //   img/<name>.png             the board's icons, 96 × 96 on transparent ground
-// Deterministic: no randomness at all. Run: node tools/huaban/generate.ts
+// Deterministic: no randomness at all. Run: node tools/run.mjs tools/huaban/generate.ts
 import { createCanvas } from '@napi-rs/canvas'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'

@@ -1,66 +1,10 @@
-// Drawing helpers for the menu pictures: fonts, rounded cards, gradients, text and the small
-// emblems drawn on each zone. Everything is plain paths, so the pictures are the same on every run.
-import { readFileSync } from 'node:fs'
-import { GlobalFonts } from '@napi-rs/canvas'
-
-const FONT_DIR = '/usr/share/fonts/opentype/noto'
-// Face 2 of the Noto CJK collections is the Simplified Chinese one; the canvas would load face 0
-// (Japanese), whose forms of some shared characters look wrong to a Chinese reader.
-const SC_FACE = 2
-
-/** Copies one face out of an OpenType collection into a standalone font file. */
-export function extractFace(ttc: Buffer, index: number): Buffer {
-  if (ttc.toString('latin1', 0, 4) !== 'ttcf') return ttc
-  const start = ttc.readUInt32BE(12 + 4 * index)
-  const numTables = ttc.readUInt16BE(start + 4)
-  const tables = []
-  for (let i = 0; i < numTables; i++) {
-    const rec = start + 12 + 16 * i
-    tables.push({
-      tag: ttc.subarray(rec, rec + 4),
-      checksum: ttc.readUInt32BE(rec + 4),
-      offset: ttc.readUInt32BE(rec + 8),
-      length: ttc.readUInt32BE(rec + 12),
-    })
-  }
-  const headerSize = 12 + 16 * numTables
-  let size = headerSize
-  for (const t of tables) size += (t.length + 3) & ~3
-  const out = Buffer.alloc(size)
-  ttc.copy(out, 0, start, start + 12)
-  let at = headerSize
-  tables.forEach((t, i) => {
-    const rec = 12 + 16 * i
-    t.tag.copy(out, rec)
-    out.writeUInt32BE(t.checksum, rec + 4)
-    out.writeUInt32BE(at, rec + 8)
-    out.writeUInt32BE(t.length, rec + 12)
-    ttc.copy(out, at, t.offset, t.offset + t.length)
-    at += (t.length + 3) & ~3
-  })
-  return out
-}
-
-export function registerFonts() {
-  GlobalFonts.register(extractFace(readFileSync(`${FONT_DIR}/NotoSansCJK-Regular.ttc`), SC_FACE), 'TvSans')
-  GlobalFonts.register(extractFace(readFileSync(`${FONT_DIR}/NotoSansCJK-Bold.ttc`), SC_FACE), 'TvSansBold')
-}
-
-import { rng as seeded } from '../shared/lib.ts'
+// Drawing helpers for the menu pictures: gradients, text and the small emblems drawn on each zone
+// (fonts and the common paths come from tools/shared). Everything is plain paths, so the pictures
+// are the same on every run.
+import { FONT, FONT_BOLD, heart, registerFonts, rng as seeded, roundRect, star } from '../shared/lib.ts'
 import type { Ctx, Paint, Random } from '../shared/lib.ts'
 
-export { seeded }
-
-export function roundRect(g: Ctx, x: number, y: number, w: number, h: number, r: number) {
-  const k = Math.min(r, w / 2, h / 2)
-  g.beginPath()
-  g.moveTo(x + k, y)
-  g.arcTo(x + w, y, x + w, y + h, k)
-  g.arcTo(x + w, y + h, x, y + h, k)
-  g.arcTo(x, y + h, x, y, k)
-  g.arcTo(x, y, x + w, y, k)
-  g.closePath()
-}
+export { registerFonts, roundRect, seeded }
 
 export function linear(g: Ctx, x0: number, y0: number, x1: number, y1: number, stops: readonly string[]) {
   const grad = g.createLinearGradient(x0, y0, x1, y1)
@@ -92,7 +36,7 @@ export function withShadow(g: Ctx, shadow: Shadow, fn: () => void) {
 }
 
 export function font(size: number, bold = true) {
-  return `${size}px ${bold ? 'TvSansBold' : 'TvSans'}`
+  return `${size}px ${bold ? FONT_BOLD : FONT}`
 }
 
 /** Draws text, shrinking it until it fits `maxWidth`. */
@@ -145,27 +89,6 @@ export function sparkle(g: Ctx, x: number, y: number, r: number, color: string) 
   g.quadraticCurveTo(x, y, x - r, y)
   g.quadraticCurveTo(x, y, x, y - r)
   g.fill()
-}
-
-function star(g: Ctx, cx: number, cy: number, outer: number, inner: number, points = 5) {
-  g.beginPath()
-  for (let i = 0; i < points * 2; i++) {
-    const r = i % 2 ? inner : outer
-    const a = -Math.PI / 2 + (i * Math.PI) / points
-    const px = cx + r * Math.cos(a)
-    const py = cy + r * Math.sin(a)
-    if (i) g.lineTo(px, py)
-    else g.moveTo(px, py)
-  }
-  g.closePath()
-}
-
-function heart(g: Ctx, cx: number, cy: number, s: number) {
-  g.beginPath()
-  g.moveTo(cx, cy + s * 0.35)
-  g.bezierCurveTo(cx - s * 0.55, cy - s * 0.05, cx - s * 0.3, cy - s * 0.5, cx, cy - s * 0.22)
-  g.bezierCurveTo(cx + s * 0.3, cy - s * 0.5, cx + s * 0.55, cy - s * 0.05, cx, cy + s * 0.35)
-  g.closePath()
 }
 
 function mountains(g: Ctx, x: number, y: number, w: number, h: number, sun: string, hill: string, far: string) {
@@ -571,4 +494,4 @@ export const EMBLEMS = {
   },
 }
 
-export { heart as heartPath, star as starPath, mountains }
+export { mountains }

@@ -1,9 +1,9 @@
-// Helpers shared by the generators of the riddle, food, truth-or-dare and movie games: a canvas
-// with Chinese fonts, PNG/JPEG/GIF/MP4 output and hand-written WAV bytes. Every output depends
-// only on the code, so reruns give the same files.
+// Helpers shared by the generators: a canvas with the Chinese fonts, the paths every picture
+// draws (rounded rectangle, star, heart), PNG/JPEG/GIF/MP4 output and hand-written WAV bytes.
+// Every output depends only on the code, so reruns give the same files.
 import { createCanvas, GlobalFonts, type Canvas, type SKRSContext2D } from '@napi-rs/canvas'
 import { execFileSync, spawnSync } from 'node:child_process'
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 
@@ -16,11 +16,66 @@ export type Ctx = SKRSContext2D
 /** What a fill or a stroke may be painted with. */
 export type Paint = string | CanvasGradient | CanvasPattern
 
-GlobalFonts.registerFromPath('/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc', 'TvSans')
-GlobalFonts.registerFromPath('/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc', 'TvSansBold')
+// ---- fonts: one Chinese face everywhere ------------------------------------------------------
 
+const FONT_DIR = '/usr/share/fonts/opentype/noto'
+// Face 2 of the Noto CJK collections is the Simplified Chinese one. A collection registered as it
+// is gives its face 0 (Japanese), whose forms of some shared characters look wrong to a Chinese
+// reader, so the face is copied out into a font of its own first.
+const SC_FACE = 2
+
+/** Copies one face out of an OpenType collection into a standalone font file. */
+export function extractFace(ttc: Buffer, index: number): Buffer {
+  if (ttc.toString('latin1', 0, 4) !== 'ttcf') return ttc
+  const start = ttc.readUInt32BE(12 + 4 * index)
+  const numTables = ttc.readUInt16BE(start + 4)
+  const tables: { tag: Buffer; checksum: number; offset: number; length: number }[] = []
+  for (let i = 0; i < numTables; i++) {
+    const rec = start + 12 + 16 * i
+    tables.push({
+      tag: ttc.subarray(rec, rec + 4),
+      checksum: ttc.readUInt32BE(rec + 4),
+      offset: ttc.readUInt32BE(rec + 8),
+      length: ttc.readUInt32BE(rec + 12),
+    })
+  }
+  const headerSize = 12 + 16 * numTables
+  let size = headerSize
+  for (const t of tables) size += (t.length + 3) & ~3
+  const out = Buffer.alloc(size)
+  ttc.copy(out, 0, start, start + 12)
+  let at = headerSize
+  tables.forEach((t, i) => {
+    const rec = 12 + 16 * i
+    t.tag.copy(out, rec)
+    out.writeUInt32BE(t.checksum, rec + 4)
+    out.writeUInt32BE(at, rec + 8)
+    out.writeUInt32BE(t.length, rec + 12)
+    ttc.copy(out, at, t.offset, t.offset + t.length)
+    at += (t.length + 3) & ~3
+  })
+  return out
+}
+
+/** Font families for `g.font`, registered when this module loads: sans, bold sans, bold serif. */
 export const FONT = 'TvSans'
 export const FONT_BOLD = 'TvSansBold'
+export const FONT_SERIF_BOLD = 'TvSerifBold'
+
+let registered = false
+/** Registers the three families; done when this module loads, and again does nothing. */
+export function registerFonts(): void {
+  if (registered) return
+  registered = true
+  for (const [file, family] of [
+    ['NotoSansCJK-Regular.ttc', FONT],
+    ['NotoSansCJK-Bold.ttc', FONT_BOLD],
+    ['NotoSerifCJK-Bold.ttc', FONT_SERIF_BOLD],
+  ]) GlobalFonts.register(extractFace(readFileSync(join(FONT_DIR, file)), SC_FACE), family)
+}
+registerFonts()
+
+// ---- canvas and files ------------------------------------------------------------------------
 
 export function canvas(w: number, h: number): { c: Canvas; g: Ctx } {
   const c = createCanvas(w, h)
@@ -29,6 +84,15 @@ export function canvas(w: number, h: number): { c: Canvas; g: Ctx } {
 
 function ensureDir(file: string): void {
   mkdirSync(dirname(file), { recursive: true })
+}
+
+/** Draws PNG pictures into `dir`: `save(name, w, h, draw)` draws one on a fresh w × h canvas. */
+export function pngFolder(dir: string): (name: string, w: number, h: number, draw: (g: Ctx, w: number, h: number) => void) => void {
+  return (name, w, h, draw) => {
+    const { c, g } = canvas(w, h)
+    draw(g, w, h)
+    savePng(c, join(dir, `${name}.png`))
+  }
 }
 
 export function savePng(c: Canvas, file: string): void {
@@ -131,9 +195,10 @@ export function saveWav(file: string, samples: readonly number[], rate = 22050):
   writeFileSync(file, wavBytes(samples, rate))
 }
 
-/** Rounded rectangle path. */
-export function roundRect(g: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  g.beginPath()
+// ---- paths ---------------------------------------------------------------------------------
+
+/** Adds a rounded rectangle to the current path (several make one shape, filled once). */
+export function roundRectPath(g: Ctx, x: number, y: number, w: number, h: number, r: number): void {
   g.moveTo(x + r, y)
   g.arcTo(x + w, y, x + w, y + h, r)
   g.arcTo(x + w, y + h, x, y + h, r)
@@ -142,13 +207,36 @@ export function roundRect(g: Ctx, x: number, y: number, w: number, h: number, r:
   g.closePath()
 }
 
-/** A five-pointed star path centred at (x, y). */
-export function star(g: Ctx, x: number, y: number, outer: number, inner: number, rot = -Math.PI / 2): void {
+/** A rounded rectangle as a path of its own; the radius never exceeds half a side. */
+export function roundRect(g: Ctx, x: number, y: number, w: number, h: number, r: number): void {
   g.beginPath()
-  for (let i = 0; i < 10; i++) {
+  roundRectPath(g, x, y, w, h, Math.min(r, w / 2, h / 2))
+}
+
+/** A rounded rectangle filled and outlined at once (either may be left out). */
+export function roundBox(g: Ctx, x: number, y: number, w: number, h: number, r: number, fill?: Paint | null, stroke?: Paint | null, lw = 4): void {
+  g.beginPath()
+  g.roundRect(x, y, w, h, r)
+  if (fill) { g.fillStyle = fill; g.fill() }
+  if (stroke) { g.lineWidth = lw; g.strokeStyle = stroke; g.stroke() }
+}
+
+/** A star path centred at (cx, cy), one point straight up. */
+export function star(g: Ctx, cx: number, cy: number, outer: number, inner: number, points = 5): void {
+  g.beginPath()
+  for (let i = 0; i < points * 2; i++) {
     const r = i % 2 ? inner : outer
-    const a = rot + (i * Math.PI) / 5
-    g.lineTo(x + r * Math.cos(a), y + r * Math.sin(a))
+    const a = -Math.PI / 2 + (i * Math.PI) / points
+    g.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a))
   }
+  g.closePath()
+}
+
+/** A heart path centred at (cx, cy), about `s` wide. */
+export function heart(g: Ctx, cx: number, cy: number, s: number): void {
+  g.beginPath()
+  g.moveTo(cx, cy + s * 0.35)
+  g.bezierCurveTo(cx - s * 0.55, cy - s * 0.05, cx - s * 0.3, cy - s * 0.5, cx, cy - s * 0.22)
+  g.bezierCurveTo(cx + s * 0.3, cy - s * 0.5, cx + s * 0.55, cy - s * 0.05, cx, cy + s * 0.35)
   g.closePath()
 }

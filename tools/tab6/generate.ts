@@ -2,7 +2,7 @@
 // it, the seven game cards in two rows. The card rectangles come from the screen's header.json, so
 // every drawn card sits exactly under the tap zone the screen lays over it.
 //
-//   node tools/tab6/generate.ts
+//   node tools/run.mjs tools/tab6/generate.ts
 //
 // Output (committed): public/image/tab2.jpg.
 import { readFileSync, writeFileSync } from 'node:fs'

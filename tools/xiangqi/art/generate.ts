@@ -8,19 +8,16 @@
 // board size, so they stay sharp on high-density screens. Pieces are 40 × 40 board pixels with the
 // centre at (20, 20) and the hint dot 20 × 20 with its centre at (10, 10): the page maps a tap with
 // a 20-pixel offset and places dots 10 pixels in, so both land on the point.
-import { createCanvas, GlobalFonts, type Canvas } from '@napi-rs/canvas'
+import { createCanvas, type Canvas } from '@napi-rs/canvas'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { rng as seeded, wavBytes } from '../../shared/lib.ts'
+import { FONT_SERIF_BOLD, rng as seeded, roundRect, wavBytes } from '../../shared/lib.ts'
 import type { Ctx } from '../../shared/lib.ts'
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../../..')
 const OUT = join(ROOT, 'public/frames/xiangqi')
 const ART_SCALE = 2
-const FONT_DIR = '/usr/share/fonts/opentype/noto'
-GlobalFonts.registerFromPath(join(FONT_DIR, 'NotoSerifCJK-Bold.ttc'), 'ArtSerif')
-GlobalFonts.registerFromPath(join(FONT_DIR, 'NotoSansCJK-Bold.ttc'), 'ArtSans')
 
 // Must match the skin table of frames/xiangqi/com.ts (a unit test compares the outputs with it).
 const SKINS = [
@@ -157,7 +154,7 @@ function drawBoard(skin: Skin) {
 
   // River words, one pair on each half of the river.
   ctx.fillStyle = skin.board.river
-  ctx.font = `${Math.round(sy * 0.56)}px ArtSerif`
+  ctx.font = `${Math.round(sy * 0.56)}px ${FONT_SERIF_BOLD}`
   ctx.textAlign = 'center'
   ctx.textBaseline = 'middle'
   const midY = (py(4) + py(5)) / 2
@@ -196,7 +193,7 @@ function drawPiece(skin: Skin, ch: string, side: 'red' | 'black') {
   ctx.arc(20, 20, r - 3, 0, Math.PI * 2)
   ctx.stroke()
   ctx.fillStyle = p.ring ? ink : '#f8e7b0'
-  ctx.font = `${Math.round(r * 1.22)}px ArtSerif`
+  ctx.font = `${Math.round(r * 1.22)}px ${FONT_SERIF_BOLD}`
   ctx.textAlign = 'center'
   ctx.textBaseline = 'middle'
   ctx.fillText(ch, 20, 21)
@@ -301,13 +298,13 @@ function drawMenuBackground() {
     ctx.arc(x, titleY, 18.5, 0, Math.PI * 2)
     ctx.stroke()
     ctx.fillStyle = ink
-    ctx.font = '26px ArtSerif'
+    ctx.font = `26px ${FONT_SERIF_BOLD}`
     ctx.textAlign = 'center'
     ctx.textBaseline = 'middle'
     ctx.fillText(ch, x, titleY + 2)
   }
   ctx.fillStyle = '#f6d98f'
-  ctx.font = '40px ArtSerif'
+  ctx.font = `40px ${FONT_SERIF_BOLD}`
   ctx.textAlign = 'center'
   ctx.textBaseline = 'middle'
   ctx.fillText('中国象棋', w / 2, titleY + 2)
@@ -351,16 +348,6 @@ function drawCloseMark() {
   ctx.lineTo(14, 26)
   ctx.stroke()
   return canvas
-}
-
-function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number) {
-  ctx.beginPath()
-  ctx.moveTo(x + r, y)
-  ctx.arcTo(x + w, y, x + w, y + h, r)
-  ctx.arcTo(x + w, y + h, x, y + h, r)
-  ctx.arcTo(x, y + h, x, y, r)
-  ctx.arcTo(x, y, x + w, y, r)
-  ctx.closePath()
 }
 
 // --- Sounds: 16-bit mono WAV written byte by byte. ---------------------------------------------
