@@ -2,11 +2,10 @@
 // and draws one kind of picture; nothing here reads the clock or Math.random, so the same seed
 // always gives the same pixels.
 
-export const FONT = '"Noto Sans CJK JP"'
 export const ORANGE = '#ff6a3d'
 export const GREY = '#9a9a9a'
 
-import { rng as seeded } from '../shared/lib.ts'
+import { FONT, FONT_BOLD, linear, rng as seeded, roundRect, star } from '../shared/lib.ts'
 import type { Random } from '../shared/lib.ts'
 import type { Ctx } from '../shared/lib.ts'
 
@@ -23,42 +22,16 @@ const between = (r: Random, a: number, b: number) => a + r() * (b - a)
 const pick = <T>(r: Random, list: readonly T[]): T => list[Math.floor(r() * list.length)]
 const hsl = (h: number, s: number, l: number, a = 1) => `hsla(${Math.round(h) % 360}, ${Math.round(s)}%, ${Math.round(l)}%, ${a})`
 
-function linear(g: Ctx, x0: number, y0: number, x1: number, y1: number, stops: readonly string[]) {
-  const grad = g.createLinearGradient(x0, y0, x1, y1)
-  stops.forEach((c, i) => grad.addColorStop(i / (stops.length - 1), c))
-  return grad
-}
-
-function roundRect(g: Ctx, x: number, y: number, w: number, h: number, rad: number) {
-  g.beginPath()
-  g.moveTo(x + rad, y)
-  g.arcTo(x + w, y, x + w, y + h, rad)
-  g.arcTo(x + w, y + h, x, y + h, rad)
-  g.arcTo(x, y + h, x, y, rad)
-  g.arcTo(x, y, x + w, y, rad)
-  g.closePath()
-}
-
-function star(g: Ctx, cx: number, cy: number, outer: number, inner: number, points = 5) {
-  g.beginPath()
-  for (let i = 0; i < points * 2; i++) {
-    const rad = i % 2 === 0 ? outer : inner
-    const a = -Math.PI / 2 + (i * Math.PI) / points
-    g.lineTo(cx + rad * Math.cos(a), cy + rad * Math.sin(a))
-  }
-  g.closePath()
-}
-
 function circle(g: Ctx, x: number, y: number, rad: number) {
   g.beginPath()
   g.arc(x, y, rad, 0, Math.PI * 2)
 }
 
 /** Text that shrinks until it fits `maxWidth`. */
-function fitText(g: Ctx, text: string, x: number, y: number, size: number, maxWidth: number, weight = 'bold') {
+function fitText(g: Ctx, text: string, x: number, y: number, size: number, maxWidth: number) {
   let s = size
   do {
-    g.font = `${weight} ${s}px ${FONT}`
+    g.font = `${s}px ${FONT_BOLD}`
     s -= 1
   } while (g.measureText(text).width > maxWidth && s > 8)
   g.fillText(text, x, y)
@@ -67,7 +40,7 @@ function fitText(g: Ctx, text: string, x: number, y: number, size: number, maxWi
 function outlinedText(g: Ctx, text: string, x: number, y: number, size: number, maxWidth: number, fill: string, strokeColor: string, line = 6) {
   let s = size
   do {
-    g.font = `bold ${s}px ${FONT}`
+    g.font = `${s}px ${FONT_BOLD}`
     s -= 1
   } while (g.measureText(text).width > maxWidth && s > 8)
   g.lineJoin = 'round'
@@ -199,7 +172,7 @@ export function drawGameCover(g: Ctx, r: Random, w: number, h: number, { title }
   g.fillStyle = hsl(hue, 70, 40)
   g.textAlign = 'center'
   g.textBaseline = 'middle'
-  g.font = `bold 82px ${FONT}`
+  g.font = `82px ${FONT_BOLD}`
   g.fillText(title[0], w / 2, h * 0.42 + 4)
   outlinedText(g, title, w / 2, h * 0.84, 38, w - 30, '#fff', hsl(hue + 60, 60, 20), 6)
 }
@@ -277,7 +250,7 @@ export function drawAvatar(g: Ctx, r: Random, w: number, h: number, { stem }: { 
     g.fillStyle = '#222'
     g.textAlign = 'center'
     g.textBaseline = 'middle'
-    g.font = `bold ${Math.round(rad * 0.8)}px ${FONT}`
+    g.font = `${Math.round(rad * 0.8)}px ${FONT_BOLD}`
     g.fillText(pick(r, ['酷', '燃', '静', '野', '飒', '帅', '梦', '光']), cx, cy - 8)
     return
   }
@@ -700,7 +673,7 @@ export function drawMedal(g: Ctx, w: number, h: number, place: 1 | 2 | 3) {
   g.fillStyle = '#fff'
   g.textAlign = 'center'
   g.textBaseline = 'middle'
-  g.font = `bold ${Math.round(w * 0.36)}px ${FONT}`
+  g.font = `${Math.round(w * 0.36)}px ${FONT_BOLD}`
   g.fillText(String(place), w / 2, h * 0.66)
 }
 
@@ -778,7 +751,7 @@ export function drawHot(g: Ctx, w: number, h: number) {
   g.fillStyle = '#fff'
   g.textAlign = 'center'
   g.textBaseline = 'middle'
-  g.font = `bold ${Math.round(h * 0.62)}px ${FONT}`
+  g.font = `${Math.round(h * 0.62)}px ${FONT_BOLD}`
   g.fillText('热', (w + h * 0.7) / 2, h / 2 + 1)
 }
 

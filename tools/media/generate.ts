@@ -6,7 +6,7 @@
 // never drift apart. Each picture's random seed comes from its path, so reruns give the same
 // bytes and adding a record leaves the other pictures as they are.
 
-import { GlobalFonts, createCanvas } from '@napi-rs/canvas'
+import { createCanvas } from '@napi-rs/canvas'
 import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { createServer } from 'vite'
@@ -26,9 +26,6 @@ interface Job {
 
 const root = resolve(import.meta.dirname, '../..')
 const mediaDir = join(root, 'public/media')
-
-GlobalFonts.registerFromPath('/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc')
-GlobalFonts.registerFromPath('/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc')
 
 async function loadCatalog(): Promise<Catalog> {
   const server = await createServer({

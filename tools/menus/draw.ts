@@ -1,22 +1,10 @@
 // Drawing helpers for the menu pictures: gradients, text and the small emblems drawn on each zone
 // (fonts and the common paths come from tools/shared). Everything is plain paths, so the pictures
 // are the same on every run.
-import { FONT, FONT_BOLD, heart, registerFonts, rng as seeded, roundRect, star } from '../shared/lib.ts'
+import { FONT, FONT_BOLD, heart, linear, radial, registerFonts, rng as seeded, roundRect, star } from '../shared/lib.ts'
 import type { Ctx, Paint, Random } from '../shared/lib.ts'
 
-export { registerFonts, roundRect, seeded }
-
-export function linear(g: Ctx, x0: number, y0: number, x1: number, y1: number, stops: readonly string[]) {
-  const grad = g.createLinearGradient(x0, y0, x1, y1)
-  stops.forEach((c, i) => grad.addColorStop(i / (stops.length - 1), c))
-  return grad
-}
-
-export function radial(g: Ctx, x: number, y: number, r: number, stops: readonly string[]) {
-  const grad = g.createRadialGradient(x, y, 0, x, y, r)
-  stops.forEach((c, i) => grad.addColorStop(i / (stops.length - 1), c))
-  return grad
-}
+export { linear, radial, registerFonts, roundRect, seeded }
 
 /** A soft shadow under what `fn` draws. */
 export interface Shadow {

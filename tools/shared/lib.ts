@@ -195,6 +195,22 @@ export function saveWav(file: string, samples: readonly number[], rate = 22050):
   writeFileSync(file, wavBytes(samples, rate))
 }
 
+// ---- paints ---------------------------------------------------------------------------------
+
+/** A linear gradient through `stops`, spaced evenly. */
+export function linear(g: Ctx, x0: number, y0: number, x1: number, y1: number, stops: readonly string[]): CanvasGradient {
+  const grad = g.createLinearGradient(x0, y0, x1, y1)
+  stops.forEach((c, i) => grad.addColorStop(i / (stops.length - 1), c))
+  return grad
+}
+
+/** A radial gradient from the centre out to `r`, through `stops` spaced evenly. */
+export function radial(g: Ctx, x: number, y: number, r: number, stops: readonly string[]): CanvasGradient {
+  const grad = g.createRadialGradient(x, y, 0, x, y, r)
+  stops.forEach((c, i) => grad.addColorStop(i / (stops.length - 1), c))
+  return grad
+}
+
 // ---- paths ---------------------------------------------------------------------------------
 
 /** Adds a rounded rectangle to the current path (several make one shape, filled once). */
