@@ -2,7 +2,7 @@
 // Deterministic (no randomness, fixed fonts), so a rerun reproduces the committed files.
 //   node tools/run.mjs tools/caiquan/art.ts
 import { join } from 'node:path'
-import { FONT_BOLD, pngFolder, roundBox } from '../shared/lib.ts'
+import { badgeText, pngFolder, roundBox } from '../shared/lib.ts'
 import type { Ctx, Paint } from '../shared/lib.ts'
 
 const root = new URL('../..', import.meta.url).pathname
@@ -23,14 +23,7 @@ function ellipse(g: Ctx, x: number, y: number, rx: number, ry: number, fill: Pai
   g.fill()
 }
 
-function text(g: Ctx, s: string, x: number, y: number, size: number, fill: Paint, stroke?: Paint | null) {
-  g.font = `${size}px ${FONT_BOLD}`
-  g.textAlign = 'center'
-  g.textBaseline = 'middle'
-  if (stroke) { g.lineWidth = size / 6; g.strokeStyle = stroke; g.lineJoin = 'round'; g.strokeText(s, x, y) }
-  g.fillStyle = fill
-  g.fillText(s, x, y)
-}
+const text = badgeText
 
 function eyes(g: Ctx, cx: number, cy: number, dx: number, r: number, color = '#222') {
   circle(g, cx - dx, cy, r, '#fff')

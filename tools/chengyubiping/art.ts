@@ -2,7 +2,7 @@
 // Deterministic (no randomness, fixed fonts), so a rerun reproduces the committed files.
 //   node tools/run.mjs tools/chengyubiping/art.ts
 import { join } from 'node:path'
-import { FONT_BOLD, pngFolder, roundBox, star } from '../shared/lib.ts'
+import { badgeText, pngFolder, roundBox, star } from '../shared/lib.ts'
 import type { Ctx, Paint } from '../shared/lib.ts'
 
 const root = new URL('../..', import.meta.url).pathname
@@ -15,14 +15,8 @@ function vgrad(g: Ctx, y0: number, y1: number, ...stops: string[]) {
   return grad
 }
 
-function text(g: Ctx, s: string, x: number, y: number, size: number, fill: Paint, stroke?: Paint | null) {
-  g.font = `${size}px ${FONT_BOLD}`
-  g.textAlign = 'center'
-  g.textBaseline = 'middle'
-  if (stroke) { g.lineWidth = size / 5; g.strokeStyle = stroke; g.lineJoin = 'round'; g.strokeText(s, x, y) }
-  g.fillStyle = fill
-  g.fillText(s, x, y)
-}
+/** The puzzle's labels have a thicker outline. */
+const text = (g: Ctx, s: string, x: number, y: number, size: number, fill: Paint, stroke?: Paint | null) => badgeText(g, s, x, y, size, fill, stroke, 5)
 
 function filledStar(g: Ctx, x: number, y: number, r: number, fill: Paint, stroke?: Paint | null) {
   star(g, x, y, r, r * 0.45)

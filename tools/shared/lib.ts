@@ -195,6 +195,18 @@ export function saveWav(file: string, samples: readonly number[], rate = 22050):
   writeFileSync(file, wavBytes(samples, rate))
 }
 
+// ---- text ----------------------------------------------------------------------------------
+
+/** Text centred on (x, y) in the bold face; with `stroke`, outlined first, a line of size / `outline`. */
+export function badgeText(g: Ctx, s: string, x: number, y: number, size: number, fill: Paint, stroke?: Paint | null, outline = 6): void {
+  g.font = `${size}px ${FONT_BOLD}`
+  g.textAlign = 'center'
+  g.textBaseline = 'middle'
+  if (stroke) { g.lineWidth = size / outline; g.strokeStyle = stroke; g.lineJoin = 'round'; g.strokeText(s, x, y) }
+  g.fillStyle = fill
+  g.fillText(s, x, y)
+}
+
 // ---- paints ---------------------------------------------------------------------------------
 
 /** A linear gradient through `stops`, spaced evenly. */
