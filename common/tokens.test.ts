@@ -79,7 +79,30 @@ function styleSources(dir = root, out: { path: string; css: string }[] = []) {
 // Keywords that pick no colour of their own.
 const NEUTRAL = /^(inherit|currentcolor|transparent|initial|unset|revert)$/i
 
+// The general text tokens a hint picks from: for light surfaces, and for dark ones.
+const ON_LIGHT = ['--tv-text', '--tv-heading', '--tv-text-2', '--tv-text-3', '--tv-brand-strong', '--tv-danger', '--tv-success', '--tv-link', '--tv-note']
+const ON_DARK = ['--tv-on-dark', '--tv-on-dark-3', '--tv-gold-on-dark']
+
+/** The general token nearest to a raw #rgb/#rrggbb colour, as a hint for whoever replaces it. */
+function nearestToken(tokens: Record<string, string>, value: string): string {
+  const rgb = (hex: string) => {
+    const h = hex.length === 4 ? [...hex.slice(1)].map((c) => c + c).join('') : hex.slice(1)
+    return [0, 2, 4].map((i) => parseInt(h.slice(i, i + 2), 16))
+  }
+  if (!/^#([0-9a-f]{3}|[0-9a-f]{6})$/i.test(value)) return 'a --tv- token'
+  const [r, g, b] = rgb(value)
+  // A light colour is text on a dark fill; a dark one, text on a light page.
+  const candidates = (luminance(value) > 0.4 ? ON_DARK : ON_LIGHT)
+    .map((name) => [name, resolve(tokens, tokens[name])] as const)
+    .filter(([, v]) => /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.test(v))
+  const [best] = candidates
+    .map(([name, v]) => [name, rgb(v).reduce((d, c, i) => d + (c - [r, g, b][i]) ** 2, 0)] as const)
+    .sort((x, y) => x[1] - y[1])
+  return best ? `var(${best[0]})?` : 'a --tv- token'
+}
+
 test('text colours come from the tokens: no raw colour on color: outside common/tokens.css', () => {
+  const tokens = readTokens()
   const raw: string[] = []
   for (const { path, css } of styleSources()) {
     if (path === TOKENS) continue
@@ -87,8 +110,8 @@ test('text colours come from the tokens: no raw colour on color: outside common/
     for (const m of text.matchAll(/(?<![\w-])(color|-webkit-text-fill-color)\s*:\s*([^;}]+)/g)) {
       const value = m[2].trim().replace(/\s*!important$/, '')
       if (NEUTRAL.test(value) || /^var\(--tv-[\w-]+\)$/.test(value)) continue
-      raw.push(`${path}: ${m[1]}: ${value}`)
+      raw.push(`${path}: ${m[1]}: ${value} (use a token of ${TOKENS}, e.g. ${nearestToken(tokens, value)})`)
     }
   }
-  expect(raw).toEqual([])
+  expect(raw, 'text colours that are not tokens').toEqual([])
 })
