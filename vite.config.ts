@@ -3,8 +3,8 @@ import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { readdirSync, statSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
-import { pageHead } from './build/pageHead.ts'
-import { staticHost } from './build/staticHost.ts'
+import { pageHead } from './tools/vite/pageHead.ts'
+import { staticHost } from './tools/vite/staticHost.ts'
 
 const root = import.meta.dirname
 
@@ -73,7 +73,7 @@ const pwa = VitePWA({
 
 export default defineConfig({
   plugins: [vue(), pwa, pageHead(), staticHost()],
-  // Several pages, no single-page fallback: an unknown address is a 404 (build/staticHost.ts).
+  // Several pages, no single-page fallback: an unknown address is a 404 (tools/vite/staticHost.ts).
   appType: 'mpa',
   resolve: { alias: { '@': resolve(root, 'src'), '@common': resolve(root, 'common') } },
   build: {
@@ -86,7 +86,7 @@ export default defineConfig({
   preview: { port: 4173, headers: { 'Access-Control-Allow-Origin': '*' } },
   server: { headers: { 'Access-Control-Allow-Origin': '*' } },
   test: {
-    include: ['build/**/*.test.ts', 'common/**/*.test.ts', 'src/**/*.test.ts', 'frames/**/*.test.ts', 'tools/**/*.test.ts'],
+    include: ['common/**/*.test.ts', 'src/**/*.test.ts', 'frames/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',
     // Vant ships its styles as .css imports, which Node cannot load: let Vite handle it.
     server: { deps: { inline: [/vant/] } },

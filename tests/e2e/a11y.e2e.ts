@@ -204,6 +204,20 @@ test('chess mid-game', async ({ page }) => {
   await expectAccessible(page, 'chess mid-game')
 })
 
+test('dialogs: the shell\'s (a permission question) and an embedded page\'s own (a refused throw)', async ({ page }) => {
+  await openApp(page)
+  await page.getByRole('tab', { name: '趣味', exact: true }).tap()
+  await page.getByRole('list', { name: '头像' }).getByRole('button').first().tap()
+  await page.getByRole('button', { name: '下载', exact: true }).tap()
+  await expect(page.getByRole('dialog')).toContainText('需申请文件存储权限')
+  await expectAccessible(page, 'the shell\'s confirm dialog')
+
+  await openFrame(page, 'frames/caiquan/index', { seed: 1 })
+  await page.getByRole('button', { name: '出拳', exact: true }).tap()
+  await expect(page.getByRole('dialog')).toContainText('请选择出哪个拳？')
+  await expectAccessible(page, 'an embedded page\'s own alert')
+})
+
 test('minesweeper mid-game', async ({ page }) => {
   await openFrame(page, 'frames/saolei/index', { seed: 11 })
   await page.getByRole('button', { name: '第5行第5列，' }).tap()
