@@ -49,7 +49,19 @@ interface Finding {
   nodes: string[]
 }
 
+/** Colours are read once what is fading or sliding in (a dialog, a page) has arrived. */
+async function settled(page: Page) {
+  for (const frame of page.frames().filter((f) => f.url().startsWith('http'))) {
+    await frame
+      .waitForFunction(() =>
+        document.getAnimations().every((a) => a.playState !== 'running' || (a.effect?.getComputedTiming().iterations ?? 1) === Infinity),
+      )
+      .catch(() => undefined) // a frame that went away meanwhile
+  }
+}
+
 async function expectAccessible(page: Page, where: string) {
+  await settled(page)
   const results = await builder(page).analyze()
   const bad: Finding[] = results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical' || STRUCTURE.has(v.id))
