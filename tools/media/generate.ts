@@ -115,8 +115,9 @@ function planShell(): Map<string, Job> {
   // Same order as the shell's tab bar: 首页, 排行, 游戏, 收藏, 我的, and 趣味.
   const tabs = { tab1: 'home', tab2: 'ranking', tab3: 'games', tab4: 'collections', tab5: 'mine', quwei: 'fun' }
   for (const [file, kind] of Object.entries(tabs)) {
-    jobs.set(`TabImg/${file}.png`, png(48, 48, (g) => art.drawTabIcon(g, kind, art.GREY, false)))
-    jobs.set(`TabImg/${file}_on.png`, png(48, 48, (g) => art.drawTabIcon(g, kind, art.ORANGE, true)))
+    // In the tab bar's label colours (--tv-tab, --tv-tab-active), so each icon matches its label.
+    jobs.set(`TabImg/${file}.png`, png(48, 48, (g) => art.drawTabIcon(g, kind, '#5f6368', false)))
+    jobs.set(`TabImg/${file}_on.png`, png(48, 48, (g) => art.drawTabIcon(g, kind, '#c63b10', true)))
   }
   jobs.set('image/main_header.jpg', { w: 750, h: 300, format: 'jpeg', quality: 72, draw: (g, r) => art.drawHeader(g, r, 750, 300, { title: '发现好看的漫画', subtitle: '漫画 · 壁纸 · 头像，每天都有新发现', hue: 8 }) })
   jobs.set('image/tab3_header.jpg', { w: 750, h: 300, format: 'jpeg', quality: 72, draw: (g, r) => art.drawHeader(g, r, 750, 300, { title: '人气排行榜', subtitle: '大家都在看的漫画，一榜看尽', hue: 28, trophy: true, ink: '#3d2200' }) })
