@@ -11,20 +11,20 @@ function kind(letter: Letter, text: string, img: string): Kind {
   return { text, img, my: red ? 1 : -1, bl: letter.toLowerCase() as Kind['bl'], value: valueTables[letter] }
 }
 
-/** The piece kinds. The red general reads "将" and the black one "帅", as the game has always shown them. */
+/** The piece kinds. The red general reads "帅" and the black one "将", as players write them. */
 export const args: Record<Letter, Kind> = {
   c: kind('c', '车', 'r_c'),
   m: kind('m', '马', 'r_m'),
   x: kind('x', '相', 'r_x'),
   s: kind('s', '仕', 'r_s'),
-  j: kind('j', '将', 'r_j'),
+  j: kind('j', '帅', 'r_j'),
   p: kind('p', '炮', 'r_p'),
   z: kind('z', '兵', 'r_z'),
   C: kind('C', '車', 'b_c'),
   M: kind('M', '馬', 'b_m'),
   X: kind('X', '象', 'b_x'),
   S: kind('S', '士', 'b_s'),
-  J: kind('J', '帅', 'b_j'),
+  J: kind('J', '将', 'b_j'),
   P: kind('P', '炮', 'b_p'),
   Z: kind('Z', '卒', 'b_z'),
 }
@@ -189,3 +189,55 @@ export function splitMoveText(text: string): string[] {
   for (let i = 0; i + 4 <= text.length; i += 4) codes.push(text.slice(i, i + 4))
   return codes
 }
+
+/**
+ * Makes a move in the game: the mover's key goes to the to-point of the live board and its
+ * record with it, a piece standing there is marked captured, and the move code is appended.
+ * Returns the captured key, or null. A move from an empty point changes nothing.
+ */
+export function applyMove(game: ChessGame, [x, y, newX, newY]: MoveCoords): Key | null {
+  const key = game.map[y]?.[x]
+  if (!key) return null
+  const captured = game.map[newY][newX]
+  if (captured && game.mans[captured]) game.mans[captured].isShow = false
+  game.map[newY][newX] = key
+  game.map[y][x] = null
+  const man = game.mans[key]
+  if (man) {
+    man.x = newX
+    man.y = newY
+  }
+  game.pace.push(toCode(x, y, newX, newY))
+  return captured
+}
+
+/**
+ * Sets the game to `start` with `codes` played on it: a fresh copy of `start` as the live
+ * board, every record of `start` back on its start point, visible and at full opacity (the
+ * others hidden), then each move applied in order; a code whose from-point is empty is
+ * skipped. Returns the last move applied, or null.
+ */
+export function replay(game: ChessGame, start: Board, codes: readonly string[]): MoveCoords | null {
+  game.map = arr2Clone(start)
+  game.pace = []
+  for (const man of Object.values(game.mans)) {
+    man.isShow = false
+    man.alpha = 1
+  }
+  for (let y = 0; y < ROWS; y++) {
+    for (let x = 0; x < COLS; x++) {
+      const key = game.map[y][x]
+      const man = key ? game.mans[key] : undefined
+      if (man) Object.assign(man, { x, y, isShow: true })
+    }
+  }
+  let last: MoveCoords | null = null
+  for (const code of codes) {
+    const move = fromCode(code)
+    if (!game.map[move[1]]?.[move[0]]) continue
+    applyMove(game, move)
+    last = move
+  }
+  return last
+}
+
