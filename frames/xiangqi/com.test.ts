@@ -48,6 +48,38 @@ describe('drawing the list', () => {
     expect(fake.calls.length).toBe(1 + 32)
   })
 
+  it('frames the hinted piece and dots its target, and takes both away again', () => {
+    const { com, fake } = startedCom()
+    const s = stype.stype2
+    com.showHint([7, 9, 6, 7])
+    com.show()
+    expect(fake.calls.slice(0, 3).map((c) => [c.name, c.x, c.y])).toEqual([
+      ['bg', 0, 0],
+      ['dot', s.spaceX * 6 + 10 + s.pointStartX, s.spaceY * 7 + 10 + s.pointStartY],
+      ['r_box', s.spaceX * 7 + s.pointStartX, s.spaceY * 9 + s.pointStartY],
+    ])
+    com.showHint(null)
+    com.show()
+    expect(fake.calls.filter((c) => c.name === 'r_box' || c.name === 'dot')).toEqual([])
+  })
+
+  it('draws once per frame however many redraws were asked for, from the state at drawing time', () => {
+    const frames: (() => void)[] = []
+    const fake = fakeComDeps()
+    const com = new Com({ ...fake.deps, schedule: (draw) => frames.push(draw) })
+    com.init()
+    com.setPieces(Object.values(createGame(initMap).mans))
+    com.redraw()
+    com.showPane(7, 7, 4, 7)
+    com.redraw()
+    expect([frames.length, fake.clears()]).toEqual([1, 0])
+    frames.shift()!()
+    expect(fake.clears()).toBe(1)
+    expect(fake.calls.filter((c) => c.name === 'r_box')).toHaveLength(2)
+    com.redraw()
+    expect(frames).toHaveLength(1)
+  })
+
   it('hides the frame until shown and after hidePane', () => {
     const { com, fake } = startedCom()
     com.show()
@@ -95,9 +127,12 @@ describe('choosing the skin', () => {
     ['an unknown stored name', 'stype=stype9', undefined, 'stype2'],
     ['a name that is not text', 'stype=%E0%A4%A', undefined, 'stype2'],
     ['the argument over the cookie', 'stype=stype3', 'stype1', 'stype1'],
-  ] as const)('%s', (_, cookie, arg, expected) => {
+    // After a browser restart the cookie is gone and the local copy speaks.
+    ['no cookie but a local copy', '', undefined, 'stype3', 'stype3'],
+    ['the cookie over the local copy', 'stype=stype1', undefined, 'stype1', 'stype3'],
+  ] as const)('%s', (_, cookie, arg, expected, local?: string) => {
     const fake = fakeComDeps({ cookie })
-    const com = new Com(fake.deps)
+    const com = new Com({ ...fake.deps, readLocalSkin: () => local ?? null })
     com.init(arg)
     expect(com.nowStype).toBe(expected)
     const s = stype[expected]
@@ -120,7 +155,8 @@ describe('choosing the skin', () => {
     const list = com.childList
     com.init('stype3')
     expect(com.childList).toBe(list)
-    expect(com.childList).toHaveLength(35)
+    // Board, dots, last-move frame, hint frame and the 32 pieces.
+    expect(com.childList).toHaveLength(36)
   })
 })
 

@@ -1,9 +1,21 @@
 // The browser side of the board shared by the chess page and the record viewer: the canvas as a
-// drawing surface scaled to the screen, picture loading, the cookie and the page background.
+// drawing surface scaled to the screen, picture loading, the cookie, the skin's local copy, the
+// page background and the one scheduled redraw.
+import { readText, writeText } from '../shared/storage.ts'
 import type { ComDeps, Painter, Picture, Surface } from './com.ts'
 
-/** Room kept under the board for the row of buttons, so the whole game fits one screen. */
-const BELOW_BOARD = 64
+/** Room kept under the board for the status line and the row of buttons, so the whole game fits one screen. */
+const BELOW_BOARD = 112
+
+/** Where the skin is kept beside its cookie: a cookie without an expiry date ends with the browser. */
+export const SKIN_KEY = 'xiangqi.stype'
+
+export function localSkinStore(): { read(): string | null; write(name: string): void } {
+  return {
+    read: () => readText(SKIN_KEY),
+    write: (name) => void writeText(SKIN_KEY, name),
+  }
+}
 
 /**
  * The canvas keeps its size in its own pixels (the skin's surface) for drawing and taps, but is
@@ -54,9 +66,11 @@ export function surfacePoint(canvas: HTMLCanvasElement, surfaceWidth: number, su
   return [((e.clientX - rect.left) * surfaceWidth) / rect.width, ((e.clientY - rect.top) * surfaceHeight) / rect.height]
 }
 
-export function browserComDeps(canvas: HTMLCanvasElement, reserveBelow?: number): ComDeps {
+export function browserComDeps(canvas: HTMLCanvasElement, opts: { reserveBelow?: number; readLocalSkin?: () => string | null } = {}): ComDeps {
   return {
-    surface: canvasSurface(canvas, reserveBelow),
+    surface: canvasSurface(canvas, opts.reserveBelow),
+    readLocalSkin: opts.readLocalSkin ?? localSkinStore().read,
+    schedule: (draw) => void requestAnimationFrame(draw),
     loadPicture(url, onLoad) {
       const img = new Image()
       img.decoding = 'async'

@@ -63,10 +63,23 @@ export const initMap: Board = [
   ['c0', 'm0', 'x0', 's0', 'j0', 's1', 'x1', 'm1', 'c1'],
 ]
 
+export interface ChallengeBoard {
+  name: string
+  map: Board
+  /** Who moves first: the user, red, on every board. */
+  first: Side
+  /** What the board asks of the user; only what the game's rules decide, no promised result. */
+  goal: string
+}
+
+const GOAL = '吃掉黑方的将即胜'
+
 /** The challenge boards, in menu order. */
-export const clasli: readonly { name: string; map: Board }[] = [
+export const clasli: readonly ChallengeBoard[] = [
   {
     name: '八卦阵法',
+    first: 1,
+    goal: GOAL,
     map: boardOf({
       j0: [4, 9], c0: [6, 3], c1: [6, 7], m0: [7, 4], m1: [7, 6], p0: [8, 5],
       J0: [5, 2], C0: [2, 3], C1: [2, 7], M0: [1, 4], M1: [1, 6], S0: [4, 1], S1: [3, 2], P0: [0, 5], Z0: [3, 8], Z1: [5, 8],
@@ -74,6 +87,8 @@ export const clasli: readonly { name: string; map: Board }[] = [
   },
   {
     name: '很二棋局',
+    first: 1,
+    goal: GOAL,
     map: boardOf({
       j0: [3, 8], c0: [2, 8], c1: [6, 3], m0: [4, 1], m1: [5, 1], p0: [4, 5], p1: [6, 2], z1: [2, 2],
       J0: [3, 1], C0: [5, 8], M0: [2, 7], M1: [4, 8], P0: [6, 8], P1: [5, 4], Z0: [3, 6],
@@ -81,6 +96,8 @@ export const clasli: readonly { name: string; map: Board }[] = [
   },
   {
     name: '七星会阵',
+    first: 1,
+    goal: GOAL,
     map: boardOf({
       j0: [3, 9], c0: [5, 9], c1: [1, 9], p0: [6, 5], z0: [4, 6],
       J0: [4, 0], C0: [4, 8], X0: [4, 2], S0: [4, 1], S1: [5, 2], P0: [1, 0], Z0: [3, 7],
