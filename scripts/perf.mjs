@@ -32,7 +32,7 @@ const chrome = findChrome() ?? '/usr/bin/chromium'
 const alias = { '@': join(root, 'src') }
 const load = async (file) => (await runnerImport(join(root, file), { configFile: false, resolve: { alias }, logLevel: 'error' })).module
 const { NAVIGATION } = await load('src/platform/navigation.ts')
-const { stype, DEFAULT_STYPE } = await load('frames/xiangqi/com.ts')
+const { stype, DEFAULT_STYPE, viewOf } = await load('frames/xiangqi/com.ts')
 
 /** Controls a screen launches with a fixed page parameter (menu zones, game zones, "more" links). */
 const zonesOf = (screen) => NAVIGATION.filter((row) => row.from === screen && !row.record).map((row) => row.control)
@@ -318,10 +318,12 @@ async function chessGame() {
   await page.settle()
   const skin = stype[DEFAULT_STYPE]
   const status = frame.locator('#chessStatus')
+  // The canvas shows the part of the skin's surface the board covers.
+  const view = viewOf(skin)
   const tapPoint = async (x, y) => {
     const box = await frame.locator('#chess').boundingBox()
-    const k = box.width / skin.width
-    await page.touchscreen.tap(box.x + (skin.pointStartX + 20 + skin.spaceX * x) * k, box.y + (skin.pointStartY + 20 + skin.spaceY * y) * k)
+    const k = box.width / view.width
+    await page.touchscreen.tap(box.x + (skin.pointStartX + 20 + skin.spaceX * x - view.x) * k, box.y + (skin.pointStartY + 20 + skin.spaceY * y - view.y) * k)
   }
   // Developing moves; one that the position no longer allows is skipped.
   const tries = [

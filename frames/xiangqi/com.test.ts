@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { createGame, initMap } from './engine/index.ts'
-import { Com, getClickMan, getClickPoint, getCookie, nextStype, PIECE_PICTURES, stype, STYPE_NAMES, type StypeName } from './com.ts'
+import { createCanvas, loadImage } from '@napi-rs/canvas'
+import { Com, getClickMan, getClickPoint, getCookie, nextStype, PIECE_PICTURES, stype, STYPE_NAMES, viewOf, type StypeName } from './com.ts'
 import { fakeComDeps } from './testing.ts'
 
 function startedCom(name?: StypeName, opts: { loaded?: boolean } = {}) {
@@ -175,6 +176,33 @@ describe('shipped art', () => {
     expect(size(`img/${s.folder}/r_box.png`)).toEqual([80, 80])
     for (const p of PIECE_PICTURES) expect(size(`img/${s.folder}/${p}.png`)).toEqual([80, 80])
   })
+  it.each(STYPE_NAMES)('%s: the part shown holds all of the board picture and every piece, centred on the points', async (name) => {
+    const s = stype[name]
+    const view = viewOf(s)
+    const picture = await loadImage(readFileSync(join(root, `img/${s.folder}/bg.png`)))
+    const canvas = createCanvas(picture.width, picture.height)
+    const ctx = canvas.getContext('2d')
+    ctx.drawImage(picture, 0, 0)
+    const { data } = ctx.getImageData(0, 0, picture.width, picture.height)
+    let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity]
+    for (let y = 0; y < picture.height; y++) {
+      for (let x = 0; x < picture.width; x++) {
+        if (data[(y * picture.width + x) * 4 + 3] === 0) continue
+        left = Math.min(left, x / 2)
+        right = Math.max(right, (x + 1) / 2)
+        top = Math.min(top, y / 2)
+        bottom = Math.max(bottom, (y + 1) / 2)
+      }
+    }
+    expect(left).toBeGreaterThanOrEqual(view.x)
+    expect(top).toBeGreaterThanOrEqual(view.y)
+    expect(right).toBeLessThanOrEqual(view.x + view.width)
+    expect(bottom).toBeLessThanOrEqual(view.y + view.height)
+    // Pieces span from the first point's picture corner to the last point's far corner.
+    expect(view.x + view.width / 2).toBe(s.pointStartX + 20 + s.spaceX * 4)
+    expect(view.y + view.height / 2).toBe(s.pointStartY + 20 + s.spaceY * 4.5)
+  })
+
   it('menu strip holds two 46 px states', () => {
     expect(size('img/btn_bg.png')[1]).toBe(46 * 2 * 2)
   })

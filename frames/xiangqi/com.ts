@@ -28,6 +28,31 @@ export const stype: Record<StypeName, Skin> = {
 
 export const DEFAULT_STYPE: StypeName = 'stype2'
 
+/** A rectangle of the surface, in its own pixels. */
+export interface View {
+  x: number
+  y: number
+  width: number
+  height: number
+}
+
+/** Room kept round the pieces for the board's outer frame line. */
+const VIEW_MARGIN = 2
+
+/**
+ * The part of a skin's surface that the board and its pieces cover. The skins' origins leave
+ * the surface's right and bottom edges empty (and the third one's first column of pieces starts
+ * left of it), so the page shows this part, centred, rather than the whole surface.
+ */
+export function viewOf(skin: Skin): View {
+  return {
+    x: skin.pointStartX - VIEW_MARGIN,
+    y: skin.pointStartY - VIEW_MARGIN,
+    width: skin.spaceX * 8 + 2 * TAP_OFFSET + 2 * VIEW_MARGIN,
+    height: skin.spaceY * 9 + 2 * TAP_OFFSET + 2 * VIEW_MARGIN,
+  }
+}
+
 /** Pictures are drawn at twice their board size, so they stay sharp on high-density screens. */
 export const ART_SCALE = 2
 
@@ -79,9 +104,9 @@ export interface Painter {
   drawImage(picture: Picture, x: number, y: number, w: number, h: number): void
 }
 
-/** The drawing surface: resizing it clears it and hands back the painter. */
+/** The drawing surface: resizing it clears it and hands back the painter. `view` is the part shown. */
 export interface Surface {
-  resize(width: number, height: number): Painter | null
+  resize(width: number, height: number, view: View): Painter | null
 }
 
 export interface ComDeps {
@@ -122,7 +147,11 @@ function put(painter: Painter, p: Picture | undefined, x: number, y: number): vo
 /** Draws the list in order: board, dots, frames, then each piece still on the board. */
 export function drawList(painter: Painter, skin: Skin, pictures: Pictures, list: readonly Entry[]): void {
   const { spaceX: sx, spaceY: sy, pointStartX: ox, pointStartY: oy } = skin
-  painter.clearRect(0, 0, skin.width, skin.height)
+  // The whole surface and the part shown, which may reach past its left or top edge.
+  const view = viewOf(skin)
+  const left = Math.min(0, view.x)
+  const top = Math.min(0, view.y)
+  painter.clearRect(left, top, Math.max(skin.width, view.x + view.width) - left, Math.max(skin.height, view.y + view.height) - top)
   for (const e of list) {
     if ('pater' in e) {
       if (!e.isShow) continue
@@ -193,7 +222,7 @@ export class Com {
     const wanted = name ?? (getCookie(this.deps.readCookie(), 'stype') || this.deps.readLocalSkin?.())
     this.nowStype = isStypeName(wanted) ? wanted : DEFAULT_STYPE
     this.skin = stype[this.nowStype]
-    this.painter = this.deps.surface.resize(this.skin.width, this.skin.height)
+    this.painter = this.deps.surface.resize(this.skin.width, this.skin.height, viewOf(this.skin))
     this.loadImages(this.skin.folder)
   }
 
@@ -212,7 +241,7 @@ export class Com {
 
   /** Resizes the surface again (the screen changed) and redraws. */
   refit(): void {
-    this.painter = this.deps.surface.resize(this.skin.width, this.skin.height)
+    this.painter = this.deps.surface.resize(this.skin.width, this.skin.height, viewOf(this.skin))
     this.redraw()
   }
 

@@ -8,7 +8,7 @@ import { readText, writeText } from '../shared/storage.ts'
 import { createSound } from '../shared/sound.ts'
 import { BOOK_FILE, clasli, createAI, parseBook, sameBoard } from './engine/index.ts'
 import { createAIClient } from './aiClient.ts'
-import { Com } from './com.ts'
+import { Com, viewOf } from './com.ts'
 import { LEVELS, levelOf, type Level } from './levels.ts'
 import { Play } from './play.ts'
 import { createSaveStore, type SavedGame } from './saved.ts'
@@ -21,7 +21,7 @@ const canvas = byId<HTMLCanvasElement>('chess')
 const status = byId('chessStatus')
 const hintBtn = byId<HTMLButtonElement>('hintBtn')
 const skinStore = localSkinStore()
-const com = new Com(browserComDeps(canvas, { readLocalSkin: skinStore.read }))
+const com = new Com(browserComDeps(canvas))
 com.init()
 
 const random = pageRandom()
@@ -127,7 +127,7 @@ byId('gohomeBtn').addEventListener('click', () => {
 byId('regretBtn').addEventListener('click', () => play.regret())
 hintBtn.addEventListener('click', () => play.hint())
 canvas.addEventListener('click', (e) => {
-  const [x, y] = surfacePoint(canvas, com.skin.width, com.skin.height, e)
+  const [x, y] = surfacePoint(canvas, viewOf(com.skin), e)
   play.clickCanvas(x, y)
 })
 window.addEventListener('resize', () => {
@@ -149,7 +149,11 @@ function offer(saved: SavedGame): void {
   const label = LEVELS.find((l) => l.level === saved.level)?.label ?? ''
   const board = clasli.find((c) => sameBoard(c.map, saved.board))
   const what = board ? `挑战「${board.name}」` : label
-  byId('resumeNote').textContent = `上一局${what}走了 ${saved.pace.length} 步，还没有下完。`
+  const note = byId('resumeNote')
+  const detail = document.createElement('span')
+  detail.className = 'resume-detail'
+  detail.textContent = `${what} · 已走 ${saved.pace.length} 步`
+  note.replaceChildren('上一局还没有下完', detail)
   byId('resumeBtn').addEventListener('click', () => {
     if (saved.stype !== com.nowStype) com.init(saved.stype)
     showOnly(chessBox)
