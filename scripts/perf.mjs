@@ -296,9 +296,9 @@ async function zones(labels) {
   }
 }
 
-/** A short game against the strongest computer, played by taps in the game host page. */
-async function chessGame() {
-  section('象棋：高手水平，每步之后（含电脑走棋）的最长任务')
+/** A short game against a strong level (the master level thinks for a second in its worker), played by taps in the game host page. */
+async function chessGame(level) {
+  section(`象棋：${level}，每步之后（含电脑走棋）的最长任务`)
   const { context, page } = await phone()
   await openApp(page)
   await showTab(page, '游戏')
@@ -313,7 +313,7 @@ async function chessGame() {
   await layer.first().waitFor()
   const frame = await frameOf(page, layer)
   await frame.getByRole('button', { name: '人机对弈' }).tap()
-  await frame.getByRole('radio', { name: '高手水平' }).tap()
+  await frame.getByRole('radio', { name: level }).tap()
   await frame.getByRole('button', { name: '开始对弈' }).tap()
   await page.settle()
   const skin = stype[DEFAULT_STYPE]
@@ -352,7 +352,7 @@ async function chessGame() {
     if (l !== null && (longest === null || l > longest)) longest = l
     if (await frame.locator('.tv-dialog').isVisible()) break
   }
-  report(`象棋 高手水平: ${moves} moves and replies, longest task`, longest, BUDGET.longTask)
+  report(`象棋 ${level}: ${moves} moves and replies, longest task`, longest, BUDGET.longTask)
   await context.close()
 }
 
@@ -522,7 +522,8 @@ try {
   console.log(`Chromium ${browser.version()}, ${CPU_SLOWDOWN}× CPU slowdown, 375 × 812, cold cache per measurement`)
   const labels = await firstScreen()
   await zones(labels)
-  await chessGame()
+  await chessGame('高手水平')
+  await chessGame('大师水平')
   await chessBench()
   await avatars()
 } finally {

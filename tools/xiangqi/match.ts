@@ -241,19 +241,25 @@ async function runChild(specs: GameSpec[], options: Options): Promise<void> {
   fairy.quit()
 }
 
-function runJob(specs: GameSpec[], argv: string[], onResult: (r: GameResult) => void): Promise<void> {
+/** Runs `tool` (a tool of this folder) as a child on `specs`, handing each JSON line it prints to `onResult`. */
+export function runJob<S, R>(tool: string, specs: S[], argv: string[], onResult: (r: R) => void): Promise<void> {
   return new Promise((done, fail) => {
-    const child = spawn(process.execPath, ['--expose-gc', resolve(import.meta.dirname, 'run.mjs'), resolve(import.meta.dirname, 'match.ts'), ...argv, '--child', JSON.stringify(specs)], {
+    const child = spawn(process.execPath, ['--expose-gc', resolve(import.meta.dirname, 'run.mjs'), resolve(import.meta.dirname, tool), ...argv, '--child', JSON.stringify(specs)], {
       stdio: ['ignore', 'pipe', 'inherit'],
     })
     createInterface({ input: child.stdout }).on('line', (line) => {
-      if (line.startsWith('{')) onResult(JSON.parse(line) as GameResult)
+      if (line.startsWith('{')) onResult(JSON.parse(line) as R)
     })
-    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`match job exited with ${code}`))))
+    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`${tool} job exited with ${code}`))))
   })
 }
 
-const REASONS: Record<string, string> = {
+/** `argv` without the option `name` and its value. */
+export function without(argv: string[], name: string): string[] {
+  return argv.filter((a, i) => a !== name && argv[i - 1] !== name)
+}
+
+export const REASONS: Record<string, string> = {
   'no legal move': '无子可走（将死或困毙）',
   'illegal move': '走了不合规则的着法',
   'perpetual check': '长将判负',
@@ -280,8 +286,7 @@ export async function main(argv: string[]): Promise<number> {
   const buckets: GameSpec[][] = Array.from({ length: jobs }, () => [])
   specs.forEach((s, i) => buckets[i % jobs].push(s))
   const results: GameResult[] = []
-  const passOn = argv.filter((a, i) => a !== '--jobs' && argv[i - 1] !== '--jobs')
-  await Promise.all(buckets.map((b) => runJob(b, passOn, (r) => {
+  await Promise.all(buckets.map((b) => runJob<GameSpec, GameResult>('match.ts', b, without(argv, '--jobs'), (r) => {
     results.push(r)
     const colour = r.master === 1 ? '红' : '黑'
     const outcome = r.score === 1 ? '胜' : r.score === 0 ? '负' : '和'

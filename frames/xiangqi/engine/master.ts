@@ -611,6 +611,29 @@ function quiesce(alpha: number, beta: number, ply: number, qply: number): number
     }
   }
   if (inCheck && legal === 0) return -MATE + ply
+  if (!inCheck && qply === 0 && params.quietChecks) {
+    const qend = generate(start, false)
+    for (let i = start; i < qend; i++) {
+      const m = moves[i]
+      if (board[m & 255] !== 0) continue
+      if (!makeMove(m)) continue
+      if (!inCheckNow()) {
+        unmakeMove(m)
+        continue
+      }
+      histCheck[histLen] = 1
+      const score = -quiesce(-beta, -alpha, ply + 1, qply + 1)
+      unmakeMove(m)
+      if (aborted) return 0
+      if (score > best) {
+        best = score
+        if (score > alpha) {
+          alpha = score
+          if (score >= beta) return score
+        }
+      }
+    }
+  }
   return best
 }
 

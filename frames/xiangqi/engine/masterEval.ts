@@ -30,6 +30,8 @@ export interface EvalParams {
   futility: number[]
   /** Half-width of the first window around the last iteration's score. */
   aspiration: number
+  /** Also search quiet checking moves at the first ply of the quiescence search. */
+  quietChecks: boolean
 }
 
 /** Five columns mirrored to nine. */
@@ -164,6 +166,7 @@ export function evalParams(): EvalParams {
     reverseFutility: 110,
     futility: [0, 120, 260],
     aspiration: 40,
+    quietChecks: false,
   }
 }
 
