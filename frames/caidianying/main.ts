@@ -1,6 +1,6 @@
 import '../shared/base.css'
 import './style.css'
-import { pageRandom } from '../shared/random'
+import { pageRandom } from '@common/random'
 import { clips } from './data'
 import { MovieQuiz } from './model'
 import { startMoviePage } from './page'

@@ -1,7 +1,7 @@
 import { statSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { seeded } from '../shared/random'
+import { seeded } from '@common/random'
 import { clips } from './data'
 import { MovieQuiz, type Clip } from './model'
 

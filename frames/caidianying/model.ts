@@ -1,5 +1,5 @@
 // The movie quiz: a visit's clips in random order, one answer per clip, and a running score.
-import type { Random } from '../shared/random'
+import type { Random } from '@common/random'
 
 export interface Clip {
   /** The MP4 file, relative to the game's folder. */

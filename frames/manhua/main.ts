@@ -1,14 +1,11 @@
 import '../shared/base.css'
 import './style.css'
-import book from './book.json'
+import book from '@common/catalog/book.json'
+import { appUrl, mediaUrl } from '@common/media'
 import { viewOf } from './model'
 
 // Pictures come from the same media folder as the catalog's, under the same base setting.
-// Resolved against the page's address, not location.origin: in a sandboxed frame the origin is
-// "null" while the address is still the app's.
-const appRoot = new URL(import.meta.env.BASE_URL, location.href).href.replace(/\/+$/, '')
-const mediaBase = (import.meta.env.VITE_MEDIA_BASE || appRoot).replace(/\/+$/, '')
-const placeholder = `${appRoot}/image/placeholder.png`
+const placeholder = appUrl('image/placeholder.png')
 
 function render(root: HTMLElement): void {
   const view = viewOf(book, location.hash)
@@ -43,7 +40,7 @@ function render(root: HTMLElement): void {
     img.addEventListener('error', () => {
       if (!img.src.endsWith(placeholder)) img.src = placeholder
     })
-    img.src = `${mediaBase}/media/${panel.path}`
+    img.src = mediaUrl(panel.path)
     // The caption is drawn in the panel's speech bubble; the picture's name carries it for readers.
     figure.append(img)
     root.append(figure)

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { dongman } from '../../src/catalog/data/dongman'
-import book from './book.json'
+import book from '@common/catalog/book.json'
 import { comicNumberOf, viewOf } from './model'
 
 describe('comic page address', () => {

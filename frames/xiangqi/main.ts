@@ -3,8 +3,8 @@
 import '../shared/base.css'
 import './chess.css'
 import { showAlert, showConfirm } from '../shared/host.ts'
-import { pageRandom } from '../shared/random.ts'
-import { readText, writeText } from '../shared/storage.ts'
+import { pageRandom } from '@common/random.ts'
+import { readText, writeText } from '@common/storage.ts'
 import { createSound } from '../shared/sound.ts'
 import { BOOK_FILE, clasli, createAI, parseBook, sameBoard } from './engine/index.ts'
 import { createAIClient } from './aiClient.ts'
@@ -12,7 +12,8 @@ import { Com, viewOf } from './com.ts'
 import { LEVELS, levelOf, type Level } from './levels.ts'
 import { Play } from './play.ts'
 import { createSaveStore, type SavedGame } from './saved.ts'
-import { browserComDeps, byId, localSkinStore, surfacePoint } from './page.ts'
+import { byId } from '@common/dom.ts'
+import { browserComDeps, localSkinStore, surfacePoint } from './page.ts'
 
 /** Thinking time of the master level when no worker can run and the page itself must search. */
 const IN_PAGE_MASTER_MS = 300

@@ -1,7 +1,7 @@
 // The browser side of the board shared by the chess page and the record viewer: the canvas as a
 // drawing surface scaled to the screen, picture loading, the cookie, the skin's local copy, the
 // page background and the one scheduled redraw.
-import { readText, writeText } from '../shared/storage.ts'
+import { readText, writeText } from '@common/storage.ts'
 import type { ComDeps, Painter, Picture, Surface, View } from './com.ts'
 
 /** Room kept under the board for the status line and the row of buttons, so the whole game fits one screen. */
@@ -91,10 +91,4 @@ export function browserComDeps(canvas: HTMLCanvasElement, opts: { reserveBelow?:
       }
     },
   }
-}
-
-export function byId<T extends HTMLElement>(id: string): T {
-  const el = document.getElementById(id)
-  if (!el) throw new Error(`missing #${id}`)
-  return el as T
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { seeded } from '../shared/random.ts'
+import { seeded } from '@common/random.ts'
 import { boardOf, clasli, createAI, initMap, type Board, type ChessGame, type MoveCoords, type Point, type TurnOptions } from './engine/index.ts'
 import type { Hint } from './aiClient.ts'
 import type { SavedGame } from './saved.ts'

@@ -1,4 +1,4 @@
-// Draws the movie quiz's clips and pictures: node tools/caidianying/generate.mjs
+// Draws the movie quiz's clips and pictures: node tools/run.mjs tools/caidianying/generate.mjs
 // Each clip is a few seconds of drawn scenery with hint words for a well-known film; no footage.
 import { statSync } from 'node:fs'
 import { join } from 'node:path'

@@ -1,5 +1,5 @@
 // Draws every picture of the catalog into public/media/ and the shell's own pictures into
-// public/image/ and public/TabImg/. Run: node tools/media/generate.mjs
+// public/image/ and public/TabImg/. Run: node tools/run.mjs tools/media/generate.mjs
 //
 // The lists are the source of truth: the script loads them (through Vite, since they are
 // TypeScript) and draws one picture for each address they hold, so a list and its pictures can
@@ -24,6 +24,7 @@ async function loadCatalog() {
     configFile: false,
     logLevel: 'error',
     appType: 'custom',
+    resolve: { alias: { '@common': join(root, 'common'), '@': join(root, 'src') } },
     optimizeDeps: { noDiscovery: true, entries: [] },
     server: { middlewareMode: true, hmr: false, ws: false },
     // Addresses are read back as paths, so the base must be the default one.
@@ -55,7 +56,7 @@ function planCatalog(catalog) {
   }
   const jpeg = (w, h, draw, quality = 70) => ({ w, h, format: 'jpeg', quality, draw })
 
-  const book = JSON.parse(readFileSync(join(root, 'frames/manhua/book.json'), 'utf8'))
+  const book = JSON.parse(readFileSync(join(root, 'common/catalog/book.json'), 'utf8'))
   catalog.dongman.forEach((comic, i) => {
     add(mediaPath(comic.image), jpeg(300, 400, (g, r) => art.drawCover(g, r, 300, 400, { title: comic.title, number: i + 1 })))
   })

@@ -5,7 +5,7 @@ import { boardOf, createGame, fromCode, initMap, splitMoveText } from '../../fra
 import { parseRecords } from '../../frames/xiangqi/engine/records.ts'
 import { moveNotation } from '../../frames/xiangqi/engine/notation.ts'
 import { movesOf, play, playout } from '../../frames/xiangqi/engine/test-support.ts'
-import { seeded } from '../../frames/shared/random.ts'
+import { seeded } from '@common/random.ts'
 import { BOOK_OUT, OPENINGS_SOURCE, RECORDS_OUT, RECORDS_SOURCE, buildBook, buildRecords, mirrorCodes, readTree } from './book.ts'
 import { parseMove } from './notation.ts'
 

@@ -244,7 +244,7 @@ async function runChild(specs: GameSpec[], options: Options): Promise<void> {
 /** Runs `tool` (a tool of this folder) as a child on `specs`, handing each JSON line it prints to `onResult`. */
 export function runJob<S, R>(tool: string, specs: S[], argv: string[], onResult: (r: R) => void): Promise<void> {
   return new Promise((done, fail) => {
-    const child = spawn(process.execPath, ['--expose-gc', resolve(import.meta.dirname, 'run.mjs'), resolve(import.meta.dirname, tool), ...argv, '--child', JSON.stringify(specs)], {
+    const child = spawn(process.execPath, ['--expose-gc', resolve(import.meta.dirname, '../run.mjs'), resolve(import.meta.dirname, tool), ...argv, '--child', JSON.stringify(specs)], {
       stdio: ['ignore', 'pipe', 'inherit'],
     })
     createInterface({ input: child.stdout }).on('line', (line) => {

@@ -1,7 +1,7 @@
 // Compares two settings of the master engine by playing them against each other: the same
 // openings as the match, each once with either colour, a fixed number of nodes a move (so a
 // loaded machine changes nothing), every move refereed. Used to decide whether a change pays.
-//   node tools/xiangqi/run.mjs tools/xiangqi/selfplay.ts --a quietChecks=1 [--b ...] [--nodes 150000] [--games 40] [--jobs 4]
+//   node tools/run.mjs tools/xiangqi/selfplay.ts --a quietChecks=1 [--b ...] [--nodes 150000] [--games 40] [--jobs 4]
 // A setting is a weight of masterEval.ts: name=value, several joined by commas.
 import { createMaster } from '../../frames/xiangqi/engine/master.ts'
 import { evalParams, type EvalParams } from '../../frames/xiangqi/engine/masterEval.ts'

@@ -1,7 +1,7 @@
 // The computer player: black's move from the opening book while the game follows it, else
 // from the fixed-depth search of the game's level, or from the master engine at the master
 // level. The master engine also gives the hint for red.
-import type { Random } from '../../shared/random.ts'
+import type { Random } from '@common/random.ts'
 import { bylaw } from './bylaw.ts'
 import { args, fromCode, initMap, isLetter, isMoveText, sameBoard, sideOf } from './model.ts'
 import { createMaster, type MasterEngine } from './master.ts'

@@ -1,6 +1,6 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
-import { seeded } from '../../shared/random.ts'
+import { seeded } from '@common/random.ts'
 import { arr2Clone, boardOf, clasli, createGame, initMap } from './model.ts'
 import { createMaster, masterInCheck, masterLegalMoves, MATE } from './master.ts'
 import { moveSet, movesOf, playout } from './test-support.ts'

@@ -9,9 +9,7 @@
 // hook) and the pages above it are closed, instead of stacking a second copy.
 import { inject, shallowReactive, type InjectionKey } from 'vue'
 import type { PageParam } from './pageParam'
-import { isPageAddress, pageModuleLoad, type PageAddress } from '@/pages/registry'
-
-export { APP_NAME } from './app'
+import { isPageAddress, pageModuleLoad, type PageAddress } from './registry'
 
 export interface OpenedPage {
   /** Unique per opening; the layer's key, so a reload remounts the page. */

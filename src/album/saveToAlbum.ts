@@ -1,8 +1,8 @@
 // Saving a picture to the photo album: the storage permission step, then download into the file
 // area and save. Shared by every page with a download button.
-import { alert, confirm } from './dialogs'
-import { checkPermissions, requestPermissions } from './permissions'
-import { download, saveToAlbum } from './files'
+import { alert, confirm } from '@/platform/dialogs'
+import { checkPermissions, requestPermissions } from '@/platform/permissions'
+import { download, saveToAlbum } from '@/platform/files'
 
 export const STORAGE_PERMISSIONS = ['storage', 'storage-r', 'storage-w', 'image-r', 'video-r'] as const
 

@@ -1,5 +1,7 @@
-// Persistent key-value storage for embedded pages (same origin as the shell, so the same store).
-// Reads never throw; a refused write (quota, private mode) is reported with `false`.
+// Key-value storage of the phone, shared by the shell and the embedded pages (same origin, so the
+// same store): texts that survive relaunches, under exactly the keys the app names. Reads never
+// throw; a write the browser refuses (quota, private mode) returns false so the caller can tell
+// the user instead of pretending it worked.
 
 export function readText(key: string): string | null {
   try {

@@ -2,31 +2,31 @@
 // (code-split). A page's module-load hook runs when the host first opens that page, before its
 // component exists; the first-run check hangs here.
 import { defineAsyncComponent, type Component } from 'vue'
-import { runFirstRunCheck } from '@/platform/firstRun'
+import { runFirstRunCheck } from './firstRun'
 
 const pages = {
-  main: () => import('./main/index.vue'),
-  tab2: () => import('./tab2/index.vue'),
-  tab3: () => import('./tab3/index.vue'),
-  tab6: () => import('./tab6/index.vue'),
-  wode: () => import('./wode/index.vue'),
-  'tab2.BAK': () => import('./tab2.BAK/index.vue'),
-  htmlff: () => import('./htmlff/index.vue'),
-  youxixiangqiang: () => import('./youxixiangqiang/index.vue'),
-  manhuaxiangqiang: () => import('./manhuaxiangqiang/index.vue'),
-  jujixiangqing: () => import('./jujixiangqing/index.vue'),
-  touxiangxiangqing: () => import('./touxiangxiangqing/index.vue'),
+  main: () => import('../pages/main/index.vue'),
+  tab2: () => import('../pages/tab2/index.vue'),
+  tab3: () => import('../pages/tab3/index.vue'),
+  tab6: () => import('../pages/tab6/index.vue'),
+  wode: () => import('../pages/wode/index.vue'),
+  'tab2.BAK': () => import('../pages/tab2.BAK/index.vue'),
+  htmlff: () => import('../pages/htmlff/index.vue'),
+  youxixiangqiang: () => import('../pages/youxixiangqiang/index.vue'),
+  manhuaxiangqiang: () => import('../pages/manhuaxiangqiang/index.vue'),
+  jujixiangqing: () => import('../pages/jujixiangqing/index.vue'),
+  touxiangxiangqing: () => import('../pages/touxiangxiangqing/index.vue'),
   // The same page kept at a second address; the fun screen opens it there.
-  touxiangxiangqing1: () => import('./touxiangxiangqing/index.vue'),
-  gengduobizhi: () => import('./gengduobizhi/index.vue'),
-  shouchang: () => import('./shouchang/index.vue'),
-  manhuashouchang: () => import('./manhuashouchang/index.vue'),
-  bizhixiangqing: () => import('./bizhixiangqing/index.vue'),
-  toxiang1: () => import('./toxiang1/index.vue'),
-  biaoqing: () => import('./biaoqing/index.vue'),
-  youxibizhi: () => import('./youxibizhi/index.vue'),
+  touxiangxiangqing1: () => import('../pages/touxiangxiangqing/index.vue'),
+  gengduobizhi: () => import('../pages/gengduobizhi/index.vue'),
+  shouchang: () => import('../pages/shouchang/index.vue'),
+  manhuashouchang: () => import('../pages/manhuashouchang/index.vue'),
+  bizhixiangqing: () => import('../pages/bizhixiangqing/index.vue'),
+  toxiang1: () => import('../pages/toxiang1/index.vue'),
+  biaoqing: () => import('../pages/biaoqing/index.vue'),
+  youxibizhi: () => import('../pages/youxibizhi/index.vue'),
   // The game-guide list, opened from the fun screen.
-  gonglue: () => import('./gonglue/index.vue'),
+  gonglue: () => import('../pages/gonglue/index.vue'),
 } satisfies Record<string, () => Promise<{ default: Component }>>
 
 export type PageAddress = keyof typeof pages

@@ -1,18 +1,19 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { runFirstRunCheck } from './firstRun'
 
-// The check talks to storage and the ad kit; both are replaced by small fakes here.
+// The check talks to storage and the ad kit; both are small fakes here.
 const store = new Map<string, string>()
-vi.mock('./storage', () => ({
+const kv = {
   getItem: (k: string) => store.get(k) ?? null,
   setItem: (k: string, v: string) => (store.set(k, v), true),
-}))
-const ads = { splash: 0, listener: [] as number[] }
-vi.mock('./ads', () => ({
+}
+const ads = {
+  splash: 0,
+  listener: [] as number[],
   showSplashAd: () => void (ads.splash += 1),
   registerAdEventListener: (n: number) => void ads.listener.push(n),
-}))
-
-const { runFirstRunCheck } = await import('./firstRun')
+}
+const check = () => runFirstRunCheck(kv, ads)
 
 describe('first-run check', () => {
   beforeEach(() => {
@@ -22,19 +23,19 @@ describe('first-run check', () => {
 
   it('requests the splash ad once per install and registers the listener every time', () => {
     store.clear()
-    runFirstRunCheck() // first page carrying the check
-    runFirstRunCheck() // a second one in the same run
+    check() // first page carrying the check
+    check() // a second one in the same run
     expect(ads.splash).toBe(1)
     expect(store.get('Tuvelo')).toBe('Tuvelo')
     // a relaunch: the marker is found
-    runFirstRunCheck()
+    check()
     expect(ads.splash).toBe(1)
     expect(ads.listener).toEqual([30, 30, 30])
   })
 
   it('treats a marker with another value as no marker', () => {
     store.set('Tuvelo', 'something else')
-    runFirstRunCheck()
+    check()
     expect(ads.splash).toBe(1)
     expect(store.get('Tuvelo')).toBe('Tuvelo')
   })

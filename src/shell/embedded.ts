@@ -1,16 +1,14 @@
 // Embedded pages: how an address maps to its URL, and which addresses may be embedded at all.
 // Only the app's own pages under frames/ that some launch names are loaded into a frame, so a
 // page parameter can never point a frame at another site or an arbitrary path.
-import { NAVIGATION } from './navigation'
+import { embeddedAddresses } from './navigation'
 
 /** Page addresses are written without extension; this is the one place that adds it. */
 export function pageUrl(address: string): string {
   return `/${address}.html`
 }
 
-const EMBEDDABLE: ReadonlySet<string> = new Set(
-  NAVIGATION.map((row) => row.param?.src).filter((src): src is string => typeof src === 'string'),
-)
+const EMBEDDABLE: ReadonlySet<string> = new Set(embeddedAddresses())
 
 export function isEmbeddable(src: unknown): src is string {
   return typeof src === 'string' && EMBEDDABLE.has(src)
