@@ -1,6 +1,6 @@
 // The app's timing budgets, measured the way a mid-range phone would feel them: headless
 // Chromium at 375 × 812 with the CPU slowed down 4×, each measurement in a fresh browser
-// context (cold cache). Builds the app, serves it on port 4192, prints each figure beside its
+// context (cold cache). Builds the app, serves it on port 4192 (PERF_PORT), prints each figure beside its
 // budget, and exits non-zero when one is over. Timings vary on a shared machine, so this is a
 // command of its own (npm run perf), not part of npm test; the byte budgets are checked there.
 //
@@ -17,7 +17,7 @@ import { chromium, devices } from '@playwright/test'
 import { build, runnerImport } from 'vite'
 import { ensureDeps, findChrome, root, run } from './lib.mjs'
 
-const PORT = 4192
+const PORT = Number(process.env.PERF_PORT ?? 4192)
 const BASE = `http://localhost:${PORT}`
 const BUDGET = { lcp: 1500, framePaint: 1000, longTask: 100 }
 const CPU_SLOWDOWN = 4

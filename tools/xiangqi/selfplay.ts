@@ -1,7 +1,7 @@
 // Compares two settings of the master engine by playing them against each other: the same
 // openings as the match, each once with either colour, a fixed number of nodes a move (so a
 // loaded machine changes nothing), every move refereed. Used to decide whether a change pays.
-//   node tools/run.mjs tools/xiangqi/selfplay.ts --a quietChecks=1 [--b ...] [--nodes 150000] [--games 40] [--jobs 4]
+//   node tools/run.mjs tools/xiangqi/selfplay.ts --a quietChecks=1 [--b ...] [--nodes 150000 | --budget MS] [--games 40] [--jobs 4]
 // A setting is a weight of masterEval.ts: name=value, several joined by commas.
 import { createMaster } from '../../frames/xiangqi/engine/master.ts'
 import { evalParams, type EvalParams } from '../../frames/xiangqi/engine/masterEval.ts'
@@ -44,7 +44,9 @@ export function paramsOf(text: string | undefined): EvalParams {
 }
 
 function playGames(specs: Spec[], argv: string[]): void {
-  const nodes = Number(option(argv, 'nodes') ?? 150000)
+  // A fixed time a move instead (--budget MS) charges each setting for what its nodes cost.
+  const budget = option(argv, 'budget')
+  const limits = budget ? { budgetMs: Number(budget) } : { budgetMs: 60_000, nodes: Number(option(argv, 'nodes') ?? 150000) }
   const engines = {
     a: createMaster({ now: () => performance.now(), params: paramsOf(option(argv, 'a')) }),
     b: createMaster({ now: () => performance.now(), params: paramsOf(option(argv, 'b')) }),
@@ -56,7 +58,7 @@ function playGames(specs: Spec[], argv: string[]): void {
     for (const code of playTokens(OPENINGS[spec.opening][1].split(' '), OPENINGS[spec.opening][0])) game.play(fromCode(code))
     while (!game.ending) {
       const engine = game.side === spec.a ? engines.a : engines.b
-      game.play(engine.think({ map: game.map, nowMap: initMap, pace: game.pace, isFoul: null }, game.side, { budgetMs: 60_000, nodes }).move)
+      game.play(engine.think({ map: game.map, nowMap: initMap, pace: game.pace, isFoul: null }, game.side, limits).move)
     }
     const e = game.ending
     const result: Result = { ...spec, score: e.winner === 0 ? 0.5 : e.winner === spec.a ? 1 : 0, ending: e, plies: game.pace.length }
@@ -73,7 +75,8 @@ export async function main(argv: string[]): Promise<number> {
   const games = Number(option(argv, 'games') ?? 40)
   const jobs = Math.max(1, Number(option(argv, 'jobs') ?? 4))
   const specs: Spec[] = Array.from({ length: games }, (_, i) => ({ index: i, opening: Math.floor(i / 2) % OPENINGS.length, a: i % 2 === 0 ? 1 : -1 }))
-  console.log(`A（${option(argv, 'a') ?? '默认'}）对 B（${option(argv, 'b') ?? '默认'}），每步 ${option(argv, 'nodes') ?? 150000} 个节点，${games} 局，同时 ${jobs} 局`)
+  const per = option(argv, 'budget') ? `${option(argv, 'budget')} 毫秒` : `${option(argv, 'nodes') ?? 150000} 个节点`
+  console.log(`A（${option(argv, 'a') ?? '默认'}）对 B（${option(argv, 'b') ?? '默认'}），每步 ${per}，${games} 局，同时 ${jobs} 局`)
   const buckets: Spec[][] = Array.from({ length: jobs }, () => [])
   specs.forEach((s, i) => buckets[i % jobs].push(s))
   const results: Result[] = []

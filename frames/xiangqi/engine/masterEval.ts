@@ -166,7 +166,7 @@ export function evalParams(): EvalParams {
     reverseFutility: 110,
     futility: [0, 120, 260],
     aspiration: 40,
-    quietChecks: false,
+    quietChecks: true,
   }
 }
 
