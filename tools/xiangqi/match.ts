@@ -204,22 +204,29 @@ function notationOf(pace: string[]): string {
   return pace.map((code, i) => `${i % 2 === 0 ? `${i / 2 + 1}. ` : ''}${createMove(map, ...fromCode(code))}`).join(' ')
 }
 
-/** The Elo of a score of 99.9 %: beyond it the estimate says nothing. */
-const ELO_CAP = 1200
-
-/** Elo difference for a score fraction. */
+/** Elo difference for a score fraction (kept inside 0.1 % … 99.9 %, where the formula has an end). */
 export function eloOf(p: number): number {
   const q = Math.min(Math.max(p, 1e-3), 1 - 1e-3)
   return -400 * Math.log10(1 / q - 1)
 }
 
-/** Score, Elo and the Elo of the 95 % interval's ends, from per-game scores. */
-export function estimate(scores: number[]): { p: number; elo: number; low: number; high: number } {
+/**
+ * Score, Elo and the Elo of the 95 % interval's ends, from per-game scores; an end is null when
+ * the interval reaches a score of 0 or 100 %, where the Elo has no bound.
+ */
+export function estimate(scores: number[]): { p: number; elo: number; low: number | null; high: number | null } {
   const n = scores.length
   const p = scores.reduce((a, b) => a + b, 0) / n
   const variance = scores.reduce((a, s) => a + (s - p) ** 2, 0) / n
   const se = Math.sqrt(variance / n)
-  return { p, elo: eloOf(p), low: eloOf(p - 1.96 * se), high: eloOf(p + 1.96 * se) }
+  const end = (q: number) => (q <= 0 || q >= 1 ? null : eloOf(q))
+  return { p, elo: eloOf(p), low: end(p - 1.96 * se), high: end(p + 1.96 * se) }
+}
+
+/** "+636（95% 区间 441 … ∞）" */
+export function eloText({ elo, low, high }: { elo: number; low: number | null; high: number | null }): string {
+  const bound = (v: number | null, sign: string) => (v === null ? `${sign}∞` : String(Math.round(v)))
+  return `${elo >= 0 ? '+' : ''}${Math.round(elo)}（95% 区间 ${bound(low, '-')} … ${bound(high, '')}）`
 }
 
 async function runChild(specs: GameSpec[], options: Options): Promise<void> {
@@ -300,13 +307,13 @@ export async function main(argv: string[]): Promise<number> {
   const wins = results.filter((r) => r.score === 1).length
   const draws = results.filter((r) => r.score === 0.5).length
   const losses = results.filter((r) => r.score === 0).length
-  const { p, elo, low, high } = estimate(results.map((r) => r.score))
+  const est = estimate(results.map((r) => r.score))
   const worst = Math.max(...results.map((r) => r.worstMs))
   const peak = Math.max(...results.map((r) => r.peakMB))
   const peakRss = Math.max(...results.map((r) => r.peakRssMB))
   console.log('')
-  console.log(`胜 ${wins}  和 ${draws}  负 ${losses}  得分 ${(p * 100).toFixed(1)}%`)
-  console.log(`Elo ${elo >= 0 ? '+' : ''}${Math.round(elo)}（95% 区间 ${Math.round(low)} … ${high >= ELO_CAP ? '∞' : Math.round(high)}）`)
+  console.log(`胜 ${wins}  和 ${draws}  负 ${losses}  得分 ${(est.p * 100).toFixed(1)}%`)
+  console.log(`Elo ${eloText(est)}`)
   console.log(`最长一步 ${Math.round(worst)} 毫秒；引擎内存峰值 ${peak.toFixed(1)} MB（引擎建立后多占的堆与类型化数组，含对局记录与裁判），整个进程 ${peakRss.toFixed(0)} MB`)
   return 0
 }

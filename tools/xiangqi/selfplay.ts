@@ -8,7 +8,7 @@ import { evalParams, type EvalParams } from '../../frames/xiangqi/engine/masterE
 import { fromCode, initMap } from '../../frames/xiangqi/engine/model.ts'
 import type { Side } from '../../frames/xiangqi/engine/types.ts'
 import { playTokens } from './book.ts'
-import { OPENINGS, REASONS, estimate, runJob, without } from './match.ts'
+import { OPENINGS, REASONS, eloText, estimate, runJob, without } from './match.ts'
 import { Refereed, type Ending } from './referee.ts'
 
 interface Spec {
@@ -84,8 +84,8 @@ export async function main(argv: string[]): Promise<number> {
     results.push(r)
     console.log(`${String(r.index + 1).padStart(3)}. ${OPENINGS[r.opening][0]} A执${r.a === 1 ? '红' : '黑'} ${r.score === 1 ? '胜' : r.score === 0 ? '负' : '和'}  ${REASONS[r.ending.reason]}，${r.plies} 步`)
   })))
-  const { p, elo, low, high } = estimate(results.map((r) => r.score))
+  const est = estimate(results.map((r) => r.score))
   const count = (s: number) => results.filter((r) => r.score === s).length
-  console.log(`\nA 胜 ${count(1)}  和 ${count(0.5)}  负 ${count(0)}  得分 ${(p * 100).toFixed(1)}%  Elo ${elo >= 0 ? '+' : ''}${Math.round(elo)}（95% 区间 ${Math.round(low)} … ${Math.round(high)}）`)
+  console.log(`\nA 胜 ${count(1)}  和 ${count(0.5)}  负 ${count(0)}  得分 ${(est.p * 100).toFixed(1)}%  Elo ${eloText(est)}`)
   return 0
 }

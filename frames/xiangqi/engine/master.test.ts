@@ -1,6 +1,7 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { seeded } from '@common/random.ts'
+import { generalAttacked } from './bylaw.ts'
 import { arr2Clone, boardOf, clasli, createGame, initMap } from './model.ts'
 import { createMaster, masterInCheck, masterLegalMoves, MATE } from './master.ts'
 import { moveSet, movesOf, playout } from './test-support.ts'
@@ -46,6 +47,7 @@ describe('master level: rules', () => {
         if (exposed(game, other(side))) return
         expect(moveSet(masterLegalMoves(game.map, side))).toEqual(moveSet(safeMoves(game, side)))
         expect(masterInCheck(game.map, side)).toBe(exposed(game, side))
+        expect(generalAttacked(game.map, side)).toBe(exposed(game, side))
       },
     ), { numRuns: 300 })
   })
@@ -59,13 +61,17 @@ describe('master level: rules', () => {
     expect(master.think(chariot, -1).move).toEqual([3, 5, 3, 9])
   })
 
-  it('finds a mate in two and scores it by its distance', () => {
+  it('finds a mate and scores it by its distance', () => {
     const master = createMaster({ now: clock(), tableBits: 14 })
-    // Two red chariots against a bare general: 车一进九 closes the last row... any mating line will do.
+    // 车九进二 closes row 0 while the other chariot holds row 1: mate at once.
     const game = createGame(boardOf({ j0: [3, 9], c0: [0, 2], c1: [8, 1], J0: [4, 0] }))
     const r = master.think(game, 1, { budgetMs: 500 })
-    expect(r.value).toBeGreaterThan(MATE - 10)
-    expect(r.value % 2).toBe(1)
+    expect(r.move).toEqual([0, 2, 0, 0])
+    expect(r.value).toBe(MATE - 1)
+    // With the chariot a row further back it takes two moves; the score says so.
+    const later = master.think(createGame(boardOf({ j0: [3, 9], c0: [0, 6], c1: [8, 1], J0: [4, 0], Z0: [0, 3] })), 1, { budgetMs: 500 })
+    expect(later.value).toBeLessThan(MATE - 1)
+    expect(later.value).toBeGreaterThan(MATE - 10)
   })
 
   it('never plays the forbidden move, and gives none when every move loses its general', () => {
@@ -80,15 +86,12 @@ describe('master level: rules', () => {
   })
 
   it('stops within its budget and keeps a move', () => {
-    let t = 0
-    const master = createMaster({ now: () => t, tableBits: 16 })
-    const game = playout(initMap, 20, seeded(5))
     // Each look at the clock moves it on a millisecond: the search must stop by itself.
-    const origNow = () => (t += 1)
-    const timed = createMaster({ now: origNow, tableBits: 16 })
-    const r = timed.think(game, 1, { budgetMs: 300 })
+    let t = 0
+    const master = createMaster({ now: () => (t += 1), tableBits: 16 })
+    const r = master.think(playout(initMap, 20, seeded(5)), 1, { budgetMs: 300 })
     expect(r.move).not.toBeNull()
+    expect(r.depth).toBeGreaterThan(0)
     expect(r.ms).toBeLessThan(330)
-    void master
   })
 })
