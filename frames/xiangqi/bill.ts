@@ -1,6 +1,11 @@
 // The game-record viewer: a selector of records, the moves of the chosen one in notation, and
 // the board as it stood after the tapped move, with that move framed.
-import { arr2Clone, createMove, fromCode, replay, splitMoveText, type Board, type ChessGame, type GameRecord, type MoveCoords } from './engine/index.ts'
+// The viewer takes only the board model and the notation, not the computer player: its page
+// stays as small as it was.
+import { arr2Clone, fromCode, replay, splitMoveText } from './engine/model.ts'
+import { createMove } from './engine/notation.ts'
+import type { GameRecord } from './engine/records.ts'
+import type { Board, ChessGame, MoveCoords } from './engine/types.ts'
 import type { Com } from './com.ts'
 
 /** The notation of every move of a move text, each written in the position it was played in. */

@@ -1,7 +1,8 @@
 // Wires the record viewer page: the board in the stored skin, the records file, the way back.
 import '../shared/base.css'
 import './chess.css'
-import { RECORDS_FILE, createGame, initMap, parseRecords } from './engine/index.ts'
+import { createGame, initMap } from './engine/model.ts'
+import { RECORDS_FILE, parseRecords } from './engine/records.ts'
 import { Bill } from './bill.ts'
 import { Com } from './com.ts'
 import { byId } from '@common/dom.ts'
