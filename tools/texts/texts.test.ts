@@ -4,6 +4,8 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { riddles } from '../../frames/caicai/data'
+import { idiomData } from '../../frames/chengyubiping/idiomData'
 import { englishSlips } from './english'
 import { collectUiTexts, textsOf } from './uiTexts'
 
@@ -79,5 +81,13 @@ describe('visible texts of the app', () => {
   it('the rules panel still sends the player to "出拳"', () => {
     const texts = textsOf('frames/caiquan/view.ts', readFileSync(join(root, 'frames/caiquan/view.ts'), 'utf8')).map((t) => t.text)
     expect(texts).toContain('（3）点击“出拳”。')
+  })
+})
+
+describe('the two word games', () => {
+  it('share no idiom: no riddle saying or ending is an idiom of the idiom levels', () => {
+    const idioms = new Set(idiomData.flatMap((l) => l.content))
+    const shared = riddles.flatMap((r) => [r.timu, ...r.xuanxiang].filter((t) => idioms.has(t)).map((t) => `${r.timu}: ${t}`))
+    expect(shared).toEqual([])
   })
 })
