@@ -1,6 +1,8 @@
 // The house rule for visible texts: Chinese only. A Latin word in a text the user sees is a slip,
 // unless the text is one of the fixed wordings the games must show exactly as they stand, or the
-// word is a name or a technical term that Chinese writing keeps in Latin letters.
+// word is a name or a technical term that Chinese writing keeps in Latin letters. A single letter
+// is a mark or a key (the X and O of tic-tac-toe, the W of the sliding puzzle), not a word.
+import { topicData } from '../../frames/caishiwu/data'
 
 /** Whole texts that must read exactly so, Latin letters and all. */
 export const FIXED_TEXTS: ReadonlySet<string> = new Set([
@@ -24,12 +26,16 @@ export const FIXED_TEXTS: ReadonlySet<string> = new Set([
 export const ALLOWED_WORDS: ReadonlySet<string> = new Set([
   'Tuvelo',
   'Cookie', 'SDK', 'IMEI', 'Android ID', 'OAID', 'IDFA', 'MAC', 'IP', 'HTTPS',
+  // the sliding puzzle's fixed heading, as its guide quotes it
+  'Success',
+  // the fruit words the food quiz asks for, as its guide quotes them
+  ...topicData.map((level) => level.word),
 ])
 
 /** Addresses are not words: an e-mail or a web address is left out before looking. */
 const ADDRESSES = /[\w.+-]+@[\w-]+(?:\.[\w-]+)+|https?:\/\/\S+|#[0-9a-f]{3,8}\b/gi
-/** A run of Latin words, e.g. "Tic Tac Toe" or "Android ID". */
-const LATIN_RUN = /[A-Za-z]+(?: [A-Za-z]+)*/g
+/** A run of Latin words of two letters or more, e.g. "Tic Tac Toe" or "Android ID". */
+const LATIN_RUN = /[A-Za-z]{2,}(?: [A-Za-z]{2,})*/g
 
 /** The Latin words of `text` that break the rule, e.g. ["PK"] for "1、PK对象". */
 export function englishSlips(text: string): string[] {

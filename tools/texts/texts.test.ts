@@ -30,6 +30,8 @@ describe('the text scanner', () => {
     ['the app name and technical terms', 'Tuvelo 会在 Cookie 中保存，不收集 Android ID 与 IP 地址', []],
     ['addresses and colour values', '电子邮箱：support@tuvelo.app，颜色 #fff', []],
     ['a phrase with an allowed word in it', 'Tuvelo Games 出品', ['Games']],
+    ['single letters, which are marks and keys', 'X 先走，按 W 向上', []],
+    ['the fruit words of the food quiz', '苹果 apple、西瓜 watermelon', []],
   ])('judges %s', (_why, text, slips) => {
     expect(englishSlips(text)).toEqual(slips)
   })
