@@ -1,8 +1,8 @@
 // Takes the game guides' pictures: screenshots of this app's own games, played in the built app
 // by fixed seeds and fixed moves, so a rerun takes the same pictures.
 //
-//   node tools/xiangqi/run.mjs tools/guides/shoot.ts            build, serve, shoot every guide
-//   node tools/xiangqi/run.mjs tools/guides/shoot.ts saolei     only the guides named
+//   node tools/run.mjs tools/guides/shoot.ts            build, serve, shoot every guide
+//   node tools/run.mjs tools/guides/shoot.ts saolei     only the guides named
 //   ... shoot.ts --no-build                                      use the dist/ already built
 //
 // Chromium comes from CHROME_PATH (default /usr/bin/chromium); the preview server listens on
@@ -19,7 +19,7 @@ import { riddles } from '../../frames/caicai/data'
 import { LEVELS as LINE_LEVELS } from '../../frames/lianxian/levels'
 import { parseLevel, parseSolution } from '../../frames/lianxian/model'
 import { LEVELS as MINE_LEVELS, createGame, neighbours, reveal, type Game } from '../../frames/saolei/model'
-import { seeded } from '../../frames/shared/random'
+import { seeded } from '@common/random'
 import { stype } from '../../frames/xiangqi/com'
 import { solveTopRow } from './slide'
 

@@ -1,5 +1,5 @@
 // Draws every picture of the catalog into public/media/ and the shell's own pictures into
-// public/image/ and public/TabImg/. Run: node tools/media/generate.mjs
+// public/image/ and public/TabImg/. Run: node tools/run.mjs tools/media/generate.mjs
 //
 // The lists are the source of truth: the script loads them (through Vite, since they are
 // TypeScript) and draws one picture for each address they hold, so a list and its pictures can
@@ -24,6 +24,7 @@ async function loadCatalog() {
     configFile: false,
     logLevel: 'error',
     appType: 'custom',
+    resolve: { alias: { '@common': join(root, 'common'), '@': join(root, 'src') } },
     optimizeDeps: { noDiscovery: true, entries: [] },
     server: { middlewareMode: true, hmr: false, ws: false },
     // Addresses are read back as paths, so the base must be the default one.
@@ -43,8 +44,8 @@ function mediaPath(url) {
   return m[1]
 }
 
-/** Folders of public/media drawn by other generators: tools/guides (screenshots) and tools/articles. */
-const OTHER_TOOLS = ['guides/', 'articles/']
+/** Folders of public/media drawn by other generators: tools/comics, tools/guides (screenshots), tools/articles. */
+const OTHER_TOOLS = ['comics/', 'guides/', 'articles/']
 const isOtherTools = (path) => OTHER_TOOLS.some((dir) => path.startsWith(dir))
 
 /** Every picture to draw: path under public/media → { size, format, draw }. */
@@ -55,18 +56,7 @@ function planCatalog(catalog) {
   }
   const jpeg = (w, h, draw, quality = 70) => ({ w, h, format: 'jpeg', quality, draw })
 
-  const book = JSON.parse(readFileSync(join(root, 'frames/manhua/book.json'), 'utf8'))
-  catalog.dongman.forEach((comic, i) => {
-    add(mediaPath(comic.image), jpeg(300, 400, (g, r) => art.drawCover(g, r, 300, 400, { title: comic.title, number: i + 1 })))
-  })
-  // The comic pages' panels are not in a list: the comic page builds their paths the same way.
-  book.forEach((comic, i) => {
-    const n = String(i + 1).padStart(2, '0')
-    const hueSeed = (art.seedOf(comic.title) % 360)
-    comic.panels.forEach((caption, k) => {
-      add(`comics/panels/c${n}_${k + 1}.jpg`, jpeg(360, 240, (g, r) => art.drawPanel(g, r, 360, 240, { caption, hueSeed }), 68))
-    })
-  })
+  // Comic covers and panels are drawn by tools/comics/generate.ts.
   catalog.biaoqing.forEach((e, i) => {
     const path = mediaPath(e.image)
     const opaque = path.endsWith('.jpg')

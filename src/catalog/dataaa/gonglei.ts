@@ -1,5 +1,5 @@
+import { appPath, mediaUrl } from '@common/media'
 import { guides } from '../content/guides'
-import { appPath, mediaUrl } from '../media'
 import type { GuideRecord } from '../types'
 
 // Game guides for this app's own games (content/guides.ts), as records with an HTML body. The

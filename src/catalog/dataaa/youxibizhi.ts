@@ -1,4 +1,4 @@
-import { mediaUrl } from '../media'
+import { mediaUrl } from '@common/media'
 import type { PictureRecord } from '../types'
 import { gonglei } from './gonglei'
 
