@@ -5,7 +5,7 @@
 import { readdirSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { gonglei } from './index'
+import { dianyingList, gonglei } from './index'
 
 const ELEMENTS = new Set(['DIV', 'H2', 'H3', 'P', 'UL', 'OL', 'LI', 'STRONG', 'IMG'])
 const ATTRIBUTES: Record<string, readonly string[]> = { IMG: ['src', 'alt'] }
@@ -28,6 +28,7 @@ function faults(html: string): string[] {
 
 describe('rich-text bodies', () => {
   it.each([
+    ...dianyingList.dianyinglist.map((a) => [a.title, a.html] as const),
     ...gonglei.map((g) => [g.title, g.html] as const),
   ])('%s is plain structure with app pictures only', (_title, html) => {
     expect(faults(html)).toEqual([])

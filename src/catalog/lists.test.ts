@@ -115,10 +115,10 @@ describe('shipped lists', () => {
   })
 
   it('has every picture address of every list, bodies included, on disk under public/media', () => {
-    const bodies = gonglei.flatMap((r) => htmlPictures(r.html))
+    const bodies = [...dianyingList.dianyinglist, ...gonglei].flatMap((r) => htmlPictures(r.html))
     const urls = [
       ...dongman.map((c) => c.image),
-      ...dianyingList.dianyinglist.flatMap((a) => [a.src, ...htmlPictures(a.html)]),
+      ...dianyingList.dianyinglist.map((a) => a.src),
       ...gonglei.flatMap((g) => [g.image, g.imgList]),
       ...biaoqing.map((e) => e.image),
       ...touxiang.map((a) => a.image),
