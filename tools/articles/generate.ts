@@ -4,10 +4,10 @@
 //   node tools/run.mjs tools/articles/generate.ts
 // Writes public/media/articles/<slug>.jpg and <slug>_2.jpg (640 × 360, only when their bytes
 // change, and removes pictures no essay shows) and common/credits/articles.json.
-import { createCanvas, GlobalFonts, Image, type Canvas } from '@napi-rs/canvas'
+import { createCanvas, Image, type Canvas } from '@napi-rs/canvas'
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
-import '../shared/lib.mjs'
+import { FONT_SERIF_BOLD } from '../shared/lib'
 import { articles } from '../../src/catalog/content/articles'
 import { initMap } from '../../frames/xiangqi/engine/index'
 import { stype } from '../../frames/xiangqi/com'
@@ -22,8 +22,8 @@ const W = 640
 const H = 360
 const QUALITY = 82
 
-GlobalFonts.registerFromPath('/usr/share/fonts/opentype/noto/NotoSerifCJK-Bold.ttc', 'TvSerifBold')
-const SERIF = 'TvSerifBold'
+/** The Simplified Chinese serif face: the collection's default face would draw Japanese forms. */
+const SERIF = FONT_SERIF_BOLD
 
 // ---- helpers ------------------------------------------------------------------------------------
 
