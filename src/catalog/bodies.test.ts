@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // Article and guide bodies are shown as rich text: they must be plain structure the detail page
 // can show as it is (headings, paragraphs, lists, pictures), with no styles of their own and no
-// address outside the app; and every guide picture on disk must be one a guide shows.
+// address outside the app; and every guide and article picture on disk must be one a list shows.
 import { readdirSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
@@ -39,10 +39,14 @@ describe('rich-text bodies', () => {
       .toEqual(['<p style>', '<a>', '<a href>', '<img src=https://x.example/a.jpg>'])
   })
 
-  it('ships no guide picture that no guide shows', () => {
-    const shown = new Set(gonglei.flatMap((g) => [g.image, g.imgList, ...[...g.html.matchAll(/src="([^"]+)"/g)].map((m) => m[1])]).map((u) => u.replace(/^.*\/media\/guides\//, '')))
-    const files = readdirSync(resolve(import.meta.dirname, '../../public/media/guides'))
+  it.each([
+    ['guides', gonglei.flatMap((g) => [g.image, g.imgList, g.html])],
+    ['articles', dianyingList.dianyinglist.flatMap((a) => [a.src, a.html])],
+  ])('ships no picture in media/%s that the list does not show, and misses none', (folder, texts) => {
+    const shown = new Set(texts.flatMap((t) => [...t.matchAll(new RegExp(`/media/${folder}/([\\w.-]+)`, 'g'))].map((m) => m[1])))
+    const files = readdirSync(resolve(import.meta.dirname, '../../public/media', folder))
     expect(files.filter((f) => !shown.has(f))).toEqual([])
     expect([...shown].filter((f) => !files.includes(f))).toEqual([])
+    expect(files.length).toBeGreaterThanOrEqual(20)
   })
 })

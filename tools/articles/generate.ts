@@ -814,7 +814,7 @@ export function main(): number {
   const credits = [
     { path: 'public/media/articles/*', own: true, tool: 'tools/articles/generate.ts' },
     {
-      path: 'public/media/articles/xiangqi*', own: true, tool: 'tools/xiangqi/art/generate.mjs',
+      path: 'public/media/articles/xiangqi*', own: true, tool: 'tools/xiangqi/art/generate.ts',
       changes: "the app's own chess board and pieces, placed and cropped",
     },
     ...[...emojiUsed].sort().map((name) => ({
