@@ -25,20 +25,15 @@ const WINS: Record<string, string> = {
   七星会阵: '1910 4130 6545 4220 4548 3747 5952 4748 1020 4041 2030 4858 5258 4142 3040',
 }
 
-// The standard way to write moves: 帅 and 仕 for red, 将 for black, plain digits for black's files.
-const STANDARD: Record<string, string> = { 将: '帅', 帅: '将', 車: '车', 馬: '马' }
+// The guide writes black's pieces in simplified characters and its files in plain digits.
+const PLAIN: Record<string, string> = { 車: '车', 馬: '马' }
 const WIDE_DIGITS = '０１２３４５６７８９'
 
-/** A move in standard notation, with 前/后 when a like piece of the mover stands on its file. */
+/** A move as the guide writes it: the game's own notation, in plain characters. */
 function notation(game: ChessGame, code: string): string {
   const [x, y, nx, ny] = fromCode(code)
-  const key = game.map[y][x]!
-  const isRed = key[0] === key[0].toLowerCase()
-  let text = [...createMove(arr2Clone(game.map), x, y, nx, ny)]
-    .map((ch) => STANDARD[ch] ?? (WIDE_DIGITS.includes(ch) ? String(WIDE_DIGITS.indexOf(ch)) : ch)).join('')
-  const twin = game.map.findIndex((row, yy) => yy !== y && row[x]?.[0] === key[0])
-  if (twin >= 0) text = `${(isRed ? y < twin : y > twin) ? '前' : '后'}${text[0]}${text.slice(2)}`
-  return text
+  return [...createMove(arr2Clone(game.map), x, y, nx, ny)]
+    .map((ch) => PLAIN[ch] ?? (WIDE_DIGITS.includes(ch) ? String(WIDE_DIGITS.indexOf(ch)) : ch)).join('')
 }
 
 describe('the chess guide', () => {
