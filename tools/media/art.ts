@@ -28,16 +28,6 @@ function circle(g: Ctx, x: number, y: number, rad: number) {
   g.arc(x, y, rad, 0, Math.PI * 2)
 }
 
-/** Text that shrinks until it fits `maxWidth`. */
-function fitText(g: Ctx, text: string, x: number, y: number, size: number, maxWidth: number) {
-  let s = size
-  do {
-    g.font = `${s}px ${FONT_BOLD}`
-    s -= 1
-  } while (g.measureText(text).width > maxWidth && s > 8)
-  g.fillText(text, x, y)
-}
-
 function outlinedText(g: Ctx, text: string, x: number, y: number, size: number, maxWidth: number, fill: string, strokeColor: string, line = 6) {
   let s = size
   do {
@@ -100,113 +90,7 @@ function character(g: Ctx, r: Random, x: number, y: number, scale: number, color
   }
 }
 
-function sparkles(g: Ctx, r: Random, w: number, h: number, count: number, color: string) {
-  g.fillStyle = color
-  for (let i = 0; i < count; i++) {
-    star(g, between(r, 0, w), between(r, 0, h), between(r, 2, 6), between(r, 1, 2.5), 4)
-    g.fill()
-  }
-}
-
 // ---- catalog pictures ----------------------------------------------------------------------
-
-/** Article picture: film-strip or comic-bubble motifs over a gradient. */
-export function drawArticle(g: Ctx, r: Random, w: number, h: number, { film }: { film: boolean }) {
-  const hue = between(r, 0, 360)
-  g.fillStyle = linear(g, 0, 0, w, h, [hsl(hue, 55, 30), hsl(hue + 50, 60, 50), hsl(hue + 90, 65, 65)])
-  g.fillRect(0, 0, w, h)
-  for (let i = 0; i < 7; i++) {
-    g.fillStyle = hsl(hue + between(r, 0, 120), 70, 75, 0.25)
-    circle(g, between(r, 0, w), between(r, 0, h), between(r, 20, 90))
-    g.fill()
-  }
-  if (film) {
-    g.fillStyle = 'rgba(20,20,20,0.85)'
-    g.fillRect(0, h * 0.3, w, h * 0.4)
-    g.fillStyle = 'rgba(255,255,255,0.85)'
-    for (let x = 8; x < w; x += 26) {
-      g.fillRect(x, h * 0.32, 14, 8)
-      g.fillRect(x, h * 0.68 - 8, 14, 8)
-    }
-    for (let i = 0; i < 4; i++) {
-      g.fillStyle = hsl(hue + i * 40, 60, 60)
-      g.fillRect(20 + i * (w - 40) / 4 + 6, h * 0.38, (w - 40) / 4 - 12, h * 0.24)
-    }
-  } else {
-    for (let i = 0; i < 3; i++) {
-      const x = between(r, w * 0.15, w * 0.85)
-      const y = between(r, h * 0.25, h * 0.75)
-      g.fillStyle = 'rgba(255,255,255,0.9)'
-      g.beginPath()
-      g.ellipse(x, y, 46, 30, 0, 0, Math.PI * 2)
-      g.fill()
-      g.beginPath()
-      g.moveTo(x - 10, y + 24)
-      g.lineTo(x - 24, y + 44)
-      g.lineTo(x + 6, y + 26)
-      g.fill()
-      g.fillStyle = hsl(hue + 180, 70, 50)
-      for (let d = -1; d <= 1; d++) {
-        circle(g, x + d * 16, y, 5)
-        g.fill()
-      }
-    }
-    character(g, r, w * 0.5, h * 0.55, 34, { shirt: hsl(hue + 200, 70, 55) })
-  }
-  sparkles(g, r, w, h, 10, 'rgba(255,255,255,0.7)')
-}
-
-/** Game cover: a badge with the game's first character and its name. */
-export function drawGameCover(g: Ctx, r: Random, w: number, h: number, { title }: { title: string }) {
-  const hue = between(r, 0, 360)
-  g.fillStyle = linear(g, 0, 0, w, h, [hsl(hue, 70, 55), hsl(hue + 60, 70, 35)])
-  g.fillRect(0, 0, w, h)
-  for (let i = 0; i < 10; i++) {
-    g.strokeStyle = hsl(hue + 30, 80, 80, 0.25)
-    g.lineWidth = between(r, 2, 8)
-    circle(g, w / 2, h * 0.42, 40 + i * 18)
-    g.stroke()
-  }
-  g.fillStyle = 'rgba(255,255,255,0.95)'
-  star(g, w / 2, h * 0.42, 86, 62, 8)
-  g.fill()
-  g.fillStyle = hsl(hue, 70, 40)
-  g.textAlign = 'center'
-  g.textBaseline = 'middle'
-  g.font = `82px ${FONT_BOLD}`
-  g.fillText(title[0], w / 2, h * 0.42 + 4)
-  outlinedText(g, title, w / 2, h * 0.84, 38, w - 30, '#fff', hsl(hue + 60, 60, 20), 6)
-}
-
-/** Game screenshot: a play field with tiles, a score bar and buttons. */
-export function drawScreenshot(g: Ctx, r: Random, w: number, h: number, { title }: { title: string }) {
-  const hue = between(r, 0, 360)
-  g.fillStyle = linear(g, 0, 0, 0, h, [hsl(hue, 50, 25), hsl(hue + 40, 55, 45)])
-  g.fillRect(0, 0, w, h)
-  g.fillStyle = 'rgba(0,0,0,0.35)'
-  g.fillRect(0, 0, w, 44)
-  g.fillStyle = '#fff'
-  g.textAlign = 'left'
-  g.textBaseline = 'middle'
-  fitText(g, title, 12, 22, 18, w / 2)
-  g.fillStyle = '#ffd24a'
-  roundRect(g, w - 110, 12, 98, 20, 10)
-  g.fill()
-  const cols = 6
-  const size = (w - 40) / cols
-  for (let y = 0; y < 8; y++) {
-    for (let x = 0; x < cols; x++) {
-      g.fillStyle = hsl(hue + Math.floor(r() * 4) * 70, 70, 60)
-      roundRect(g, 20 + x * size + 3, 70 + y * size + 3, size - 6, size - 6, 8)
-      g.fill()
-    }
-  }
-  for (let i = 0; i < 3; i++) {
-    g.fillStyle = i === 1 ? ORANGE : 'rgba(255,255,255,0.85)'
-    circle(g, w * (0.25 + i * 0.25), h - 50, 24)
-    g.fill()
-  }
-}
 
 /** How the avatars of a category look. */
 interface AvatarStyle {

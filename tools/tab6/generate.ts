@@ -186,9 +186,9 @@ const LOOKS: Record<string, Look> = {
   猜拳: { emblem: 'scissors', colors: ['#ffb45e', '#ff7a45'], line: '石头剪刀布', ink: '#3d1a00' },
   大冒险: { emblem: 'dice', colors: ['#d23c7d', '#c0264f'], line: '真心话挑战' },
   猜电影: { emblem: 'clapper', colors: ['#6a4fd8', '#4f3fc0'], line: '看图识片' },
-  吃货: { emblem: 'bowl', colors: ['#ffd36b', '#ff9a2e'], line: '看图猜美食', ink: '#3d2200' },
+  吃货: { emblem: 'bowl', colors: ['#ffd36b', '#ff9a2e'], line: '猜水果单词', ink: '#3d2200' },
   成语比拼: { emblem: 'grid', colors: ['#0f8a6a', '#0b6b53'], line: '填字闯关', badge: '新', badgeInk: '#0b6b53' },
-  欢乐猜猜: { emblem: 'question', colors: ['#b8369a', '#8a3fd0'], line: '趣味谜语' },
+  欢乐猜猜: { emblem: 'question', colors: ['#b8369a', '#8a3fd0'], line: '猜歇后语' },
 }
 
 /** The card drawn inside a zone: a margin at the screen's edges, half a gap between neighbours. */
