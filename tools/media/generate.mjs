@@ -1,4 +1,4 @@
-// Draws every picture of the catalog into public/media/ and the shell's own pictures into
+// Draws the comic, article and guide pictures into public/media/ and the shell's own pictures into
 // public/image/ and public/TabImg/. Run: node tools/media/generate.mjs
 //
 // The lists are the source of truth: the script loads them (through Vite, since they are
@@ -76,36 +76,11 @@ function planCatalog(catalog) {
     add(mediaPath(guide.image), jpeg(300, 300, (g, r) => art.drawGameCover(g, r, 300, 300, { title: guide.title })))
     add(mediaPath(guide.imgList), jpeg(270, 480, (g, r) => art.drawScreenshot(g, r, 270, 480, { title: guide.title }), 66))
   }
-  catalog.biaoqing.forEach((e, i) => {
-    const path = mediaPath(e.image)
-    const opaque = path.endsWith('.jpg')
-    const word = emoticonWords()[i]
-    add(path, { w: 200, h: 200, format: opaque ? 'jpeg' : 'png', quality: 72, draw: (g, r) => art.drawEmoticon(g, r, 200, 200, { word, opaque }) })
-  })
-  for (const a of catalog.touxiang) {
-    const path = mediaPath(a.image)
-    const stem = /avatars\/([a-z]+)\d/.exec(path)[1]
-    add(path, jpeg(200, 200, (g, r) => art.drawAvatar(g, r, 200, 200, { stem }), 68))
-  }
-  for (const w of catalog.bizhi) add(mediaPath(w.image), jpeg(360, 640, (g, r) => art.drawWallpaper(g, r, 360, 640), 62))
-  for (const w of catalog.youxibizhi) {
-    const game = Number(/g(\d+)_/.exec(mediaPath(w.image))[1]) - 1
-    add(mediaPath(w.image), jpeg(360, 640, (g, r) => art.drawWallpaper(g, r, 360, 640, { title: catalog.gonglei[game].title }), 62))
-  }
-
   // Every other address of a list must already be one of the pictures above.
-  const others = [
-    ...catalog.diann, ...catalog.tongxing1, ...catalog.lhai, ...catalog.youxizixun,
-  ].map((r) => mediaPath(r.image))
+  const others = catalog.youxizixun.map((r) => mediaPath(r.image))
   const stray = others.filter((p) => !jobs.has(p))
   if (stray.length) throw new Error(`no picture planned for: ${stray.join(', ')}`)
   return jobs
-}
-
-let words
-function emoticonWords() {
-  words ??= JSON.parse(readFileSync(join(root, 'src/catalog/content/emoticons.json'), 'utf8')).map((e) => e.word)
-  return words
 }
 
 /** The shell's pictures: path under public/ → job. */
@@ -173,11 +148,14 @@ let changed = 0
 for (const [path, job] of plans) {
   if (writeIfChanged(join(root, 'public', path), await render(path, job))) changed++
 }
-// Drop pictures no list asks for any more.
+// Drop pictures no list asks for any more. The wallpapers, game wallpapers, avatars and emoticons
+// are drawn by tools/catalog, which keeps its own folders.
+const catalogFolders = ['wallpapers', 'game-wallpapers', 'avatars', 'emoticons'].map((f) => join(mediaDir, f) + '/')
 const wanted = new Set(plans.map(([p]) => join(root, 'public', p)))
 let removed = 0
 mkdirSync(mediaDir, { recursive: true })
 for (const file of listFiles(mediaDir)) {
+  if (catalogFolders.some((f) => file.startsWith(f))) continue
   if (!wanted.has(file)) {
     rmSync(file)
     removed++
