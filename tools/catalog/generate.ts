@@ -6,6 +6,7 @@
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { avatars } from './avatars'
+import { emoticons } from './emoticons'
 import { type Credit } from './credits'
 import { mediaDir, root, thumbPath, webpUnder, writeIfChanged } from './lib'
 
@@ -39,6 +40,15 @@ const sections: Record<string, Section> = {
       for await (const a of avatars()) {
         await out.picture(a.path, a.full, 90_000, a.thumb, 20_000)
         out.credits.push(...a.credits)
+      }
+    },
+  },
+  emoticons: {
+    folders: ['emoticons'],
+    async run(out) {
+      for await (const e of emoticons()) {
+        await out.picture(e.path, e.picture, 24_000)
+        out.credits.push(...e.credits)
       }
     },
   },
