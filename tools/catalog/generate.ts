@@ -3,10 +3,12 @@
 //   node tools/xiangqi/run.mjs tools/catalog/generate.ts [avatars|emoticons|wallpapers|games ...]
 // Sources are read from .tmp/sources/ (see README.md); every output depends only on them and on
 // this code, so a rerun rewrites the same bytes.
+import { execFileSync } from 'node:child_process'
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { avatars } from './avatars'
 import { emoticons } from './emoticons'
+import { wallpapers } from './wallpapers'
 import { type Credit } from './credits'
 import { mediaDir, root, thumbPath, webpUnder, writeIfChanged } from './lib'
 
@@ -33,7 +35,25 @@ class Output {
   }
 }
 
+/** The installed version of a Debian package the pictures are drawn with (a font). */
+function installed(pkg: string): string {
+  try {
+    return execFileSync('dpkg-query', ['-W', '-f', '${Version}', pkg], { encoding: 'utf8' }).trim()
+  } catch {
+    throw new Error(`${pkg} is not installed: apt-get install ${pkg}`)
+  }
+}
+
 const sections: Record<string, Section> = {
+  wallpapers: {
+    folders: ['wallpapers'],
+    async run(out) {
+      for await (const w of wallpapers({ version: installed('fonts-lxgw-wenkai') })) {
+        await out.picture(w.path, w.full, 300_000, w.thumb, 30_000)
+        out.credits.push(...w.credits)
+      }
+    },
+  },
   avatars: {
     folders: ['avatars'],
     async run(out) {

@@ -93,8 +93,8 @@ export async function webpUnder(c: Canvas, maxBytes: number, qualities = [86, 82
 }
 
 /** A smaller copy of a canvas, scaled in halving steps so fine detail does not alias. */
-export function scaled(src: Canvas, w: number, h: number): Canvas {
-  let cur = src
+export function scaled(src: Canvas | Image, w: number, h: number): Canvas {
+  let cur: Canvas | Image = src
   while (cur.width / 2 >= w * 1.5) {
     const half = canvas(Math.round(cur.width / 2), Math.round(cur.height / 2))
     half.g.imageSmoothingQuality = 'high'
