@@ -8,6 +8,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs
 import { join, relative } from 'node:path'
 import { avatars } from './avatars'
 import { emoticons } from './emoticons'
+import { gameWallpapers } from './games'
 import { wallpapers } from './wallpapers'
 import { type Credit } from './credits'
 import { mediaDir, root, thumbPath, webpUnder, writeIfChanged } from './lib'
@@ -60,6 +61,15 @@ const sections: Record<string, Section> = {
       for await (const a of avatars()) {
         await out.picture(a.path, a.full, 90_000, a.thumb, 20_000)
         out.credits.push(...a.credits)
+      }
+    },
+  },
+  games: {
+    folders: ['game-wallpapers'],
+    async run(out) {
+      for await (const w of gameWallpapers()) {
+        await out.picture(w.path, w.full, 300_000, w.thumb, 30_000)
+        out.credits.push(...w.credits)
       }
     },
   },
