@@ -51,10 +51,18 @@ const PAIR_BACKS: Array<[string, string]> = [
   ['#d9ccff', '#f1ecff'], ['#ffd0b0', '#ffeede'], ['#b9ecec', '#e6fbfb'], ['#f6c8ff', '#fdeeff'],
   ['#cfd8ff', '#eef1ff'],
 ]
-const BOY_BACKS: Array<[string, string]> = [
-  ['#9fd3ff', '#d9efff'], ['#a7e3d3', '#e0f7f0'], ['#c3cbe0', '#eef1f8'], ['#ffd59a', '#fff0d6'],
-  ['#b8c6ff', '#e6ebff'], ['#9fe0f0', '#def6fb'], ['#d6d6d6', '#f4f4f4'], ['#bde39a', '#ebf8dd'],
+const PAIR_BACKS_2: Array<[string, string]> = [
+  ['#ffb3a7', '#ffe2dc'], ['#a7d8ff', '#dcefff'], ['#ffe27a', '#fff6cf'], ['#b6f0c0', '#e6fbe9'],
+  ['#f7b2e0', '#fde4f5'], ['#c1b3ff', '#ebe6ff'], ['#9ee7ff', '#dff7ff'], ['#ffcf99', '#fff0dd'],
+  ['#d4f59e', '#f1fddc'],
 ]
+const BOY_BACK_FAMILIES: Array<Array<[string, string]>> = [
+  [['#9fd3ff', '#d9efff'], ['#b8c6ff', '#e6ebff'], ['#9fe0f0', '#def6fb']],
+  [['#a7e3d3', '#e0f7f0'], ['#bde39a', '#ebf8dd'], ['#9fe6b8', '#e2f9ea']],
+  [['#ffd59a', '#fff0d6'], ['#ffc2a1', '#ffe9dc'], ['#ffe08a', '#fff5d1']],
+  [['#c3cbe0', '#eef1f8'], ['#d6c6f0', '#f1ebfb'], ['#d6d6d6', '#f4f4f4']],
+]
+const PEEPS_FACES = ['calm', 'cheeky', 'cute', 'driven', 'explaining', 'lovingGrin1', 'serious', 'smile', 'smileBig', 'smileLOL', 'solemn', 'suspicious', 'awe', 'eatingHappy']
 const BOLD_BACKS: Array<[string, string]> = [
   ['#111111', '#2b2b2b'], ['#ff3b30', '#ff6a3d'], ['#ffd400', '#ffe866'], ['#0057ff', '#3d7dff'],
   ['#00c2a8', '#37e0c4'], ['#ff4fa3', '#ff86c0'], ['#7b2cff', '#a066ff'], ['#ff8a00', '#ffb347'],
@@ -75,11 +83,12 @@ function lookOf(stem: string, k: number, count: number): Look | [Look, Look] {
           hair: [ADVENTURER_LONG[(k * 7) % ADVENTURER_LONG.length]],
           mouth: [ADVENTURER_MOUTHS[k % ADVENTURER_MOUTHS.length]],
           eyes: [ADVENTURER_EYES[(k * 5) % ADVENTURER_EYES.length]],
-          hairColor: [pick(r, ['0e0e0e', '562306', '6a4e35', '3b1e12', 'ac6511', '796a45'])],
+          // The second time round the 26 hairstyles, lighter hair and another backdrop tell them apart.
+          hairColor: [pick(r, k < ADVENTURER_LONG.length ? ['0e0e0e', '562306', '3b1e12', '0e0e0e'] : ['ac6511', 'cb6820', 'b9a05f', '796a45'])],
           skinColor: [pick(r, ['f2d3b1', 'f2d3b1', 'ecad80'])],
           earringsProbability: 35, glassesProbability: 12, featuresProbability: 25, features: ['blush', 'freckles'],
         },
-        back: GIRL_BACKS[k % GIRL_BACKS.length] as [string, string],
+        back: GIRL_BACKS[(k + (k < ADVENTURER_LONG.length ? 0 : 3)) % GIRL_BACKS.length] as [string, string],
         sprinkle: k % 3 === 0 ? 'hearts' : 'none',
       }
     case 'guimi': {
@@ -93,11 +102,18 @@ function lookOf(stem: string, k: number, count: number): Look | [Look, Look] {
         glassesProbability: pr() < 0.2 ? 100 : 0, glasses: [pick(pr, ['variant01', 'variant03', 'variant05'])],
         hairAccessoriesProbability: pr() < 0.35 ? 100 : 0, frecklesProbability: 0, beardProbability: 0, earringsProbability: 0,
       }
-      const back = PAIR_BACKS[pair % PAIR_BACKS.length] as [string, string]
+      // 27 pairs over 26 hairs: the second time round, each friend wears glasses or flowers and
+      // the pair stands on a backdrop of another colour family.
+      const second = pair * 2 >= LORELEI_LONG.length
+      if (second) {
+        shared.glassesProbability = pair % 2 ? 100 : 0
+        shared.hairAccessoriesProbability = pair % 2 ? 0 : 100
+      }
+      const back = (second ? PAIR_BACKS_2 : PAIR_BACKS)[pair % 9] as [string, string]
       const sprinkle = pick(pr, ['stars', 'hearts', 'dots'] as const)
       const one = (j: number, flip: boolean): Look => ({
         style: lorelei as AnyStyle, pkg: '@dicebear/lorelei',
-        options: { ...shared, hair: [LORELEI_LONG[(pair * 2 + j * 11) % LORELEI_LONG.length]], eyes: [range('variant', [((pair * 5 + j * 3) % 24) + 1])[0]] },
+        options: { ...shared, hair: [LORELEI_LONG[(pair * 2 + j + (second ? 5 : 0)) % LORELEI_LONG.length]], eyes: [range('variant', [((pair * 5 + j * 3) % 24) + 1])[0]] },
         back, flip, sprinkle,
       })
       // The odd one out of 55 is the two friends in one picture.
@@ -117,25 +133,31 @@ function lookOf(stem: string, k: number, count: number): Look | [Look, Look] {
         sprinkle: 'none',
       }
     }
-    case 'nansheng':
+    case 'nansheng': {
+      // 51 boys over 15 haircuts: each round of haircuts gets its own skin, hair colour and
+      // backdrop family, so two boys with one haircut still look like two people.
+      const round = Math.floor(k / PEEPS_SHORT.length)
+      const backs = BOY_BACK_FAMILIES[round % BOY_BACK_FAMILIES.length] as Array<[string, string]>
       return {
         style: openPeeps as AnyStyle, pkg: '@dicebear/open-peeps',
         options: {
-          head: [PEEPS_SHORT[(k * 5) % PEEPS_SHORT.length]],
-          face: [pick(r, ['calm', 'cheeky', 'cute', 'driven', 'explaining', 'lovingGrin1', 'serious', 'smile', 'smileBig', 'smileLOL', 'solemn', 'suspicious', 'awe', 'eatingHappy'])],
-          skinColor: [pick(r, ['ffdbb4', 'edb98a', 'ffdbb4'])],
-          headContrastColor: [pick(r, ['2c1b18', '4a312c', '724133', '2c1b18'])],
-          facialHairProbability: 18, accessoriesProbability: 22, maskProbability: 0,
+          head: [PEEPS_SHORT[k % PEEPS_SHORT.length]],
+          face: [PEEPS_FACES[(k * 5 + round) % PEEPS_FACES.length]],
+          skinColor: [['ffdbb4', 'edb98a', 'ffdbb4', 'd08b5b'][round % 4]],
+          headContrastColor: [['2c1b18', '724133', '4a312c', 'b58143'][round % 4]],
+          clothingColor: [['e78276', 'ffcf77', 'fdea6b', '78e185', '9ddadb', '8fa7df', 'e279c7'][(k * 2 + round) % 7]],
+          facialHairProbability: round === 2 ? 60 : 10, accessoriesProbability: round === 1 ? 70 : 15, maskProbability: 0,
           accessories: ['glasses', 'glasses2', 'glasses3', 'glasses4', 'sunglasses', 'sunglasses2'],
         },
-        back: BOY_BACKS[k % BOY_BACKS.length] as [string, string],
+        back: backs[k % backs.length] as [string, string],
         sprinkle: 'none',
       }
+    }
     case 'gexing':
       return {
         style: notionists as AnyStyle, pkg: '@dicebear/notionists',
         options: { gestureProbability: 30, glassesProbability: 30, beardProbability: 12, bodyIconProbability: 50 },
-        back: BOLD_BACKS[k % BOLD_BACKS.length] as [string, string],
+        back: BOLD_BACKS[(k + Math.floor(k / BOLD_BACKS.length) * 3) % BOLD_BACKS.length] as [string, string],
         sprinkle: 'dots',
       }
     default: // katong

@@ -159,7 +159,7 @@ function water(g: G, r: R, w: number, h: number, wt: NonNullable<Scene['water']>
   }
 }
 
-function boat(g: G, w: number, h: number, y: number, ink: string) {
+function boat(g: G, w: number, y: number, ink: string) {
   const x = w * 0.3
   g.fillStyle = ink
   g.beginPath()
@@ -337,7 +337,7 @@ export function paint(name: string, w: number, h: number, scene: Scene, text?: P
   if (scene.birds) birds(g, r, w, h, scene.birds, scene.hills[scene.hills.length - 1]?.colour ?? '#333')
   hills(g, r, w, h, scene)
   if (scene.water) water(g, r, w, h, scene.water, scene)
-  if (scene.boat && scene.water) boat(g, w, h, scene.water.top * h + h * 0.06, scene.hills[scene.hills.length - 1]?.colour ?? '#222')
+  if (scene.boat && scene.water) boat(g, w, scene.water.top * h + h * 0.06, scene.hills[scene.hills.length - 1]?.colour ?? '#222')
   if (scene.bamboo) bamboo(g, r, w, h, scene.bamboo)
   if (scene.willow) willow(g, r, w, h, scene.willow)
   if (scene.branch) branch(g, r, w, h, scene.branch)
