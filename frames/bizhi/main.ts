@@ -3,6 +3,7 @@
 import '../shared/base.css'
 import './style.css'
 import { bizhi } from '../../src/catalog/dataaa/bizhi'
+import { thumbUrl } from '../../src/catalog/media'
 import { onSwipe } from '../shared/swipe'
 import { canStep, close, closedViewer, openAt, positionText, step, type ViewerState } from './model'
 
@@ -14,6 +15,8 @@ const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as 
 const gallery = $<HTMLUListElement>('gallery')
 const viewer = $<HTMLDivElement>('viewer')
 const big = $<HTMLImageElement>('big')
+const small = $<HTMLImageElement>('small')
+const offline = $<HTMLParagraphElement>('offline')
 const position = $<HTMLSpanElement>('position')
 const prevBtn = $<HTMLButtonElement>('prev')
 const nextBtn = $<HTMLButtonElement>('next')
@@ -44,7 +47,7 @@ function buildGallery() {
     img.width = 180
     img.height = 320
     guard(img)
-    img.src = src
+    img.src = thumbUrl(src)
     btn.append(img)
     btn.addEventListener('click', () => update(openAt(state, i)))
     li.append(btn)
@@ -74,7 +77,11 @@ function update(next: ViewerState) {
   }
   const src = pictures[state.open]
   if (big.dataset.src !== src) {
+    // The thumbnail at once; the full size over it when it has loaded.
     big.dataset.src = src
+    big.classList.remove('shown', 'failed')
+    offline.hidden = true
+    small.src = thumbUrl(src)
     big.src = src
     big.alt = `壁纸${state.open + 1}`
   }
@@ -93,7 +100,15 @@ function update(next: ViewerState) {
   }
 }
 
-guard(big)
+guard(small)
+big.addEventListener('load', () => big.classList.add('shown'))
+// A full size that cannot load (offline before its first view) leaves the thumbnail, and says so.
+big.addEventListener('error', () => {
+  if (!big.dataset.src) return
+  big.classList.add('failed')
+  small.alt = big.alt
+  offline.hidden = false
+})
 buildGallery()
 prevBtn.addEventListener('click', () => update(step(state, -1)))
 nextBtn.addEventListener('click', () => update(step(state, 1)))

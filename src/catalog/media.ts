@@ -29,3 +29,19 @@ export function mediaUrl(path: string): string {
 export function appUrl(path: string): string {
   return `${appBase()}/${path.replace(/^\/+/, '')}`
 }
+
+/** The folders whose pictures have a smaller copy for grids, in a `thumbs/` folder beside them. */
+const THUMBED = /\/media\/(wallpapers|game-wallpapers|avatars)\/([^/?#]+)([?#].*)?$/
+
+/**
+ * The grid thumbnail of a catalog picture: "…/media/wallpapers/w01.webp" →
+ * "…/media/wallpapers/thumbs/w01.webp" (a query stays). Any other address is its own thumbnail.
+ */
+export function thumbUrl(url: string): string {
+  return url.replace(THUMBED, (_, folder: string, name: string, rest?: string) => `/media/${folder}/thumbs/${name}${rest ?? ''}`)
+}
+
+/** Whether a picture has a thumbnail of its own (and so a larger full size). */
+export function hasThumb(url: string): boolean {
+  return THUMBED.test(url)
+}
