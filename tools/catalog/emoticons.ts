@@ -104,7 +104,7 @@ export async function* emoticons() {
       path: `public/media/${path}`,
       source: `npm:${PKG}@${version}`,
       original: names.map((n) => `icons/modern/${n}.svg`).join(', '),
-      author: 'Microsoft Corporation (Fluent Emoji); packaged by Mohammad Abu Mattar',
+      author: 'Microsoft Corporation；Mohammad Abu Mattar（npm 打包）',
       licence: 'MIT',
       changes: `arranged on a ${SIZE} × ${SIZE} transparent sticker, captioned “${set.word}”`,
     }

@@ -11,6 +11,7 @@ import { emoticons } from './emoticons'
 import { gameWallpapers } from './games'
 import { wallpapers } from './wallpapers'
 import { type Credit } from './credits'
+import { writeLicences } from './licences'
 import { mediaDir, root, thumbPath, webpUnder, writeIfChanged } from './lib'
 
 const creditsFile = join(root, 'common/credits/catalog.json')
@@ -122,6 +123,7 @@ export async function main(args: string[]) {
   const kept = existsSync(creditsFile) ? (JSON.parse(readFileSync(creditsFile, 'utf8')) as Credit[]).filter((c) => !inOwned(c)) : []
   const all = [...kept, ...out.credits].sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0))
   writeIfChanged(creditsFile, `${JSON.stringify(all, null, 1)}\n`)
-  console.log(`${out.files.size} pictures, ${out.written} written, ${removed} removed; ${all.length} credits in ${relative(root, creditsFile)}`)
+  const licences = writeLicences()
+  console.log(`${out.files.size} pictures, ${out.written} written, ${removed} removed; ${all.length} credits in ${relative(root, creditsFile)}, ${licences} licence texts written`)
   return 0
 }

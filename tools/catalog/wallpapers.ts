@@ -36,7 +36,7 @@ const L20 = (name: string, author: string, cx: number, extra: Partial<Photo> = {
   pkg: 'lomiri-wallpapers-20.04', file: `usr/share/backgrounds/${name}`, author, licence: 'CC-BY-SA-3.0', cx, ...extra,
 })
 const UKUI = (name: string, cx: number, extra: Partial<Photo> = {}): Photo => ({
-  pkg: 'ukui-wallpapers', file: `usr/share/backgrounds/${name}`, author: 'Ubuntu Kylin community contributors', licence: 'CC-BY-SA-3.0', cx, ...extra,
+  pkg: 'ukui-wallpapers', file: `usr/share/backgrounds/${name}`, author: '优麒麟（Ubuntu Kylin）社区贡献者', licence: 'CC-BY-SA-3.0', cx, ...extra,
 })
 const MATE = (name: string, cx: number): Photo => ({
   pkg: 'mate-backgrounds', file: `usr/share/backgrounds/mate/desktop/${name}`, author: 'Goce Mitevski', licence: 'CC-BY-SA-4.0', cx,
@@ -83,7 +83,7 @@ const PHOTOS: Photo[] = [
   L16('analogpattern_by_Peter_Nerlich.jpg', NERLICH, 'CC-BY-SA-4.0', 0.5),
   UKUI('rollpaper.png', 0.95),
   L16('greentock_by_Peter_Nerlich.jpg', NERLICH, 'CC-BY-SA-4.0', 0.5),
-  { pkg: 'lomiri-wallpapers', file: 'usr/share/backgrounds/warty-final-ubuntu.png', author: 'Nathaniel McCallum, Daniel Holbach, Ubuntu community contributors', licence: 'CC-BY-SA-3.0', cx: 0.5 },
+  { pkg: 'lomiri-wallpapers', file: 'usr/share/backgrounds/warty-final-ubuntu.png', author: 'Nathaniel McCallum、Daniel Holbach 与 Ubuntu 社区贡献者', licence: 'CC-BY-SA-3.0', cx: 0.5 },
   UKUI('calla.png', 0.08),
 ]
 
@@ -234,8 +234,8 @@ export async function* wallpapers(wenkai: { version: string }): AsyncGenerator<W
       credit = poem
         ? (file, size) => ({
           path: `public/media/${file}`, source: `deb:fonts-lxgw-wenkai@${wenkai.version}`,
-          original: `LXGWWenKai-Regular.ttf, LXGWWenKai-Bold.ttf; 《${poem.title}》 by ${poem.author} (public domain)`,
-          author: 'LXGW (font); the poem’s poet',
+          original: `LXGWWenKai-Regular.ttf、LXGWWenKai-Bold.ttf；《${poem.title}》（${poem.author}，公有领域）`,
+          author: '霞鹜（LXGW，字体作者）',
           licence: 'OFL-1.1',
           changes: `the poem set in the font over a scene painted by tools/catalog, ${size}`,
         })
