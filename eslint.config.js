@@ -7,6 +7,18 @@ import vue from 'eslint-plugin-vue'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
 
+// The shell (src/) and the embedded pages (frames/) meet only in the shared layer (common/):
+// neither imports the other, and the shared layer imports neither. Tests may import what they test.
+const intoSrc = { regex: '^@/|^(\\.\\./)+src(/|$)', message: 'Only src/ imports src/; share it through common/ (@common/...).' }
+const intoFrames = { regex: '^(\\.\\./)+frames(/|$)', message: 'Only frames/ imports frames/; share it through common/ (@common/...).' }
+// The device services (src/platform/) sit under the shell: they import each other and common/ only.
+const outOfPlatform = { regex: '^@/(?!platform/)|^\\.\\./', message: 'src/platform/ holds device services only: it imports src/platform/ and common/, nothing above it.' }
+const boundary = (files, patterns) => ({
+  files,
+  ignores: ['**/*.test.ts'],
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+})
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', 'public/', '.tmp/'] },
   js.configs.recommended,
@@ -39,6 +51,10 @@ export default tseslint.config(
       '@stylistic/no-trailing-spaces': 'error',
     },
   },
+  boundary(['src/**/*.{ts,vue}'], [intoFrames]),
+  boundary(['src/platform/**/*.ts'], [intoFrames, outOfPlatform]),
+  boundary(['frames/**/*.ts'], [intoSrc]),
+  boundary(['common/**/*.ts'], [intoSrc, intoFrames]),
   {
     files: ['**/*.vue'],
     rules: {

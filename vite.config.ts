@@ -76,7 +76,7 @@ const pwa = VitePWA({
 
 export default defineConfig({
   plugins: [vue(), pwa],
-  resolve: { alias: { '@': resolve(root, 'src') } },
+  resolve: { alias: { '@': resolve(root, 'src'), '@common': resolve(root, 'common') } },
   build: {
     target: 'es2020',
     manifest: true,
@@ -87,7 +87,7 @@ export default defineConfig({
   preview: { port: 4173, headers: { 'Access-Control-Allow-Origin': '*' } },
   server: { headers: { 'Access-Control-Allow-Origin': '*' } },
   test: {
-    include: ['src/**/*.test.ts', 'frames/**/*.test.ts', 'tools/**/*.test.ts'],
+    include: ['common/**/*.test.ts', 'src/**/*.test.ts', 'frames/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',
     // Vant ships its styles as .css imports, which Node cannot load: let Vite handle it.
     server: { deps: { inline: [/vant/] } },

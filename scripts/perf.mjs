@@ -29,9 +29,9 @@ const chrome = findChrome() ?? '/usr/bin/chromium'
 
 // ---- what to walk ---------------------------------------------------------------------------
 
-const alias = { '@': join(root, 'src') }
+const alias = { '@': join(root, 'src'), '@common': join(root, 'common') }
 const load = async (file) => (await runnerImport(join(root, file), { configFile: false, resolve: { alias }, logLevel: 'error' })).module
-const { NAVIGATION } = await load('src/platform/navigation.ts')
+const { NAVIGATION } = await load('src/shell/navigation.ts')
 const { stype, DEFAULT_STYPE } = await load('frames/xiangqi/com.ts')
 
 /** Controls a screen launches with a fixed page parameter (menu zones, game zones, "more" links). */
@@ -382,6 +382,7 @@ async function chessBench() {
   const out = await build({
     configFile: false,
     logLevel: 'error',
+    resolve: { alias },
     build: { write: false, minify: true, target: 'es2020', lib: { entry, formats: ['iife'], name: 'TuveloEngine', fileName: 'engine' } },
   })
   const code = (Array.isArray(out) ? out[0] : out).output[0].code

@@ -2,6 +2,9 @@
 // `parmes`, through the page host of the shell around it.
 import '../shared/base.css'
 import './ad.css'
+import { adsSwitchedOff, type AdEventType } from '@common/ads'
+import { parentShell } from '@common/host'
+import { byId } from '@common/dom'
 
 const ADS = [
   ['中国象棋', '三种难度、三个挑战棋局，来和电脑杀一盘！'],
@@ -9,27 +12,21 @@ const ADS = [
   ['欢乐猜猜', '歇后语大挑战，猜对有惊喜。'],
 ] as const
 
-interface Shell {
-  fireEvent?: (name: string, value: { type: string }) => void
-}
-
 const name = new URLSearchParams(location.search).get('parmes') ?? ''
 
-function raise(type: 'onError' | 'onClosed') {
+function raise(type: AdEventType) {
   // Only a plain event name is passed on; anything else in the address is ignored.
   if (!/^[A-Za-z0-9_]{1,40}$/.test(name)) return
-  try {
-    ;(window.parent.__tuvelo as Shell | undefined)?.fireEvent?.(name, { type })
-  } catch {
-    // opened on its own: nobody listens
-  }
+  // Opened on its own, nobody listens.
+  parentShell()?.fireEvent(name, { type })
 }
 
 function adsOff(): boolean {
   try {
-    return new URLSearchParams(window.top?.location.search ?? '').get('ads') === 'off' || import.meta.env.VITE_ADS === 'off'
+    return adsSwitchedOff(window.top?.location.search ?? '')
   } catch {
-    return false
+    // a top window of another origin: its address cannot be read, only the build setting
+    return adsSwitchedOff('')
   }
 }
 
@@ -37,7 +34,7 @@ if (adsOff()) {
   raise('onError')
 } else {
   const [title, text] = ADS[Math.floor(Date.now() / 60000) % ADS.length]
-  const box = document.getElementById('ad')!
+  const box = byId('ad')
   box.querySelector('.title')!.textContent = title
   box.querySelector('.text')!.textContent = text
   box.hidden = false

@@ -2,25 +2,22 @@
 // full-screen viewer with the neighbours a tap, a key or a swipe away.
 import '../shared/base.css'
 import './style.css'
-import { bizhi } from '../../src/catalog/dataaa/bizhi'
-import { thumbUrl } from '../../src/catalog/media'
+import { wallpaperUrls as pictures } from '@common/catalog/wallpapers'
+import { appUrl, thumbUrl } from '@common/media'
+import { byId } from '@common/dom'
 import { onSwipe } from '../shared/swipe'
 import { canStep, close, closedViewer, openAt, positionText, step, type ViewerState } from './model'
 
-const appRoot = new URL(import.meta.env.BASE_URL, location.href).href.replace(/\/+$/, '')
-const placeholder = `${appRoot}/image/placeholder.png`
-const pictures = bizhi.map((r) => r.image)
-
-const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T
-const gallery = $<HTMLUListElement>('gallery')
-const viewer = $<HTMLDivElement>('viewer')
-const big = $<HTMLImageElement>('big')
-const small = $<HTMLImageElement>('small')
-const offline = $<HTMLParagraphElement>('offline')
-const position = $<HTMLSpanElement>('position')
-const prevBtn = $<HTMLButtonElement>('prev')
-const nextBtn = $<HTMLButtonElement>('next')
-const closeBtn = $<HTMLButtonElement>('close')
+const placeholder = appUrl('image/placeholder.png')
+const gallery = byId<HTMLUListElement>('gallery')
+const viewer = byId<HTMLDivElement>('viewer')
+const big = byId<HTMLImageElement>('big')
+const small = byId<HTMLImageElement>('small')
+const offline = byId<HTMLParagraphElement>('offline')
+const position = byId<HTMLSpanElement>('position')
+const prevBtn = byId<HTMLButtonElement>('prev')
+const nextBtn = byId<HTMLButtonElement>('next')
+const closeBtn = byId<HTMLButtonElement>('close')
 
 let state: ViewerState = closedViewer(pictures.length)
 const thumbs: HTMLButtonElement[] = []
@@ -33,7 +30,7 @@ function guard(img: HTMLImageElement) {
 }
 
 function buildGallery() {
-  $('count').textContent = `共 ${pictures.length} 张，点开看大图`
+  byId('count').textContent = `共 ${pictures.length} 张，点开看大图`
   const addThumb = (src: string, i: number) => {
     const li = document.createElement('li')
     const btn = document.createElement('button')

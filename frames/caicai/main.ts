@@ -1,6 +1,6 @@
 import '../shared/base.css'
 import './style.css'
-import { pageRandom } from '../shared/random'
+import { pageRandom } from '@common/random'
 import { createSound } from '../shared/sound'
 import { riddles } from './data'
 import { RiddleQuiz } from './model'

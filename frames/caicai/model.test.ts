@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { seeded } from '../shared/random'
+import { seeded } from '@common/random'
 import { riddles } from './data'
 import { checkAnswer, daanTitle, RiddleQuiz, ROUND_SIZE, shuffleArray, type Riddle } from './model'
 

@@ -1,5 +1,5 @@
 // The riddle quiz: a round of sayings in random order, judged by exact text.
-import type { Random } from '../shared/random'
+import type { Random } from '@common/random'
 
 export interface Riddle {
   /** The first part of the saying, e.g. "外甥打灯笼". */

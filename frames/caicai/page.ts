@@ -1,28 +1,23 @@
 // The riddle page: binds the quiz to the card and the verdict pop-up.
+import { byId } from '@common/dom'
 import type { Sound } from '../shared/sound'
 import { daanTitle, type RiddleQuiz, type Verdict } from './model'
 
 const media = `${import.meta.env.BASE_URL}frames/caicai/`
 
-function el<T extends HTMLElement>(doc: Document, id: string): T {
-  const found = doc.getElementById(id)
-  if (!found) throw new Error(`missing #${id}`)
-  return found as T
-}
-
 export function startRiddlePage(doc: Document, quiz: RiddleQuiz, sound: Sound): void {
-  const count = el(doc, 'count')
-  const riddleText = el(doc, 'riddle')
-  const options = el(doc, 'options')
-  const answer = el(doc, 'answer')
-  const next = el<HTMLButtonElement>(doc, 'next')
-  const popup = el(doc, 'popup')
-  const pic = el<HTMLImageElement>(doc, 'popup-pic')
-  const anim = el<HTMLImageElement>(doc, 'popup-anim')
-  const daan = el(doc, 'daan-title')
-  const verdictLine = el(doc, 'verdict')
-  const tip = el<HTMLButtonElement>(doc, 'tip')
-  const second = el<HTMLButtonElement>(doc, 'second')
+  const count = byId('count', doc)
+  const riddleText = byId('riddle', doc)
+  const options = byId('options', doc)
+  const answer = byId('answer', doc)
+  const next = byId<HTMLButtonElement>('next', doc)
+  const popup = byId('popup', doc)
+  const pic = byId<HTMLImageElement>('popup-pic', doc)
+  const anim = byId<HTMLImageElement>('popup-anim', doc)
+  const daan = byId('daan-title', doc)
+  const verdictLine = byId('verdict', doc)
+  const tip = byId<HTMLButtonElement>('tip', doc)
+  const second = byId<HTMLButtonElement>('second', doc)
 
   // What the pop-up shows and the answer area reveals on "提示".
   let verdictText = ''

@@ -2,7 +2,7 @@
 import '../shared/base.css'
 import './style.css'
 import { showAlert } from '../shared/host'
-import { pageRandom } from '../shared/random'
+import { pageRandom } from '@common/random'
 import {
   DUEL_MS, DUEL_STEP_MS, chooseSlot, chooseThrow, duelThrowAt, lowerStake, newGame, playBout, raiseStake,
   type GameState,

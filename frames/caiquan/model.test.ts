@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { seeded } from '../shared/random'
+import { seeded } from '@common/random'
 import {
   SLOTS, THROWS, OPPONENTS, yao, yaolv, chooseSlot, chooseThrow, duelThrowAt, formatCoins, lowerStake,
   newGame, opponentThrowFor, outcomeFor, playBout, raiseStake, resultAmount, rewardLine,

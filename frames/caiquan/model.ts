@@ -1,7 +1,7 @@
 // Rock-paper-scissors betting: the outcome is drawn first from fixed odds, then the opponent's
 // throw is picked to agree with it. Opponents differ only in what a win or a draw pays.
 // Pure: no DOM, no timers; the random source is passed in.
-import type { Random } from '../shared/random'
+import type { Random } from '@common/random'
 
 export const THROWS = ['shitou', 'jiandao', 'bu'] as const
 export type ThrowKey = (typeof THROWS)[number]

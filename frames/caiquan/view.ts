@@ -4,6 +4,7 @@ import {
   OPPONENTS, OUTCOME_NAMES, SLOTS, THROWS, THROW_NAMES, formatCoins, resultAmount, rewardLine,
   type BoutRecord, type GameState, type Outcome, type Slot, type ThrowKey,
 } from './model'
+import { el, type Child } from '@common/dom'
 
 export const NICKNAME = '美国队长'
 
@@ -18,16 +19,6 @@ export interface Intents {
 
 const pic = (name: string) => `${import.meta.env.BASE_URL}frames/caiquan/img/${name}.png`
 
-type Child = Node | string
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, attrs: Record<string, string> = {}, ...children: Child[]): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag)
-  for (const [k, v] of Object.entries(attrs)) {
-    if (k === 'class') e.className = v
-    else e.setAttribute(k, v)
-  }
-  e.append(...children)
-  return e
-}
 const img = (name: string, cls = '', alt = '') => el('img', { src: pic(name), class: cls, alt, draggable: 'false' })
 const red = (s: string) => el('em', {}, s)
 

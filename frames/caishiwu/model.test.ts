@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { seeded } from '../shared/random'
+import { seeded } from '@common/random'
 import { LETTERS, topicData } from './data'
 import { afterSolve, firstPage, isProgress, levelFromHash, offerLetters, pageCount, passedLevels, Spelling, tileCount } from './model'
 

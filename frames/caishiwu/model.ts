@@ -1,6 +1,6 @@
 // The food quiz's rules: offering letter tiles, filling and emptying the answer slots, the hint,
 // judging a full word, and which levels are open.
-import type { Random } from '../shared/random'
+import type { Random } from '@common/random'
 
 export interface Level {
   /** The answer, lower-case Latin letters, e.g. "apple". */

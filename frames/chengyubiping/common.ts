@@ -1,20 +1,11 @@
-// Helpers of both pages: picture addresses, the pages' own addresses, DOM building, going back.
+// Helpers of both pages: picture addresses, the pages' own addresses, going back.
+import { el } from '@common/dom'
+
 export const pic = (name: string): string => `${import.meta.env.BASE_URL}frames/chengyubiping/img/${name}.png`
 
 /** The two pages' own addresses, relative to the page folder. */
 export const PANEL_PAGE = 'IdiomSpellingPanel.html'
 export const OPTION_PAGE = 'IdiomSpellingOption.html'
-
-type Child = Node | string
-export function el<K extends keyof HTMLElementTagNameMap>(tag: K, attrs: Record<string, string> = {}, ...children: Child[]): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag)
-  for (const [k, v] of Object.entries(attrs)) {
-    if (k === 'class') e.className = v
-    else e.setAttribute(k, v)
-  }
-  e.append(...children)
-  return e
-}
 
 export const img = (name: string, cls = '', alt = ''): HTMLImageElement => el('img', { src: pic(name), class: cls, alt, draggable: 'false' })
 

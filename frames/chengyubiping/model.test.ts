@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { seeded } from '../shared/random'
+import { seeded } from '@common/random'
 import { startCountdown } from './countdown'
 import { idiomData } from './idiomData'
 import {

@@ -1,6 +1,6 @@
 // The idiom crossing puzzle: board layout, the play of one level, the clock, stars and the
 // stored progress. Pure: no DOM, no timers; the random source is passed in.
-import type { Random } from '../shared/random'
+import type { Random } from '@common/random'
 import type { Level } from './idiomData'
 
 export const BOARD_SIZE = 9

@@ -2,7 +2,8 @@
 // built once; taps are handed to the intents, and main code tells it what changed.
 import { fly } from '../shared/flight'
 import { BOARD_SIZE, MESSAGES, boardCells, type Code, type Layout, type Status } from './model'
-import { el, img } from './common'
+import { el } from '@common/dom'
+import { img } from './common'
 
 export interface PuzzleIntents {
   selectGrid(code: Code): void

@@ -1,5 +1,5 @@
 // The draw page: the players' cells, the highlight sweep and the drawn task.
-import type { Random } from '../shared/random'
+import type { Random } from '@common/random'
 import { generateResult, runSweep, type Every, type Player } from './model'
 
 export interface DrawOptions {

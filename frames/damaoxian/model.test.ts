@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { seeded } from '../shared/random'
+import { seeded } from '@common/random'
 import { tipicData } from './data'
 import { canAddRow, checkRows, generateResult, MSG_INCOMPLETE, MSG_NOBODY, parsePersonnel, runSweep, type Every, type Player } from './model'
 

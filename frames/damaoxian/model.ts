@@ -1,6 +1,6 @@
 // Truth-or-dare: the set-up checks, the player list passed to the draw page, the highlight sweep
 // and the draw of one player and one task.
-import type { Random } from '../shared/random'
+import type { Random } from '@common/random'
 
 export interface Player {
   /** As typed, never trimmed; never empty. */

@@ -1,7 +1,7 @@
 import '../shared/base.css'
 import './style.css'
 import { shortLivedStorage } from '../shared/host'
-import { pageRandom } from '../shared/random'
+import { pageRandom } from '@common/random'
 import { tipicData } from './data'
 import { startDraw } from './drawView'
 import { parsePersonnel, PERSONNEL_KEY } from './model'

@@ -1,7 +1,7 @@
 // The feedback page: binds the form to the outbox. Feedback is stored on the phone first; when the
 // app is built with a feedback address (VITE_FEEDBACK_URL) the outbox is also sent there.
 import { showAlert } from '../shared/host'
-import { readText, writeText } from '../shared/storage'
+import { readText, writeText } from '@common/storage'
 import { MESSAGES, canSendTo, flushOutbox, submitFeedback, type Feedback, type OutboxStore } from './outbox'
 
 const store: OutboxStore = { read: readText, write: writeText }

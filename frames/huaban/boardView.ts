@@ -1,16 +1,11 @@
 // The board page's controls, drawn from the board state. Only this module and the surface
 // touch the page's elements.
+import { byId } from '@common/dom'
 import {
   type Board, type Tool, SWATCHES, TEMPLATES, TOOLS, backdrop, historyIcons, templateToggleIcon, toolIcon,
 } from './model'
 
 const iconUrl = (name: string) => `static/img/${name}.png`
-
-function byId<T extends HTMLElement = HTMLElement>(id: string): T {
-  const el = document.getElementById(id)
-  if (!el) throw new Error(`#${id} missing from the page`)
-  return el as T
-}
 
 function setIcon(button: HTMLElement, name: string) {
   const img = button.querySelector('img')

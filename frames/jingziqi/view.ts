@@ -1,11 +1,6 @@
 // Shows the game from its state and turns cell taps into cell numbers.
+import { byId } from '@common/dom'
 import { type JingziqiState, isOpen, resultText } from './model'
-
-function byId(id: string): HTMLElement {
-  const el = document.getElementById(id)
-  if (!el) throw new Error(`#${id} missing from the page`)
-  return el
-}
 
 export function createView(onCell: (i: number) => void) {
   const board = byId('board')

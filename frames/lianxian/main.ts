@@ -2,7 +2,7 @@
 import '../shared/base.css'
 import './style.css'
 import { showAlert, showConfirm } from '../shared/host'
-import { readText, writeText } from '../shared/storage'
+import { readText, writeText } from '@common/storage'
 import { bindDrawing } from './input'
 import { LEVELS } from './levels'
 import { beginDraw, clearBoard, createBoard, drawTo, endDraw, isSolved, parseLevel, type Board, type Level } from './model'

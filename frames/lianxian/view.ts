@@ -1,6 +1,7 @@
 // Draws the two screens of connect-lines: the level list and a level being played. Cells are
 // buttons in a grid (so each has a name a screen reader can say); the paths are an SVG overlay
 // in cell units, drawn from the board state on every change.
+import { el } from '@common/dom'
 import { filledShare, joinedCount, type Board } from './model'
 
 /** Dot colours in order of the letters A, B, C, ...; each with the name a screen reader says. */
@@ -35,13 +36,6 @@ export interface Handlers {
   previous(): void
   next(): void
   clearProgress(): void
-}
-
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text?: string): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag)
-  e.className = className
-  if (text !== undefined) e.textContent = text
-  return e
 }
 
 function button(className: string, text: string, act: () => void): HTMLButtonElement {

@@ -1,14 +1,11 @@
 import '../shared/base.css'
 import './style.css'
-import book from './book.json'
+import book from '@common/catalog/book.json'
+import { appUrl, mediaUrl } from '@common/media'
 import { viewOf } from './model'
 
 // Pictures come from the same media folder as the catalog's, under the same base setting.
-// Resolved against the page's address, not location.origin: in a sandboxed frame the origin is
-// "null" while the address is still the app's.
-const appRoot = new URL(import.meta.env.BASE_URL, location.href).href.replace(/\/+$/, '')
-const mediaBase = (import.meta.env.VITE_MEDIA_BASE || appRoot).replace(/\/+$/, '')
-const placeholder = `${appRoot}/image/placeholder.png`
+const placeholder = appUrl('image/placeholder.png')
 
 function render(root: HTMLElement): void {
   const view = viewOf(book, location.hash)
@@ -25,32 +22,36 @@ function render(root: HTMLElement): void {
   document.title = view.title
   const heading = document.createElement('h1')
   heading.textContent = view.title
-  const chapter = document.createElement('p')
-  chapter.className = 'chapter'
-  chapter.textContent = `第${view.number}话`
+  root.append(heading)
+  if (view.label) {
+    const chapter = document.createElement('p')
+    chapter.className = 'chapter'
+    chapter.textContent = view.label
+    root.append(chapter)
+  }
   const summary = document.createElement('p')
   summary.className = 'summary'
   summary.textContent = view.summary
-  root.append(heading, chapter, summary)
+  root.append(summary)
   view.panels.forEach((panel, i) => {
     const figure = document.createElement('figure')
     const img = document.createElement('img')
     img.alt = `第${i + 1}格：${panel.caption}`
-    img.width = 360
-    img.height = 240
+    img.width = 600
+    img.height = 400
     img.loading = i === 0 ? 'eager' : 'lazy'
     // A missing picture shows the neutral placeholder once, never a broken-image mark.
     img.addEventListener('error', () => {
       if (!img.src.endsWith(placeholder)) img.src = placeholder
     })
-    img.src = `${mediaBase}/media/${panel.path}`
+    img.src = mediaUrl(panel.path)
     // The caption is drawn in the panel's speech bubble; the picture's name carries it for readers.
     figure.append(img)
     root.append(figure)
   })
   const end = document.createElement('p')
   end.className = 'end'
-  end.textContent = '— 本话完 —'
+  end.textContent = view.label ? '— 本话完 —' : '— 完 —'
   root.append(end)
 }
 

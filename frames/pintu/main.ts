@@ -1,7 +1,7 @@
 // Wiring only: state in, view out; keys, swipes and buttons become moves and actions.
 import '../shared/base.css'
 import './pintu.css'
-import { pageRandom } from '../shared/random'
+import { pageRandom } from '@common/random'
 import { onSwipe } from '../shared/swipe'
 import { type Move, type PintuState, change, finishMove, initialState, randomBlock, startMove, toggleAnswer, toggleNumbers } from './model'
 import { createView } from './view'

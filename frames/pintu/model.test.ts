@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { seeded } from '../shared/random'
+import { seeded } from '@common/random'
 import {
   type Move, type PintuState, change, finishMove, fromLayout, initialState, isSolvable, layoutText,
   movingTile, pickPicture, randomBlock, shuffleLayout, startMove, toggleAnswer, toggleNumbers,

@@ -1,6 +1,6 @@
 // The 3 × 3 sliding puzzle: eight picture tiles and a gap. Pure state and rules; the page
 // animates the slides and calls `finishMove` when a slide ends.
-import type { Random } from '../shared/random'
+import type { Random } from '@common/random'
 
 export const MOVES = ['up', 'down', 'left', 'right'] as const
 export type Move = (typeof MOVES)[number]

@@ -1,4 +1,5 @@
 // Draws the puzzle from its state. Only this module touches the page's elements.
+import { byId } from '@common/dom'
 import type { PintuState, Slide } from './model'
 
 const SIZE = 100
@@ -7,12 +8,6 @@ export const SLIDE_MS = 100
 const left = (p: number) => `${SIZE * (p % 3)}px`
 const top = (p: number) => `${SIZE * Math.floor(p / 3)}px`
 const picture = (n: number) => `img/bg_${n}.jpg`
-
-function byId<T extends HTMLElement>(id: string): T {
-  const el = document.getElementById(id)
-  if (!el) throw new Error(`#${id} missing from the page`)
-  return el as T
-}
 
 export interface PintuView {
   /** Shows the state; a slide still drawn is dropped unless the state still has it under way. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { seeded } from '../shared/random'
+import { seeded } from '@common/random'
 import { LEVELS, LEVEL_KEYS, createGame, minesLeft, neighbours, parseBoard, printBoard, reveal, toggleFlag } from './model'
 
 const at = (g: { cols: number }, r: number, c: number) => r * g.cols + c

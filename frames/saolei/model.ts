@@ -1,7 +1,7 @@
 // Minesweeper rules. Pure: no DOM, no clock; the random source comes in with the first tap,
 // because mines are laid only then, away from that cell and its neighbours, so the first tap
 // always opens an area to start from.
-import type { Random } from '../shared/random'
+import type { Random } from '@common/random'
 
 export const LEVELS = {
   chuji: { name: '初级', rows: 9, cols: 9, mines: 10 },

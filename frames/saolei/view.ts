@@ -1,5 +1,6 @@
 // Draws the minesweeper page from the game state. It builds the cells once per board size and
 // afterwards touches only the cells whose look changed, so a 480-cell board redraws cheaply.
+import { el } from '@common/dom'
 import { LEVELS, LEVEL_KEYS, minesLeft, type Game, type LevelKey } from './model'
 
 export interface ViewState {
@@ -20,13 +21,6 @@ export interface ViewHandlers {
 // Fixed artwork, no outside text in it.
 const MINE_SVG = '<svg viewBox="0 0 20 20" aria-hidden="true"><g stroke="#222" stroke-width="2"><line x1="10" y1="2" x2="10" y2="18"/><line x1="2" y1="10" x2="18" y2="10"/><line x1="4.5" y1="4.5" x2="15.5" y2="15.5"/><line x1="15.5" y1="4.5" x2="4.5" y2="15.5"/></g><circle cx="10" cy="10" r="5.5" fill="#222"/><circle cx="8" cy="8" r="1.6" fill="#fff"/></svg>'
 const FLAG_SVG = '<svg viewBox="0 0 20 20" aria-hidden="true"><path d="M7 3v12" stroke="#222" stroke-width="1.8"/><path d="M7.5 3.2 15 6.6 7.5 10z" fill="#e02424"/><path d="M4 16.5h8" stroke="#222" stroke-width="2"/></svg>'
-
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text?: string): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag)
-  e.className = className
-  if (text !== undefined) e.textContent = text
-  return e
-}
 
 /** What a cell looks like, as a short key: closed, flag, wrong flag, mine, boom, or its number. */
 function cellLook(g: Game, i: number): string {

@@ -1,37 +1,8 @@
-// What an embedded page may ask of the shell that shows it. The shell puts this object on its
-// window as `__tuvelo`; a page reaches it through `window.parent` (same origin). A page opened
-// on its own, outside the shell, gets the fallbacks below, so it still works.
+// An embedded page's side of the host contract (@common/host): the shell's dialogs and the game
+// host page's short-lived storage. A page opened on its own, outside the shell, gets the
+// fallbacks below, so it still works.
+import { parentShell, type KeyValue } from '@common/host'
 import { localAlert, localConfirm } from './dialog'
-
-export interface KeyValue {
-  getItem(key: string): string | null
-  setItem(key: string, value: string): void
-  removeItem(key: string): void
-}
-
-export interface HostApi {
-  /** Modal alert; resolves when it is closed. */
-  alert(message: string, title?: string): Promise<void>
-  /** Modal confirm; resolves with the chosen button counted from 1 (1 = first label). */
-  confirm(message: string, labels?: [string, string], title?: string): Promise<number>
-  /** Short-lived storage of the game host page with this id; gone when that page closes. */
-  shortLived(hostId: string): KeyValue
-}
-
-declare global {
-  interface Window {
-    __tuvelo?: HostApi
-  }
-}
-
-function parentApi(): HostApi | undefined {
-  try {
-    if (window.parent !== window) return window.parent.__tuvelo
-  } catch {
-    // a parent of another origin: behave as a page on its own
-  }
-  return undefined
-}
 
 /** The id of the game host page whose frame holds this page, if any. */
 function hostId(): string | undefined {
@@ -43,18 +14,18 @@ function hostId(): string | undefined {
 }
 
 export function showAlert(message: string, title?: string): Promise<void> {
-  const api = parentApi()
+  const api = parentShell()
   return api ? api.alert(message, title) : localAlert(message, title)
 }
 
 export function showConfirm(message: string, labels?: [string, string], title?: string): Promise<number> {
-  const api = parentApi()
+  const api = parentShell()
   return api ? api.confirm(message, labels, title) : localConfirm(message, labels, title)
 }
 
 /** Storage that lasts while the game host page is open; sessionStorage when opened on its own. */
 export function shortLivedStorage(): KeyValue {
-  const api = parentApi()
+  const api = parentShell()
   const id = hostId()
   if (api && id) return api.shortLived(id)
   return {

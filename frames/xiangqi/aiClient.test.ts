@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { describe, expect, it, vi } from 'vitest'
-import { seeded } from '../shared/random.ts'
+import { seeded } from '@common/random.ts'
 import { checkFoul, clasli, createAI, createGame, initMap, parseBook, type AI, type Board, type MoveCoords } from './engine/index.ts'
 import { movesOf, play } from './engine/test-support.ts'
 import { createAIClient, type WorkerLike } from './aiClient.ts'

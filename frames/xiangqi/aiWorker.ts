@@ -1,6 +1,6 @@
 // The computer player off the interface thread: its own engine and book, one answer per turn.
 // The page sends the seed and the book once, then one request per computer move (aiTurn.ts).
-import { seeded, type Random } from '../shared/random.ts'
+import { seeded, type Random } from '@common/random.ts'
 import { createAI } from './engine/index.ts'
 import { gameOfRequest, type ToWorker, type TurnAnswer } from './aiTurn.ts'
 

@@ -4,7 +4,8 @@ import './chess.css'
 import { RECORDS_FILE, createGame, initMap, parseRecords } from './engine/index.ts'
 import { Bill } from './bill.ts'
 import { Com } from './com.ts'
-import { browserComDeps, byId } from './page.ts'
+import { byId } from '@common/dom.ts'
+import { browserComDeps } from './page.ts'
 
 const canvas = byId<HTMLCanvasElement>('chess')
 const com = new Com(browserComDeps(canvas, 200))

@@ -2,6 +2,7 @@
 // last-move frame, pieces) and how a tap on the surface maps back to a board point.
 // The canvas and the picture loading are passed in, so the drawing runs under tests without a DOM.
 import type { Board, Key, Man, Point } from './engine/index.ts'
+import { cookieValue } from '@common/cookies.ts'
 
 export const STYPE_NAMES = ['stype1', 'stype2', 'stype3'] as const
 export type StypeName = (typeof STYPE_NAMES)[number]
@@ -52,17 +53,7 @@ export function nextStype(name: StypeName): StypeName {
 
 /** The value stored under `key` in a cookie text ("a=1; stype=stype3"), unescaped; false when none. */
 export function getCookie(cookieText: string, key: string): string | false {
-  for (const part of cookieText.split(';')) {
-    const eq = part.indexOf('=')
-    if (eq < 0 || part.slice(0, eq).trim() !== key) continue
-    const raw = part.slice(eq + 1).trim()
-    try {
-      return decodeURIComponent(raw)
-    } catch {
-      return raw
-    }
-  }
-  return false
+  return cookieValue(cookieText, key) ?? false
 }
 
 /** A picture as the drawing needs it; an `HTMLImageElement` is one. */

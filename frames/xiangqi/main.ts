@@ -2,13 +2,14 @@
 import '../shared/base.css'
 import './chess.css'
 import { showAlert, showConfirm } from '../shared/host.ts'
-import { pageRandom } from '../shared/random.ts'
+import { pageRandom } from '@common/random.ts'
 import { createSound } from '../shared/sound.ts'
 import { BOOK_FILE, clasli, createAI, parseBook } from './engine/index.ts'
 import { createAIClient } from './aiClient.ts'
 import { Com } from './com.ts'
 import { Play } from './play.ts'
-import { browserComDeps, byId, surfacePoint } from './page.ts'
+import { byId } from '@common/dom.ts'
+import { browserComDeps, surfacePoint } from './page.ts'
 
 const canvas = byId<HTMLCanvasElement>('chess')
 const status = byId('chessStatus')

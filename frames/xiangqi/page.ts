@@ -76,9 +76,3 @@ export function browserComDeps(canvas: HTMLCanvasElement, reserveBelow?: number)
     },
   }
 }
-
-export function byId<T extends HTMLElement>(id: string): T {
-  const el = document.getElementById(id)
-  if (!el) throw new Error(`missing #${id}`)
-  return el as T
-}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { seeded } from '../shared/random.ts'
+import { seeded } from '@common/random.ts'
 import { boardOf, clasli, createAI, initMap, type Board, type ChessGame, type MoveCoords, type Point } from './engine/index.ts'
 import { Com, stype } from './com.ts'
 import { AI_DELAY, LOSE_TEXT, Play, RESTART_TEXT, SKIN_REDRAW_EVERY, WIN_TEXT } from './play.ts'

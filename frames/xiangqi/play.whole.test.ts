@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
-import { seeded } from '../shared/random.ts'
+import { seeded } from '@common/random.ts'
 import { clasli, createAI, initMap, type Board, type Point } from './engine/index.ts'
 import { Com } from './com.ts'
 import { AI_DELAY, LOSE_TEXT, Play, WIN_TEXT } from './play.ts'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { seeded } from '../../frames/shared/random'
+import { seeded } from '@common/random'
 import { countBoxText, hotBadge, ratingText, viewedBadge } from './counters'
 
 const almostOne = () => 1 - 2 ** -53

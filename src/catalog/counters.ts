@@ -1,4 +1,4 @@
-import type { Random } from '../../frames/shared/random'
+import type { Random } from '@common/random'
 
 // Numbers printed beside records that come from no data. Screens call these while drawing, so
 // the figures change on every redraw; each takes one number from the random source.

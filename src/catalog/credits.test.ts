@@ -1,6 +1,6 @@
 // The credits manifest against what ships: every file of every manifest under common/credits/
-// is read, every catalog picture under public/media/ has exactly one entry, and every licence is
-// one that may ship.
+// is read, every catalog picture under public/media/ has an entry (a composite picture may have
+// several, one per work in it), and every licence is one that may ship.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
@@ -50,11 +50,9 @@ describe('the credits manifest', () => {
     expect(problems).toEqual([])
   })
 
-  it('credits every catalog picture once, and ships the licence texts it names', () => {
+  it('credits every catalog picture, and ships the licence texts it names', () => {
     const shipped = files(join(root, 'public/media')).map((f) => relative(root, f))
-    const count = (path: string) => entries.filter((e) => pathMatches(e.path, path)).length
-    expect(shipped.filter((p) => count(p) === 0), 'pictures with no entry').toEqual([])
-    expect(shipped.filter((p) => count(p) > 1), 'pictures with more than one entry').toEqual([])
+    expect(shipped.filter((p) => !entries.some((e) => pathMatches(e.path, p))), 'pictures with no entry').toEqual([])
     for (const e of entries) {
       if (isOwn(e)) continue
       const text = LICENCES[e.licence]?.text
@@ -66,7 +64,10 @@ describe('the credits manifest', () => {
 describe('credit helpers', () => {
   it.each([
     ['public/media/comics/*', 'public/media/comics/c01.jpg', true],
-    ['public/media/comics/*', 'public/media/comics/panels/c01_1.jpg', false],
+    ['public/media/comics/*', 'public/media/comics/panels/c01_1.jpg', true],
+    ['public/media/comics/*', 'public/media/comicsx/c01.jpg', false],
+    ['public/frames/x/clips/*.mp4', 'public/frames/x/clips/a.mp4', true],
+    ['public/frames/x/clips/*.mp4', 'public/frames/x/clips/a.webm', false],
     ['public/media/comics/**', 'public/media/comics/panels/c01_1.jpg', true],
     ['public/media/a.webp', 'public/media/a.webp', true],
     ['public/media/a.webp', 'public/media/a_webp', false],

@@ -37,19 +37,23 @@ export const LICENCES: Readonly<Record<string, { name: string; shareAlike?: bool
 
 export const isOwn = (c: Credit): c is OwnCredit => 'own' in c && c.own === true
 
-/** "public/media/x/*" matches the files of that folder; "**" any depth; otherwise the path itself. */
+/**
+ * "public/media/x/*" stands for the whole folder, its subfolders too; "*" elsewhere in a pattern
+ * is one name ("clips/*.mp4"), "**" any depth; a path without stars is that file.
+ */
 export function pathMatches(pattern: string, path: string): boolean {
   if (!pattern.includes('*')) return pattern === path
+  if (pattern.endsWith('/*') && !pattern.slice(0, -2).includes('*')) return path.startsWith(pattern.slice(0, -1))
   const re = pattern.split('**').map((part) => part.split('*').map((s) => s.replace(/[.+?^${}()|[\]\\]/g, '\\$&')).join('[^/]*')).join('.*')
   return new RegExp(`^${re}$`).test(path)
 }
 
 /** What a shipped path is, as the credits page says it. */
 export function kindOf(path: string): string {
-  const m = /^public\/(?:media\/)?([^/]+)/.exec(path)
+  const m = /^public\/(?:media\/|frames\/)?([^/]+)/.exec(path)
   const kinds: Record<string, string> = {
     wallpapers: '壁纸', 'game-wallpapers': '游戏壁纸', avatars: '头像', emoticons: '表情', comics: '漫画',
-    articles: '文章配图', guides: '攻略配图', movies: '猜电影', clips: '猜电影', frames: '游戏图片',
+    articles: '文章配图', guides: '攻略配图', caidianying: '猜电影', caiquan: '猜拳',
   }
   return kinds[m?.[1] ?? ''] ?? '图片'
 }
@@ -80,7 +84,7 @@ export interface CreditGroup {
   source: string
   author: string
   licence: string
-  /** How many shipped files, by kind: [["壁纸", 12], ...]. */
+  /** How many shipped files, by kind: [["壁纸", 12], ...]; 0 for a whole folder named by a pattern. */
   uses: Array<[string, number]>
   changes: string
   /** The original files or designs, each once. */
@@ -92,12 +96,12 @@ export interface CreditGroup {
 export function groupCredits(credits: readonly Credit[]): { groups: CreditGroup[]; own: Array<{ tool: string; uses: Array<[string, number]> }> } {
   const groups = new Map<string, CreditGroup & { count: Map<string, number>; changeSet: Set<string>; originalSet: Set<string> }>()
   const own = new Map<string, Map<string, number>>()
-  const bump = (m: Map<string, number>, k: string) => m.set(k, (m.get(k) ?? 0) + 1)
+  const bump = (m: Map<string, number>, k: string, path: string) => m.set(k, path.includes('*') ? 0 : (m.get(k) ?? 0) + 1)
   for (const c of credits) {
     const copy = c.path.includes('/thumbs/')
     if (isOwn(c)) {
       if (copy) continue
-      bump(own.get(c.tool) ?? own.set(c.tool, new Map()).get(c.tool)!, kindOf(c.path))
+      bump(own.get(c.tool) ?? own.set(c.tool, new Map()).get(c.tool)!, kindOf(c.path), c.path)
       continue
     }
     const key = `${c.source}\n${c.author}\n${c.licence}`
@@ -106,7 +110,7 @@ export function groupCredits(credits: readonly Credit[]): { groups: CreditGroup[
       g = { source: c.source, author: c.author, licence: c.licence, uses: [], changes: '', originals: [], count: new Map(), changeSet: new Set(), originalSet: new Set() }
       groups.set(key, g)
     }
-    if (!copy) bump(g.count, kindOf(c.path))
+    if (!copy) bump(g.count, kindOf(c.path), c.path)
     for (const w of changesText(c.changes).split('、')) g.changeSet.add(w)
     g.originalSet.add(c.original)
   }

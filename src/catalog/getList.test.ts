@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { seeded } from '../../frames/shared/random'
+import { seeded } from '@common/random'
 import { getList } from './getList'
 
 const list = Array.from({ length: 12 }, (_, i) => ({ id: i, tag: `r${i}` }))

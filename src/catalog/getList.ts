@@ -1,4 +1,4 @@
-import type { Random } from '../../frames/shared/random'
+import type { Random } from '@common/random'
 
 /**
  * A fresh random selection of min(n, list length) records of `list`, each at most once, in random

@@ -4,7 +4,7 @@
 // blanks a page; before the first write over it, the damaged text is copied to a key of its own
 // ("bizhishouchang.damaged.<ms>"), so nothing stored is lost. A write the storage refuses is
 // reported, so no star flips for nothing.
-import * as storage from '@/platform/storage'
+import { storage } from '@/platform/storage'
 
 export const WALLPAPERS = 'bizhishouchang'
 export const COMICS = 'mahuashouchang'

@@ -3,6 +3,7 @@
 // "onClosed" when the user closes an ad, "onError" when there is no ad to show (ads switched off
 // by the build setting VITE_ADS=off or by `?ads=off` in the app's address).
 import { reactive } from 'vue'
+import { adsSwitchedOff, type AdEventName } from '@common/ads'
 import { fireEvent } from './events'
 
 export interface HouseAd {
@@ -19,8 +20,8 @@ const HOUSE_ADS: readonly HouseAd[] = [
 
 export const adState = reactive({
   splash: null as null | { ad: HouseAd; done: () => void },
-  interstitial: null as null | { ad: HouseAd; eventName?: string },
-  banner: null as null | { ad: HouseAd; eventName?: string },
+  interstitial: null as null | { ad: HouseAd; eventName?: AdEventName },
+  banner: null as null | { ad: HouseAd; eventName?: AdEventName },
   /** How many times each kind was requested in this run; read by the tests. */
   requested: { splash: 0, interstitial: 0, banner: 0 },
   listenerNumber: null as null | number,
@@ -32,25 +33,20 @@ function nextAd(): HouseAd {
 }
 
 export function adsEnabled(): boolean {
-  if (import.meta.env.VITE_ADS === 'off') return false
-  try {
-    return new URLSearchParams(window.location.search).get('ads') !== 'off'
-  } catch {
-    return true
-  }
+  return !adsSwitchedOff(window.location.search)
 }
 
-function noFill(eventName?: string) {
+function noFill(eventName?: AdEventName) {
   if (eventName) setTimeout(() => fireEvent(eventName, { type: 'onError' }), 0)
 }
 
-export function showInterstitialAd(eventName?: string): void {
+export function showInterstitialAd(eventName?: AdEventName): void {
   adState.requested.interstitial += 1
   if (!adsEnabled()) return noFill(eventName)
   adState.interstitial = { ad: nextAd(), eventName }
 }
 
-export function showBannerAd(eventName?: string): void {
+export function showBannerAd(eventName?: AdEventName): void {
   adState.requested.banner += 1
   if (!adsEnabled()) return noFill(eventName)
   adState.banner = { ad: nextAd(), eventName }
@@ -85,3 +81,15 @@ export function closeSplash(): void {
   adState.splash = null
   shown?.done()
 }
+
+/** What the app asks of the ad kit; a native shell's kit would be another implementation. */
+export interface AdService {
+  showInterstitialAd(eventName?: AdEventName): void
+  showBannerAd(eventName?: AdEventName): void
+  /** `callback` gets the result, which callers ignore. */
+  showSplashAd(callback: (result: { type: string }) => void): void
+  registerAdEventListener(n: number): void
+}
+
+/** The simulated kit: house ads, drawn by the shell's ad layer. */
+export const adService: AdService = { showInterstitialAd, showBannerAd, showSplashAd, registerAdEventListener }

@@ -3,17 +3,27 @@
 import { showDialog, showConfirmDialog } from 'vant'
 import 'vant/es/dialog/style/index'
 
-export function alert(message: string, title?: string): Promise<void> {
-  return showDialog({ title, message, confirmButtonText: '确定', teleport: 'body' }).then(
-    () => undefined,
-    () => undefined,
-  )
+export interface Dialogs {
+  /** Resolves when the dialog is closed. */
+  alert(message: string, title?: string): Promise<void>
+  /** Resolves with the chosen button counted from 1: labels[0] is 1, labels[1] is 2. */
+  confirm(message: string, labels?: [string, string], title?: string): Promise<number>
 }
 
-/** Resolves with the chosen button counted from 1: labels[0] is 1, labels[1] is 2. */
-export function confirm(message: string, labels: [string, string] = ['取消', '确定'], title?: string): Promise<number> {
-  return showConfirmDialog({ title, message, cancelButtonText: labels[0], confirmButtonText: labels[1], teleport: 'body' }).then(
-    () => 2,
-    () => 1,
-  )
+/** Vant's dialogs, over the whole shell. */
+export const dialogs: Dialogs = {
+  alert(message, title) {
+    return showDialog({ title, message, confirmButtonText: '确定', teleport: 'body' }).then(
+      () => undefined,
+      () => undefined,
+    )
+  },
+  confirm(message, labels = ['取消', '确定'], title) {
+    return showConfirmDialog({ title, message, cancelButtonText: labels[0], confirmButtonText: labels[1], teleport: 'body' }).then(
+      () => 2,
+      () => 1,
+    )
+  },
 }
+
+export const { alert, confirm } = dialogs

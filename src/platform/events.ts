@@ -1,20 +1,31 @@
 // Named events of the page host. A handler gets a record whose `value` carries a `type`
 // (the ad events "onError" and "onClosed" arrive this way).
+import type { HostEventValue } from '@common/host'
+
 export interface HostEvent {
-  value: { type: string; [field: string]: unknown }
+  value: HostEventValue
 }
 type Handler = (e: HostEvent) => void
 
+export interface HostEvents {
+  /** Listens for a named event; returns the function that stops listening. */
+  addEventListener(name: string, handler: Handler): () => void
+  fireEvent(name: string, value: HostEventValue): void
+}
+
 const handlers = new Map<string, Set<Handler>>()
 
-/** Listens for a named event; returns the function that stops listening. */
-export function addEventListener(name: string, handler: Handler): () => void {
-  let set = handlers.get(name)
-  if (!set) handlers.set(name, (set = new Set()))
-  set.add(handler)
-  return () => set.delete(handler)
+/** Events delivered within the shell's window, in the order they are fired. */
+export const events: HostEvents = {
+  addEventListener(name, handler) {
+    let set = handlers.get(name)
+    if (!set) handlers.set(name, (set = new Set()))
+    set.add(handler)
+    return () => set.delete(handler)
+  },
+  fireEvent(name, value) {
+    for (const h of [...(handlers.get(name) ?? [])]) h({ value })
+  },
 }
 
-export function fireEvent(name: string, value: HostEvent['value']): void {
-  for (const h of [...(handlers.get(name) ?? [])]) h({ value })
-}
+export const { addEventListener, fireEvent } = events

@@ -8,6 +8,19 @@ export interface DownloadReport {
   totalBytes?: number
 }
 
+export interface DownloadOptions {
+  progress?: boolean
+  cache?: boolean
+  resume?: boolean
+}
+
+export interface Files {
+  /** Downloads `url` into the file area under `localPath`, reporting progress to `report`. */
+  download(url: string, localPath: string, report: (r: DownloadReport) => void, opts?: DownloadOptions): void
+  /** Saves a downloaded file to the photo album; `callback` gets `status` true on success. */
+  saveToAlbum(localPath: string, callback: (r: { status: boolean }) => void): void
+}
+
 const AREA = 'tuvelo-files'
 const areaUrl = (localPath: string) => new URL(`/__files/${encodeURIComponent(localPath)}`, location.origin).href
 
@@ -16,7 +29,7 @@ export function download(
   url: string,
   localPath: string,
   report: (r: DownloadReport) => void,
-  _opts: { progress?: boolean; cache?: boolean; resume?: boolean } = {},
+  _opts: DownloadOptions = {},
 ): void {
   void (async () => {
     try {
@@ -78,3 +91,5 @@ export function saveToAlbum(localPath: string, callback: (r: { status: boolean }
     callback({ status: true })
   })()
 }
+
+export const files: Files = { download, saveToAlbum }

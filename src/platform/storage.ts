@@ -1,65 +1,40 @@
-// Key-value storage of the phone: texts that survive relaunches, under exactly the keys the app
-// names. Reads never throw; a write the browser refuses (quota, private mode) returns false so
-// the caller can tell the user instead of pretending it worked.
+// Key-value storage of the phone: the persistent store (guarded reads and writes, shared with the
+// embedded pages: @common/storage) and the short-lived stores of the game host pages.
+import type { KeyValue } from '@common/host'
+import { readText, writeText } from '@common/storage'
 
-export function getItem(key: string): string | null {
-  try {
-    return localStorage.getItem(key)
-  } catch {
-    return null
-  }
+/** Texts that survive relaunches, under exactly the keys the app names. */
+export interface KeyValueStore {
+  /** A missing key, or a store that cannot be read, reads as null. */
+  getItem(key: string): string | null
+  /** False when the store refused the write (quota, private mode). */
+  setItem(key: string, value: string): boolean
 }
 
-export function setItem(key: string, value: string): boolean {
-  try {
-    localStorage.setItem(key, value)
-    return true
-  } catch {
-    return false
-  }
+/** One short-lived store per open game host page, dropped when that page closes. */
+export interface ShortLivedStores {
+  open(hostId: string): KeyValue
+  drop(hostId: string): void
 }
 
-export function removeItem(key: string): void {
-  try {
-    localStorage.removeItem(key)
-  } catch {
-    // nothing to remove
-  }
-}
+/** The browser's localStorage, guarded. */
+export const storage: KeyValueStore = { getItem: readText, setItem: writeText }
 
-/** Short-lived storage, one store per open game host page, dropped when that page closes. */
 const shortLived = new Map<string, Map<string, string>>()
 
-export function shortLivedStore(hostId: string) {
-  let store = shortLived.get(hostId)
-  if (!store) shortLived.set(hostId, (store = new Map()))
-  const s = store
-  return {
-    getItem: (k: string) => s.get(k) ?? null,
-    setItem: (k: string, v: string) => void s.set(k, String(v)),
-    removeItem: (k: string) => void s.delete(k),
-  }
-}
-
-export function dropShortLived(hostId: string): void {
-  shortLived.delete(hostId)
-}
-
-/** Cookies: the value under `key`, unescaped, or null. */
-export function getCookie(key: string): string | null {
-  for (const part of document.cookie.split(';')) {
-    const at = part.indexOf('=')
-    if (at > 0 && part.slice(0, at).trim() === key) {
-      try {
-        return decodeURIComponent(part.slice(at + 1).trim())
-      } catch {
-        return part.slice(at + 1).trim()
-      }
+/** In memory: the stores go with the shell's window. */
+export const shortLivedStores: ShortLivedStores = {
+  open(hostId) {
+    let store = shortLived.get(hostId)
+    if (!store) shortLived.set(hostId, (store = new Map()))
+    const s = store
+    return {
+      getItem: (k) => s.get(k) ?? null,
+      setItem: (k, v) => void s.set(k, String(v)),
+      removeItem: (k) => void s.delete(k),
     }
-  }
-  return null
-}
-
-export function setCookie(key: string, value: string): void {
-  document.cookie = `${key}=${encodeURIComponent(value)}; path=/`
+  },
+  drop(hostId) {
+    shortLived.delete(hostId)
+  },
 }

@@ -7,6 +7,11 @@ import { confirm } from './dialogs'
 
 export const UPDATE_TEXT = '发现新版本，是否立即更新？'
 
+export interface Updates {
+  /** Makes the app work offline and lets a new version take over once the user agrees. */
+  install(): void
+}
+
 export function installUpdates(): void {
   let asking = false
   let registration: ServiceWorkerRegistration | undefined
@@ -35,3 +40,5 @@ export function installUpdates(): void {
     if (document.visibilityState === 'visible' && registration) registration.update().catch(() => undefined)
   })
 }
+
+export const updates: Updates = { install: installUpdates }

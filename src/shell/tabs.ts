@@ -1,6 +1,6 @@
 // The tab bar: the five top-level screens and the games board, which no page opens and which is
 // the only launcher of chess and several toys, so it has a tab of its own.
-import type { PageAddress } from '@/pages/registry'
+import type { PageAddress } from '@/shell/registry'
 
 export interface TabDef {
   address: PageAddress

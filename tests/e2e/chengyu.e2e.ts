@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { openFrame } from './support'
-import { seeded } from '../../frames/shared/random'
+import { seeded } from '@common/random'
 import { idiomData } from '../../frames/chengyubiping/idiomData'
 import { generateGrid } from '../../frames/chengyubiping/model'
 

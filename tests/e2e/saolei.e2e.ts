@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { seeded } from '../../frames/shared/random'
+import { seeded } from '@common/random'
 import { LEVELS, createGame, reveal } from '../../frames/saolei/model'
 import { openFrame } from './support'
 

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test'
-import { NAVIGATION } from '../../src/platform/navigation.ts'
+import { NAVIGATION } from '../../src/shell/navigation.ts'
 
 /**
  * Opens the shell with the simulated ads switched off (every ad request then fails quietly,

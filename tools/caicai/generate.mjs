@@ -1,4 +1,4 @@
-// Draws the riddle quiz's pictures and its one sound: node tools/caicai/generate.mjs
+// Draws the riddle quiz's pictures and its one sound: node tools/run.mjs tools/caicai/generate.mjs
 import { join } from 'node:path'
 import { canvas, chime, FONT_BOLD, rng, roundRect, saveGif, saveJpeg, savePng, saveWav, star } from '../shared/lib.mjs'
 

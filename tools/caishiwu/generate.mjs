@@ -1,5 +1,5 @@
 // Draws the food quiz's fruit pictures (one per level, named by its word) and its pop-up and
-// back pictures: node tools/caishiwu/generate.mjs
+// back pictures: node tools/run.mjs tools/caishiwu/generate.mjs
 import { join } from 'node:path'
 import { canvas, rng, roundRect, saveGif, saveJpeg, savePng, star } from '../shared/lib.mjs'
 

@@ -1,6 +1,6 @@
 // Draws the catalog's pictures into public/media/ (wallpapers, game wallpapers, avatars,
 // emoticons, each with its grid thumbnail) and writes their credits to common/credits/catalog.json.
-//   node tools/xiangqi/run.mjs tools/catalog/generate.ts [avatars|emoticons|wallpapers|games ...]
+//   node tools/run.mjs tools/catalog/generate.ts [avatars|emoticons|wallpapers|games ...]
 // Sources are read from .tmp/sources/ (see README.md); every output depends only on them and on
 // this code, so a rerun rewrites the same bytes.
 import { execFileSync } from 'node:child_process'

@@ -6,7 +6,7 @@
 import { type Canvas } from '@napi-rs/canvas'
 import { existsSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
-import { WALLPAPER_COUNT, wallpaperFile } from '../../src/catalog/dataaa/bizhi'
+import { WALLPAPER_COUNT, wallpaperFile } from '../../common/catalog/wallpapers'
 import { type Credit } from './credits'
 import { canvas, drawCover, loadSource, scaled, sourcesDir, thumbPath } from './lib'
 import { paint, type Poem, type Scene } from './paint'

@@ -1,4 +1,4 @@
-// Draws the truth-or-dare player pictures, a boy and a girl: node tools/damaoxian/generate.mjs
+// Draws the truth-or-dare player pictures, a boy and a girl: node tools/run.mjs tools/damaoxian/generate.mjs
 import { join } from 'node:path'
 import { canvas, savePng } from '../shared/lib.mjs'
 

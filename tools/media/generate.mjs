@@ -1,5 +1,5 @@
-// Draws the comic, article and guide pictures into public/media/ and the shell's own pictures into
-// public/image/ and public/TabImg/. Run: node tools/media/generate.mjs
+// Draws the article and guide pictures into public/media/ and the shell's own pictures into
+// public/image/ and public/TabImg/. Run: node tools/run.mjs tools/media/generate.mjs
 //
 // The lists are the source of truth: the script loads them (through Vite, since they are
 // TypeScript) and draws one picture for each address they hold, so a list and its pictures can
@@ -24,6 +24,7 @@ async function loadCatalog() {
     configFile: false,
     logLevel: 'error',
     appType: 'custom',
+    resolve: { alias: { '@common': join(root, 'common'), '@': join(root, 'src') } },
     optimizeDeps: { noDiscovery: true, entries: [] },
     server: { middlewareMode: true, hmr: false, ws: false },
     // Addresses are read back as paths, so the base must be the default one.
@@ -55,18 +56,7 @@ function planCatalog(catalog) {
   }
   const jpeg = (w, h, draw, quality = 70) => ({ w, h, format: 'jpeg', quality, draw })
 
-  const book = JSON.parse(readFileSync(join(root, 'frames/manhua/book.json'), 'utf8'))
-  catalog.dongman.forEach((comic, i) => {
-    add(mediaPath(comic.image), jpeg(300, 400, (g, r) => art.drawCover(g, r, 300, 400, { title: comic.title, number: i + 1 })))
-  })
-  // The comic pages' panels are not in a list: the comic page builds their paths the same way.
-  book.forEach((comic, i) => {
-    const n = String(i + 1).padStart(2, '0')
-    const hueSeed = (art.seedOf(comic.title) % 360)
-    comic.panels.forEach((caption, k) => {
-      add(`comics/panels/c${n}_${k + 1}.jpg`, jpeg(360, 240, (g, r) => art.drawPanel(g, r, 360, 240, { caption, hueSeed }), 68))
-    })
-  })
+  // Comic covers and panels are drawn by tools/comics/generate.ts.
   for (const a of catalog.dianyingList.dianyinglist) {
     for (const url of [a.src, ...htmlPictures(a.html)]) {
       add(mediaPath(url), jpeg(480, 270, (g, r) => art.drawArticle(g, r, 480, 270, { film: a.biaoqian === '影视' }), 66))
@@ -156,7 +146,7 @@ let removed = 0
 mkdirSync(mediaDir, { recursive: true })
 for (const file of listFiles(mediaDir)) {
   if (catalogFolders.some((f) => file.startsWith(f))) continue
-  if (!wanted.has(file)) {
+  if (!wanted.has(file) && !relative(mediaDir, file).startsWith('comics/')) {
     rmSync(file)
     removed++
   }

@@ -2,7 +2,7 @@
 // and the feedback page's background. The zone rectangles come from each screen's menu.json, so
 // the drawn cards sit exactly under the tap zones the screen lays over them.
 //
-//   node tools/menus/generate.mjs
+//   node tools/run.mjs tools/menus/generate.mjs
 //
 // Outputs (committed): public/image/menus/*.webp, public/frames/fankui/bg.webp.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'

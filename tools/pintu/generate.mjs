@@ -1,6 +1,6 @@
 // Draws the sliding puzzle's ten 300 × 300 pictures (public/frames/pintu/img/bg_1.jpg … bg_10.jpg).
 // Each is a bright scene whose parts differ from one another, so the tiles can be told apart.
-// Deterministic: a fixed seed per picture. Run: node tools/pintu/generate.mjs
+// Deterministic: a fixed seed per picture. Run: node tools/run.mjs tools/pintu/generate.mjs
 import { createCanvas } from '@napi-rs/canvas'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'

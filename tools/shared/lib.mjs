@@ -7,6 +7,9 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 
+// The art's seeded random source is the app's own, so a seed draws the same shapes everywhere.
+export { seeded as rng } from '../../common/random.ts'
+
 GlobalFonts.registerFromPath('/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc', 'TvSans')
 GlobalFonts.registerFromPath('/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc', 'TvSansBold')
 
@@ -30,18 +33,6 @@ export function savePng(c, file) {
 export function saveJpeg(c, file, quality = 82) {
   ensureDir(file)
   writeFileSync(file, c.toBuffer('image/jpeg', quality))
-}
-
-/** A small deterministic random source for art (mulberry32), so shapes vary but never change. */
-export function rng(seed) {
-  let a = seed >>> 0
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0
-    let t = a
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
 }
 
 /**

@@ -1,7 +1,7 @@
 import '../../shared/base.css'
 import './answer.css'
 import { showAlert } from '../../shared/host'
-import { pageRandom } from '../../shared/random'
+import { pageRandom } from '@common/random'
 import { LETTERS, topicData } from '../data'
 import { startAnswerPage } from './answerView'
 import { readPassed, writePassed } from './progress'

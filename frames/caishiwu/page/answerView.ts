@@ -1,7 +1,8 @@
 // The answer page: the picture, the answer slots, the letter tiles and the level pop-up.
 // Tiles fly into their slot with the shared flight; the model has already placed them.
 import { fly } from '../../shared/flight'
-import type { Random } from '../../shared/random'
+import { byId } from '@common/dom'
+import type { Random } from '@common/random'
 import { afterSolve, levelFromHash, offerLetters, Spelling, type Level, type Move } from '../model'
 
 export interface AnswerOptions {
@@ -22,15 +23,14 @@ const SHAKE_MS = 500
 const FADE_MS = 2000
 
 export function startAnswerPage(doc: Document, opts: AnswerOptions): void {
-  const $ = <T extends HTMLElement>(id: string) => doc.getElementById(id) as T
-  const levelNo = $('level-no')
-  const picture = $<HTMLImageElement>('picture')
-  const slotRow = $('slots')
-  const letterArea = $('letters')
-  const layer = $('flight')
-  const popup = $('popup')
-  const answerTitle = $('answer-title')
-  const onward = $<HTMLButtonElement>('onward')
+  const levelNo = byId('level-no', doc)
+  const picture = byId<HTMLImageElement>('picture', doc)
+  const slotRow = byId('slots', doc)
+  const letterArea = byId('letters', doc)
+  const layer = byId('flight', doc)
+  const popup = byId('popup', doc)
+  const answerTitle = byId('answer-title', doc)
+  const onward = byId<HTMLButtonElement>('onward', doc)
 
   let index = 0
   let game = new Spelling('', [])
@@ -183,10 +183,10 @@ export function startAnswerPage(doc: Document, opts: AnswerOptions): void {
     onward.focus()
   }
 
-  $('tip').addEventListener('click', hint)
+  byId('tip', doc).addEventListener('click', hint)
   // Back to the panel the level was opened from, rather than loading a second panel over it:
   // the host's back then closes the game instead of showing the panel again.
-  $('home').addEventListener('click', () => opts.back())
+  byId('home', doc).addEventListener('click', () => opts.back())
   onward.addEventListener('click', () => {
     const next = index + 1
     if (next >= opts.levels.length) {
@@ -196,7 +196,7 @@ export function startAnswerPage(doc: Document, opts: AnswerOptions): void {
     history.replaceState(history.state, '', `#${next}`)
     startLevel(next)
   })
-  const back = $('back')
+  const back = byId('back', doc)
   back.addEventListener('click', () => opts.back())
   back.addEventListener('keydown', (e) => {
     if (e.key === 'Enter' || e.key === ' ') opts.back()

@@ -1,5 +1,5 @@
 // Reads and writes the food quiz's progress in persistent storage.
-import { readJson, writeText } from '../../shared/storage'
+import { readJson, writeText } from '@common/storage'
 import { isProgress, passedLevels, PROGRESS_KEY } from '../model'
 
 export function readPassed(levels: number): number {

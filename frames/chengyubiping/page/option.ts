@@ -2,8 +2,8 @@
 import '../../shared/base.css'
 import '../style.css'
 import { showAlert } from '../../shared/host'
-import { pageRandom } from '../../shared/random'
-import { readText, writeText } from '../../shared/storage'
+import { pageRandom } from '@common/random'
+import { readText, writeText } from '@common/storage'
 import { startCountdown } from '../countdown'
 import { idiomData } from '../idiomData'
 import {

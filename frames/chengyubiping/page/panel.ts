@@ -1,10 +1,11 @@
 // The level-selection page: one page of 24 cells, built once from the stored progress.
 import '../../shared/base.css'
 import '../style.css'
-import { readText } from '../../shared/storage'
+import { readText } from '@common/storage'
 import { idiomData } from '../idiomData'
 import { PROGRESS_KEY, pageShown, panelCells, parseProgress, totalPages } from '../model'
-import { OPTION_PAGE, el, goBack, img, reloadWhenRestored } from '../common'
+import { el } from '@common/dom'
+import { OPTION_PAGE, goBack, img, reloadWhenRestored } from '../common'
 
 reloadWhenRestored()
 

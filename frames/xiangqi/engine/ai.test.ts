@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { seeded } from '../../shared/random.ts'
+import { seeded } from '@common/random.ts'
 import { checkFoul, createAI, parseBook } from './ai.ts'
 import { boardOf, clasli, createGame, fromCode, initMap } from './model.ts'
 import { PlainSearch } from './plain.ts'

@@ -1,6 +1,6 @@
 // The computer player: black's move from the opening book while the game follows it, else
 // from the fixed-depth search.
-import type { Random } from '../../shared/random.ts'
+import type { Random } from '@common/random.ts'
 import { bylaw } from './bylaw.ts'
 import { args, arr2Clone, fromCode, initMap, isLetter, isMoveText, sameBoard, sideOf } from './model.ts'
 import { createMove } from './notation.ts'

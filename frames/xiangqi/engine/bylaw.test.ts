@@ -1,6 +1,6 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
-import { seeded } from '../../shared/random.ts'
+import { seeded } from '@common/random.ts'
 import { bylaw } from './bylaw.ts'
 import { args, boardOf, clasli, createGame, initMap } from './model.ts'
 import { flipBoard, mirrorBoard, moveSet, movesOf, playout } from './test-support.ts'

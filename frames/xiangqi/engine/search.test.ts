@@ -1,6 +1,6 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
-import { seeded } from '../../shared/random.ts'
+import { seeded } from '@common/random.ts'
 import { arr2Clone, clasli, createGame, initMap } from './model.ts'
 import { PlainSearch } from './plain.ts'
 import { searchRoot, searchTurn } from './search.ts'

@@ -1,5 +1,5 @@
 // Helpers for the engine's tests and the benchmark: random legal play and board transforms.
-import type { Random } from '../../shared/random.ts'
+import type { Random } from '@common/random.ts'
 import { bylaw } from './bylaw.ts'
 import { args, createGame, emptyBoard, isLetter, toCode } from './model.ts'
 import type { Board, ChessGame, Key, MoveCoords, Point, Side } from './types.ts'

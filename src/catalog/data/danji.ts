@@ -1,4 +1,4 @@
-import { mediaUrl } from '../media'
+import { mediaUrl } from '@common/media'
 import type { ArticleRecord, ArticleTag } from '../types'
 
 // Articles about animation and film, written for this app. Each body is plain HTML (paragraphs

@@ -1,5 +1,5 @@
-import book from '../../../frames/manhua/book.json'
-import { appUrl, mediaUrl } from '../media'
+import book from '@common/catalog/book.json'
+import { appUrl, mediaUrl } from '@common/media'
 import type { ComicRecord } from '../types'
 
 // The comics themselves (title, summary, panels) live with the comic page; this list adds what

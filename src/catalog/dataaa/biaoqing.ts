@@ -1,5 +1,5 @@
 import sets from '../content/emoticons.json'
-import { mediaUrl } from '../media'
+import { mediaUrl } from '@common/media'
 import type { EmoticonRecord } from '../types'
 
 // Emoticon sets: transparent stickers, one picture each.

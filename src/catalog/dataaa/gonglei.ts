@@ -1,5 +1,5 @@
 import games from '../content/games.json'
-import { mediaUrl } from '../media'
+import { mediaUrl } from '@common/media'
 import type { GuideRecord } from '../types'
 
 // Game guides, written for this app. Names and sections are shared with the picture generator

@@ -1,4 +1,4 @@
-import { mediaUrl } from '../media'
+import { mediaUrl } from '@common/media'
 import { avatarPath } from './touxiang'
 
 /** A matching pair of avatars, one for each friend. */

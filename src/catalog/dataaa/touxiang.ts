@@ -1,4 +1,4 @@
-import { mediaUrl } from '../media'
+import { mediaUrl } from '@common/media'
 import type { AvatarCategory, AvatarRecord } from '../types'
 
 /** How many avatars each category holds, and the file-name stem of its pictures, in list order. */

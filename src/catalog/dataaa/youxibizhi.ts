@@ -1,4 +1,4 @@
-import { mediaUrl } from '../media'
+import { mediaUrl } from '@common/media'
 import type { PictureRecord } from '../types'
 
 /** Media path of the i-th game wallpaper (from 0): two per game, "g03_2" the third game's second. */

@@ -1,7 +1,7 @@
 // What the comic detail page may put in its frame. Only the app's own comic pages are embedded:
 // a record whose `html` points anywhere else (another site, another page of the app, a script
 // address) gets no frame at all, whatever else it carries.
-import { appBase } from '@/catalog/media'
+import { appBase } from '@common/media'
 
 const COMIC_PAGE = '/frames/manhua/index.html#'
 

@@ -2,7 +2,7 @@
 // dot, move frame, fourteen pieces), the menu pictures and the two clicks. Deterministic: the same
 // run gives the same bytes, so the outputs are committed and a clone never needs to run this.
 //
-//   node tools/xiangqi/art/generate.mjs
+//   node tools/run.mjs tools/xiangqi/art/generate.mjs
 //
 // Pictures are drawn at twice their size on the board (ART_SCALE) and the page draws them at their
 // board size, so they stay sharp on high-density screens. Pieces are 40 × 40 board pixels with the

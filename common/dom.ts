@@ -1,0 +1,27 @@
+// The two DOM helpers every page would otherwise write for itself.
+
+/** The element with this id; a page without it is a broken page, so this throws. */
+export function byId<T extends HTMLElement = HTMLElement>(id: string, doc: Document = document): T {
+  const found = doc.getElementById(id)
+  if (!found) throw new Error(`#${id} missing from the page`)
+  return found as T
+}
+
+export type Child = Node | string
+
+/**
+ * A new element: `props` is its class name, or its attributes (`class` sets the class name);
+ * children are nodes or texts, appended in order.
+ */
+export function el<K extends keyof HTMLElementTagNameMap>(tag: K, props: string | Record<string, string> = {}, ...children: Child[]): HTMLElementTagNameMap[K] {
+  const e = document.createElement(tag)
+  if (typeof props === 'string') e.className = props
+  else {
+    for (const [k, v] of Object.entries(props)) {
+      if (k === 'class') e.className = v
+      else e.setAttribute(k, v)
+    }
+  }
+  e.append(...children)
+  return e
+}

@@ -1,0 +1,56 @@
+// Every page address of the shell and the component that shows it. Components load on first use
+// (code-split). A page's module-load hook runs when the host first opens that page, before its
+// component exists; the first-run check hangs here.
+import { defineAsyncComponent, type Component } from 'vue'
+import { runFirstRunCheck } from './firstRun'
+
+const pages = {
+  main: () => import('../pages/main/index.vue'),
+  tab2: () => import('../pages/tab2/index.vue'),
+  tab3: () => import('../pages/tab3/index.vue'),
+  tab6: () => import('../pages/tab6/index.vue'),
+  wode: () => import('../pages/wode/index.vue'),
+  'tab2.BAK': () => import('../pages/tab2.BAK/index.vue'),
+  htmlff: () => import('../pages/htmlff/index.vue'),
+  youxixiangqiang: () => import('../pages/youxixiangqiang/index.vue'),
+  manhuaxiangqiang: () => import('../pages/manhuaxiangqiang/index.vue'),
+  jujixiangqing: () => import('../pages/jujixiangqing/index.vue'),
+  touxiangxiangqing: () => import('../pages/touxiangxiangqing/index.vue'),
+  // The same page kept at a second address; the fun screen opens it there.
+  touxiangxiangqing1: () => import('../pages/touxiangxiangqing/index.vue'),
+  gengduobizhi: () => import('../pages/gengduobizhi/index.vue'),
+  shouchang: () => import('../pages/shouchang/index.vue'),
+  manhuashouchang: () => import('../pages/manhuashouchang/index.vue'),
+  bizhixiangqing: () => import('../pages/bizhixiangqing/index.vue'),
+  toxiang1: () => import('../pages/toxiang1/index.vue'),
+  biaoqing: () => import('../pages/biaoqing/index.vue'),
+  youxibizhi: () => import('../pages/youxibizhi/index.vue'),
+  // The game-guide list, opened from the fun screen.
+  gonglue: () => import('../pages/gonglue/index.vue'),
+  // Where the pictures come from, opened from the mine screen.
+  sucailaiyuan: () => import('../pages/sucailaiyuan/index.vue'),
+} satisfies Record<string, () => Promise<{ default: Component }>>
+
+export type PageAddress = keyof typeof pages
+
+export function isPageAddress(address: string): address is PageAddress {
+  return Object.hasOwn(pages, address)
+}
+
+/** Pages whose module carries the first-run check. */
+const firstRunPages: ReadonlySet<PageAddress> = new Set(['tab6', 'manhuaxiangqiang', 'htmlff', 'youxixiangqiang'])
+const loaded = new Set<PageAddress>()
+
+/** Runs a page's module-load hook the first time that page is loaded in this run of the app. */
+export function pageModuleLoad(address: PageAddress): void {
+  if (loaded.has(address)) return
+  loaded.add(address)
+  if (firstRunPages.has(address)) runFirstRunCheck()
+}
+
+const components = new Map<PageAddress, Component>()
+export function pageComponent(address: PageAddress): Component {
+  let c = components.get(address)
+  if (!c) components.set(address, (c = defineAsyncComponent(pages[address])))
+  return c
+}
