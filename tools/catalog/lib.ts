@@ -82,14 +82,27 @@ export function drawCover(g: G, img: Image, w: number, h: number, cx = 0.5, cy =
   g.restore()
 }
 
-/** WebP at the highest of a few qualities that keeps under `maxBytes` (the last one otherwise). */
-export async function webpUnder(c: Canvas, maxBytes: number, qualities = [86, 82, 78, 74, 70, 66, 62, 58]): Promise<Buffer> {
+/**
+ * WebP at the highest of a few qualities that keeps under `maxBytes`. A picture of fine grain
+ * (leaves, a fabric) that is still over at the lowest is softened a little, step by step, first.
+ */
+export async function webpUnder(c: Canvas, maxBytes: number, qualities = [86, 82, 78, 74, 70, 66, 62, 58, 54, 50]): Promise<Buffer> {
   let out: Buffer | undefined
-  for (const q of qualities) {
-    out = await c.encode('webp', q)
-    if (out.length <= maxBytes) return out
+  for (const blur of [0, 0.6, 0.9, 1.2, 1.6]) {
+    const src = blur ? softened(c, blur) : c
+    for (const q of qualities) {
+      out = await src.encode('webp', q)
+      if (out.length <= maxBytes) return out
+    }
   }
   return out as Buffer
+}
+
+function softened(c: Canvas, px: number): Canvas {
+  const out = canvas(c.width, c.height)
+  out.g.filter = `blur(${px}px)`
+  out.g.drawImage(c, 0, 0)
+  return out.c
 }
 
 /** A smaller copy of a canvas, scaled in halving steps so fine detail does not alias. */
