@@ -59,6 +59,9 @@ const pwa = VitePWA({
     // An address that is not a page of the build must not answer with the shell.
     navigateFallback: null,
     cleanupOutdatedCaches: true,
+    // The first worker takes charge of the page that installed it, so a picture viewed on the
+    // first visit is kept for offline use too. An update still waits for "更新" (no skipWaiting).
+    clientsClaim: true,
     runtimeCaching: [
       {
         urlPattern: ({ request }) => ['image', 'audio', 'video'].includes(request.destination),
