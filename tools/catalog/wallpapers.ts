@@ -83,7 +83,7 @@ const PHOTOS: Photo[] = [
   L16('analogpattern_by_Peter_Nerlich.jpg', NERLICH, 'CC-BY-SA-4.0', 0.5),
   UKUI('rollpaper.png', 0.95),
   L16('greentock_by_Peter_Nerlich.jpg', NERLICH, 'CC-BY-SA-4.0', 0.5),
-  { pkg: 'lomiri-wallpapers', file: 'usr/share/backgrounds/warty-final-ubuntu.png', author: 'Nathaniel McCallum、Daniel Holbach 与 Ubuntu 社区贡献者', licence: 'CC-BY-SA-3.0', cx: 0.5 },
+  L16('picosdeeuropa_by_Aitzol_Berasategi.jpg', AITZOL, 'CC-BY-4.0', 1),
   UKUI('calla.png', 0.08),
 ]
 
