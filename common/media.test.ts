@@ -1,5 +1,24 @@
 import { describe, expect, it } from 'vitest'
-import { hasThumb, thumbUrl } from './media'
+import { currentMediaUrl, hasThumb, thumbUrl } from './media'
+
+describe('currentMediaUrl', () => {
+  it.each([
+    ['http://h/media/wallpapers/w01.jpg', 'http://h/media/wallpapers/w01.webp'],
+    ['http://h/media/avatars/nvsheng03_big.jpg?v=2', 'http://h/media/avatars/nvsheng03_big.webp?v=2'],
+    ['http://h/media/emoticons/e04.jpg', 'http://h/media/emoticons/e04.webp'],
+    ['http://h/media/emoticons/e01.png', 'http://h/media/emoticons/e01.webp'],
+    ['http://h/media/game-wallpapers/g01_2.jpg', 'http://h/media/game-wallpapers/g01_2.webp'],
+    ['http://h/media/comics/cover01.jpg', 'http://h/media/comics/cover01.jpg'],
+    ['http://h/media/wallpapers/gone.jpg', 'http://h/media/wallpapers/gone.jpg'],
+    ['http://h/media/wallpapers/w01.webp', 'http://h/media/wallpapers/w01.webp'],
+  ])('a favourite stored as %s shows %s', (stored, now) => {
+    expect(currentMediaUrl(stored)).toBe(now)
+  })
+
+  it('gives an old address the thumbnail of its picture', () => {
+    expect(thumbUrl('http://h/media/wallpapers/w07.jpg')).toBe('http://h/media/wallpapers/thumbs/w07.webp')
+  })
+})
 
 describe('thumbUrl', () => {
   it.each([

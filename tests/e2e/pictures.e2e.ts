@@ -406,3 +406,18 @@ test('"图片与素材来源" under 我的 names every source with its licence, 
   expect(links.length).toBeGreaterThanOrEqual(5)
   for (const href of links) expect((await page.request.get(href)).status(), href).toBe(200)
 })
+
+test('a wallpaper kept as a favourite by an earlier version still shows its picture', async ({ page }) => {
+  await openApp(page)
+  await page.evaluate(() => localStorage.setItem('bizhishouchang', JSON.stringify([`${location.origin}/media/wallpapers/w05.jpg`])))
+  await openWallpaperFavourites(page)
+  const tile = topLayer(page).getByRole('list', { name: '收藏的壁纸' }).getByRole('listitem')
+  await expect(tile).toHaveCount(1)
+  await expectThumbnailsLoad(tile, 'old favourite', 1)
+  expect(await tileImage(tile)).toMatch(/\/media\/wallpapers\/thumbs\/w05\.webp$/)
+  await topLayer(page).getByRole('button', { name: '收藏的壁纸1' }).tap()
+  await expect(topLayer(page).locator('[data-state]')).toHaveAttribute('data-state', 'full')
+  // Removing it takes the stored address away as it was stored.
+  await topLayer(page).getByRole('button', { name: '取消收藏' }).tap()
+  expect(await stored(page, 'bizhishouchang')).toEqual([])
+})
