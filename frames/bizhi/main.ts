@@ -3,12 +3,12 @@
 import '../shared/base.css'
 import './style.css'
 import { wallpaperUrls as pictures } from '@common/catalog/wallpapers'
-import { appUrl, thumbUrl } from '@common/media'
+import { thumbUrl } from '@common/media'
+import { guardPicture } from '@common/picture'
 import { byId } from '@common/dom'
 import { onSwipe } from '../shared/swipe'
 import { canStep, close, closedViewer, openAt, positionText, step, type ViewerState } from './model'
 
-const placeholder = appUrl('image/placeholder.png')
 const gallery = byId<HTMLUListElement>('gallery')
 const viewer = byId<HTMLDivElement>('viewer')
 const big = byId<HTMLImageElement>('big')
@@ -21,13 +21,6 @@ const closeBtn = byId<HTMLButtonElement>('close')
 
 let state: ViewerState = closedViewer(pictures.length)
 const thumbs: HTMLButtonElement[] = []
-
-/** A missing picture shows the neutral placeholder once, never a broken-image mark. */
-function guard(img: HTMLImageElement) {
-  img.addEventListener('error', () => {
-    if (!img.src.endsWith('/image/placeholder.png')) img.src = placeholder
-  })
-}
 
 function buildGallery() {
   byId('count').textContent = `共 ${pictures.length} 张，点开看大图`
@@ -43,7 +36,7 @@ function buildGallery() {
     img.decoding = 'async'
     img.width = 180
     img.height = 320
-    guard(img)
+    guardPicture(img)
     img.src = thumbUrl(src)
     btn.append(img)
     btn.addEventListener('click', () => update(openAt(state, i)))
@@ -97,7 +90,7 @@ function update(next: ViewerState) {
   }
 }
 
-guard(small)
+guardPicture(small)
 big.addEventListener('load', () => big.classList.add('shown'))
 // A full size that cannot load (offline before its first view) leaves the thumbnail, and says so.
 big.addEventListener('error', () => {
