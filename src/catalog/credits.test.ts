@@ -4,7 +4,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { type Credit, changesText, groupCredits, isOwn, LICENCES, pathMatches, sourceText } from './credits'
+import { authorText, type Credit, changesText, groupCredits, isOwn, LICENCES, pathMatches, sourceText } from './credits'
 
 const root = resolve(import.meta.dirname, '../..')
 const creditsDir = join(root, 'common/credits')
@@ -78,6 +78,8 @@ describe('credit helpers', () => {
   it('says sources and changes in Chinese and groups entries by source, author and licence', () => {
     expect(sourceText('deb:ukui-wallpapers@20.04.3-1.1')).toBe('Debian 软件包 ukui-wallpapers（20.04.3-1.1）')
     expect(changesText('cropped to portrait, scaled to 1080 × 2340')).toBe('裁剪、缩放')
+    expect(authorText('Ubuntu Kylin community contributors')).toBe('Ubuntu Kylin 社区贡献者')
+    expect(authorText('Microsoft (Fluent Emoji), packaged by Mohammad Abu Mattar')).toBe('Microsoft (Fluent Emoji)；npm 打包：Mohammad Abu Mattar')
     const base = { source: 'npm:x@1', author: 'A', licence: 'MIT', changes: 'scaled' }
     const { groups, own } = groupCredits([
       { ...base, path: 'public/media/avatars/a.webp', original: 'one' },

@@ -68,6 +68,17 @@ export function changesText(changes: string): string {
   return found.length ? found.join('、') : '原样使用'
 }
 
+/**
+ * An author as the page says it: names stay as written; the few English phrases that manifests
+ * use around them are said in Chinese ("… community contributors", "packaged by …").
+ */
+export function authorText(author: string): string {
+  return author
+    .replace(/\s*community contributors\b/g, ' 社区贡献者')
+    .replace(/,?\s*packaged by\s+/g, '；npm 打包：')
+    .replace(/\s+and\s+/g, '、')
+}
+
 /** "deb:ukui-wallpapers@20.04.3-1.1" → "Debian 软件包 ukui-wallpapers（20.04.3-1.1）". */
 export function sourceText(source: string): string {
   return source

@@ -260,7 +260,7 @@ export async function* avatars(): AsyncGenerator<Rendered> {
       const credit = (file: string, size: number): Credit => ({
         path: `public/media/${file}`,
         source: `npm:${(looks[0] as Look).pkg}@${meta.version}`,
-        original: `${meta.title}（种子 ${seeds.join('、')}）`,
+        original: `${meta.title} (${seeds.join(', ')})`,
         author: meta.author,
         licence: meta.licence,
         changes: `rendered to ${size} × ${size}${looks.length > 1 ? ', two faces side by side' : ''}${(looks[0] as Look).flip ? ', mirrored' : ''}, painted background`,

@@ -104,9 +104,9 @@ export async function* emoticons() {
       path: `public/media/${path}`,
       source: `npm:${PKG}@${version}`,
       original: names.map((n) => `icons/modern/${n}.svg`).join(', '),
-      author: 'Microsoft Corporation；Mohammad Abu Mattar（npm 打包）',
+      author: 'Microsoft Corporation; Mohammad Abu Mattar',
       licence: 'MIT',
-      changes: `arranged on a ${SIZE} × ${SIZE} transparent sticker, captioned “${set.word}”`,
+      changes: `arranged on a ${SIZE} × ${SIZE} transparent sticker, captioned with its word`,
     }
     yield { path, picture: c, credits: [credit] }
   }

@@ -36,7 +36,7 @@ const L20 = (name: string, author: string, cx: number, extra: Partial<Photo> = {
   pkg: 'lomiri-wallpapers-20.04', file: `usr/share/backgrounds/${name}`, author, licence: 'CC-BY-SA-3.0', cx, ...extra,
 })
 const UKUI = (name: string, cx: number, extra: Partial<Photo> = {}): Photo => ({
-  pkg: 'ukui-wallpapers', file: `usr/share/backgrounds/${name}`, author: '优麒麟（Ubuntu Kylin）社区贡献者', licence: 'CC-BY-SA-3.0', cx, ...extra,
+  pkg: 'ukui-wallpapers', file: `usr/share/backgrounds/${name}`, author: 'Ubuntu Kylin community contributors', licence: 'CC-BY-SA-3.0', cx, ...extra,
 })
 const MATE = (name: string, cx: number): Photo => ({
   pkg: 'mate-backgrounds', file: `usr/share/backgrounds/mate/desktop/${name}`, author: 'Goce Mitevski', licence: 'CC-BY-SA-4.0', cx,
@@ -234,10 +234,10 @@ export async function* wallpapers(wenkai: { version: string }): AsyncGenerator<W
       credit = poem
         ? (file, size) => ({
           path: `public/media/${file}`, source: `deb:fonts-lxgw-wenkai@${wenkai.version}`,
-          original: `LXGWWenKai-Regular.ttf、LXGWWenKai-Bold.ttf；《${poem.title}》（${poem.author}，公有领域）`,
-          author: '霞鹜（LXGW，字体作者）',
+          original: 'LXGWWenKai-Regular.ttf, LXGWWenKai-Bold.ttf',
+          author: 'LXGW',
           licence: 'OFL-1.1',
-          changes: `the poem set in the font over a scene painted by tools/catalog, ${size}`,
+          changes: `a public-domain classical poem set in the font over a scene painted by tools/catalog, ${size}`,
         })
         : (file) => ({ path: `public/media/${file}`, own: true, tool: 'tools/catalog/generate.ts' })
     }

@@ -1,5 +1,7 @@
-// Draws the article and guide pictures into public/media/ and the shell's own pictures into
-// public/image/ and public/TabImg/. Run: node tools/run.mjs tools/media/generate.ts
+// Draws the shell's own pictures into public/image/ and public/TabImg/, and checks that every
+// picture address of the lists is drawn by one of the generators (the catalog's pictures are
+// tools/catalog's, the comics', guides' and articles' their own tools').
+// Run: node tools/run.mjs tools/media/generate.ts
 //
 // The lists are the source of truth: the script loads them (through Vite, since they are
 // TypeScript) and draws one picture for each address they hold, so a list and its pictures can
@@ -53,31 +55,22 @@ function mediaPath(url: string): string {
   return m[1]
 }
 
-function htmlPictures(html: string): string[] {
-  return [...html.matchAll(/<img[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1])
-}
+/**
+ * Folders of public/media drawn by other generators: tools/comics, tools/guides (screenshots),
+ * tools/articles, and tools/catalog (wallpapers, game wallpapers, avatars, emoticons).
+ */
+const OTHER_TOOLS = ['comics/', 'guides/', 'articles/', 'wallpapers/', 'game-wallpapers/', 'avatars/', 'emoticons/']
+const isOtherTools = (path: string) => OTHER_TOOLS.some((dir) => path.startsWith(dir))
 
 /** Every picture to draw: path under public/media → { size, format, draw }. */
 function planCatalog(catalog: Catalog): Map<string, Job> {
   const jobs = new Map<string, Job>()
-  const add = (path: string, job: Job) => {
-    if (!jobs.has(path)) jobs.set(path, job)
-  }
-  const jpeg = (w: number, h: number, draw: Job['draw'], quality = 70): Job => ({ w, h, format: 'jpeg', quality, draw })
-
-  // Comic covers and panels are drawn by tools/comics/generate.ts.
-  for (const a of catalog.dianyingList.dianyinglist) {
-    for (const url of [a.src, ...htmlPictures(a.html)]) {
-      add(mediaPath(url), jpeg(480, 270, (g, r) => art.drawArticle(g, r, 480, 270, { film: a.biaoqian === '影视' }), 66))
-    }
-  }
-  for (const guide of catalog.gonglei) {
-    add(mediaPath(guide.image), jpeg(300, 300, (g, r) => art.drawGameCover(g, r, 300, 300, { title: guide.title })))
-    add(mediaPath(guide.imgList), jpeg(270, 480, (g, r) => art.drawScreenshot(g, r, 270, 480, { title: guide.title }), 66))
-  }
-  // Every other address of a list must already be one of the pictures above.
-  const others = catalog.youxizixun.map((r) => mediaPath(r.image))
-  const stray = others.filter((p) => !jobs.has(p))
+  // Every address of these lists is drawn by another tool (the game news shows the guides'
+  // covers, which tools/guides takes).
+  const others = [
+    ...catalog.diann, ...catalog.tongxing1, ...catalog.lhai, ...catalog.youxizixun,
+  ].map((r) => mediaPath(r.image))
+  const stray = others.filter((p) => !jobs.has(p) && !isOtherTools(p))
   if (stray.length) throw new Error(`no picture planned for: ${stray.join(', ')}`)
   return jobs
 }
@@ -147,15 +140,12 @@ let changed = 0
 for (const [path, job] of plans) {
   if (writeIfChanged(join(root, 'public', path), await render(path, job))) changed++
 }
-// Drop pictures no list asks for any more. The wallpapers, game wallpapers, avatars and emoticons
-// are drawn by tools/catalog, which keeps its own folders.
-const catalogFolders = ['wallpapers', 'game-wallpapers', 'avatars', 'emoticons']
+// Drop pictures no list asks for any more.
 const wanted = new Set(plans.map(([p]) => join(root, 'public', p)))
 let removed = 0
 mkdirSync(mediaDir, { recursive: true })
 for (const file of listFiles(mediaDir)) {
-  const folder = relative(mediaDir, file).split('/')[0] ?? ''
-  if (!wanted.has(file) && folder !== 'comics' && !catalogFolders.includes(folder)) {
+  if (!wanted.has(file) && !isOtherTools(relative(mediaDir, file))) {
     rmSync(file)
     removed++
   }
