@@ -366,7 +366,8 @@ test('grids load every picture and show thumbnails, not full sizes', async ({ pa
 
   await page.getByRole('region', { name: 'Tuvelo头像多多' }).getByRole('button', { name: '查看更多' }).tap()
   for (const [name, n] of [['女生头像', 54], ['闺蜜头像', 55], ['搞怪头像', 25], ['男生头像', 51], ['个性头像', 31], ['可爱卡通', 35]] as const) {
-    await topLayer(page).getByRole('tab', { name, exact: true }).tap()
+    // A category's tab reads its name and its count.
+    await topLayer(page).getByRole('tab', { name: new RegExp(`^${name}\\s*${n}$`) }).tap()
     await expectThumbnailsLoad(topLayer(page).getByRole('tabpanel', { name }).getByRole('listitem'), name, n)
   }
   await page.goBack()
