@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import type { GridEntry, PictureRecord } from '@/catalog/types'
 import { favourites as appFavourites, type Favourites } from '@/favourites/store'
-import { alert } from '@/platform/dialogs'
+import { saveFavourite, type SaveRunner } from '@/favourites/saving'
 
 /** Grid entries for drawn records, each marked by one membership set built for the whole grid. */
 export function buildGrid(records: readonly PictureRecord[], marked: ReadonlySet<string>): GridEntry[] {
@@ -9,19 +9,17 @@ export function buildGrid(records: readonly PictureRecord[], marked: ReadonlySet
 }
 
 /**
- * The star of a wallpaper grid: toggles the tile's address in the wallpaper favourites and flips
- * the tile's mark. A write the storage refuses leaves the mark as it was and returns false.
- *
- * A mark can be stale (the wallpaper detail opened from this grid changed the favourite since the
- * grid was built). Toggling then would store the opposite of what the star comes to show, so when
- * the store already holds the state the tile flips to, only the mark changes.
+ * The star of a wallpaper grid: flips the tile's mark and stores what the star now shows (a mark
+ * may be stale: the wallpaper detail opened from this grid can change the favourite meanwhile). A
+ * write that is not stored (refused, or a damaged list the user chose to keep) leaves the mark as
+ * it was and resolves false.
  */
-export function toggleTile(tiles: GridEntry[], index: number, store: Pick<Favourites, 'toggleWallpaper' | 'wallpaperSet'>): boolean {
+export async function toggleTile(tiles: GridEntry[], index: number, store: Pick<Favourites, 'setWallpaper'>, run: SaveRunner = saveFavourite): Promise<boolean> {
   const tile = tiles[index]
   if (!tile) return true
-  const stored = store.wallpaperSet().has(tile.image)
-  if (stored === tile.isShowchang && !store.toggleWallpaper(tile.image)) return false
-  tile.isShowchang = !tile.isShowchang
+  const on = !tile.isShowchang
+  if (!(await run((dropDamaged) => store.setWallpaper(tile.image, on, { dropDamaged }), on ? '收藏' : '取消收藏'))) return false
+  tile.isShowchang = on
   return true
 }
 
@@ -32,8 +30,7 @@ export function toggleTile(tiles: GridEntry[], index: number, store: Pick<Favour
 export function useWallpaperGrid(records: readonly PictureRecord[], store: Favourites = appFavourites) {
   const tiles = ref<GridEntry[]>(buildGrid(records, store.wallpaperSet()))
   function star(index: number) {
-    const unmarking = tiles.value[index]?.isShowchang === true
-    if (!toggleTile(tiles.value, index, store)) void alert(unmarking ? '取消收藏失败' : '收藏失败', '提示')
+    void toggleTile(tiles.value, index, store)
   }
   return { tiles, star }
 }

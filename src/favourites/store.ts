@@ -1,115 +1,103 @@
-// The favourites lists, each a JSON array kept as text under its own key. Every operation is a
-// whole read-change-write of one key. A stored value that is not JSON, not an array, or holds
-// elements of the wrong shape is read as the list of its valid elements, so a damaged value never
-// blanks a page; before the first write over it, the damaged text is copied to a key of its own
-// ("bizhishouchang.damaged.<ms>"), so nothing stored is lost. A write the storage refuses is
-// reported, so no star flips for nothing.
-import { storage } from '@/platform/storage'
+// The favourites lists, each a JSON array kept as text under its own key (shapes and identities:
+// common/userData.ts). Every operation is one read-change-write of one key through
+// common/kept.ts: a stored value that is not JSON, not an array, or holds elements of the wrong
+// shape reads as the list of its valid elements, so a damaged value never blanks a page, and
+// before the first write over it the damaged text is kept aside ("bizhishouchang.damaged.<ms>"),
+// so nothing stored is lost. A write the storage refuses says why ("full", "refused", or
+// "damaged" when the damaged text could not be kept aside), so no star flips for nothing and the
+// page can ask before anything is dropped (`dropDamaged`).
+import { createKept, type SaveResult } from '@common/kept'
+import { localTexts, type TextStore } from '@common/storage'
+import { AVATAR_FAVOURITES, COMIC_FAVOURITES, WALLPAPER_FAVOURITES, type StoredAvatar, type StoredComic } from '@common/userData'
 
-export const WALLPAPERS = 'bizhishouchang'
-export const COMICS = 'mahuashouchang'
-export const AVATARS = 'biaoqingrr'
+export type { StoredAvatar, StoredComic } from '@common/userData'
+export const WALLPAPERS = WALLPAPER_FAVOURITES.key
+export const COMICS = COMIC_FAVOURITES.key
+export const AVATARS = AVATAR_FAVOURITES.key
 
-/** A stored comic: the detail page's whole parameter, identified by `image`. */
-export interface StoredComic {
-  image: string
-  [field: string]: unknown
-}
-export interface StoredAvatar {
-  id: string
-  image: string
-}
-
-export interface KeyValueStore {
-  getItem(key: string): string | null
-  setItem(key: string, value: string): boolean
+/** The user agreed to clear a damaged list that could not be kept aside. */
+export interface WriteOptions {
+  dropDamaged?: boolean
 }
 
-export type AddResult = 'added' | 'present' | 'failed'
+export type AddResult = 'added' | 'present' | Exclude<SaveResult, 'ok'>
 export interface RemoveResult {
   removed: boolean
-  /** False when the storage refused the write. */
-  ok: boolean
+  /** "ok" also when there was nothing to remove. */
+  result: SaveResult
 }
 
-const isText = (v: unknown): v is string => typeof v === 'string'
-const isComic = (v: unknown): v is StoredComic => typeof v === 'object' && v !== null && isText((v as StoredComic).image)
-const isAvatar = (v: unknown): v is StoredAvatar =>
-  typeof v === 'object' && v !== null && isText((v as StoredAvatar).id) && isText((v as StoredAvatar).image)
-const VALIDATORS: Record<string, (v: unknown) => v is unknown> = { [WALLPAPERS]: isText, [COMICS]: isComic, [AVATARS]: isAvatar }
-
-export function createFavourites(kv: KeyValueStore, now: () => number = Date.now) {
-  /** The valid elements; `damaged` is the stored text when it was more than those. */
-  function load<T>(key: string, isValid: (v: unknown) => v is T): { list: T[]; damaged: string | null } {
-    const text = kv.getItem(key)
-    if (!text) return { list: [], damaged: null }
-    try {
-      const value: unknown = JSON.parse(text)
-      if (!Array.isArray(value)) return { list: [], damaged: text }
-      const list = value.filter(isValid)
-      return { list, damaged: list.length === value.length ? null : text }
-    } catch {
-      return { list: [], damaged: text }
-    }
+export function createFavourites(store: TextStore = localTexts, now: () => number = Date.now) {
+  const lists = {
+    wallpapers: createKept(store, WALLPAPER_FAVOURITES, now),
+    comics: createKept(store, COMIC_FAVOURITES, now),
+    avatars: createKept(store, AVATAR_FAVOURITES, now),
   }
-  const read = <T>(key: string, isValid: (v: unknown) => v is T): T[] => load(key, isValid).list
-
-  // Only a write copies the damaged text aside; reading a damaged list changes nothing.
-  function write(key: string, list: unknown[]): boolean {
-    const { damaged } = load(key, VALIDATORS[key])
-    if (damaged !== null && !keepAside(key, damaged)) return false
-    return kv.setItem(key, JSON.stringify(list))
-  }
-  function keepAside(key: string, text: string): boolean {
-    const base = `${key}.damaged.${now()}`
-    let aside = base
-    for (let n = 1; kv.getItem(aside) !== null; n++) aside = `${base}-${n}`
-    return kv.setItem(aside, text)
+  function save<T>(list: { save(v: T): SaveResult; dropAndSave(v: T): SaveResult }, value: T, opts: WriteOptions): SaveResult {
+    return opts.dropDamaged ? list.dropAndSave(value) : list.save(value)
   }
 
   return {
-    wallpapers: () => read(WALLPAPERS, isText),
-    comics: () => read(COMICS, isComic),
-    avatars: () => read(AVATARS, isAvatar),
+    wallpapers: () => lists.wallpapers.load(),
+    comics: () => lists.comics.load(),
+    avatars: () => lists.avatars.load(),
 
     /** Built once per grid, so n tiles test membership without n reads. */
-    wallpaperSet: (): ReadonlySet<string> => new Set(read(WALLPAPERS, isText)),
+    wallpaperSet: (): ReadonlySet<string> => new Set(lists.wallpapers.load()),
 
-    /** Removes every equal address, or appends it. False when the write was refused. */
-    toggleWallpaper(address: string): boolean {
-      const list = read(WALLPAPERS, isText)
-      const next = list.includes(address) ? list.filter((a) => a !== address) : [...list, address]
-      return write(WALLPAPERS, next)
+    /**
+     * Makes the address a favourite (`on`) or not, as the star that was tapped comes to show;
+     * writes only when that changes the list. A star whose mark is stale (changed elsewhere since
+     * its grid was built) so never stores the opposite of what it shows.
+     */
+    setWallpaper(address: string, on: boolean, opts: WriteOptions = {}): SaveResult {
+      const list = lists.wallpapers.load()
+      if (list.includes(address) === on) return 'ok'
+      return save(lists.wallpapers, on ? [...list, address] : list.filter((a) => a !== address), opts)
     },
 
-    removeWallpaper(address: string): RemoveResult {
-      const list = read(WALLPAPERS, isText)
-      if (!list.includes(address)) return { removed: false, ok: true }
-      const ok = write(WALLPAPERS, list.filter((a) => a !== address))
-      return { removed: ok, ok }
+    /** Removes every equal address, or appends it. */
+    toggleWallpaper(address: string, opts: WriteOptions = {}): SaveResult {
+      const list = lists.wallpapers.load()
+      return save(lists.wallpapers, list.includes(address) ? list.filter((a) => a !== address) : [...list, address], opts)
     },
 
-    isComic: (image: string) => read(COMICS, isComic).some((c) => c.image === image),
+    removeWallpaper(address: string, opts: WriteOptions = {}): RemoveResult {
+      const list = lists.wallpapers.load()
+      if (!list.includes(address)) return { removed: false, result: 'ok' }
+      const result = save(lists.wallpapers, list.filter((a) => a !== address), opts)
+      return { removed: result === 'ok', result }
+    },
+
+    isComic: (image: string) => lists.comics.load().some((c) => c.image === image),
 
     /** Toggles by `image`; appends the whole record when it is not there. */
-    toggleComic(record: StoredComic): boolean {
-      const list = read(COMICS, isComic)
+    toggleComic(record: StoredComic, opts: WriteOptions = {}): SaveResult {
+      const list = lists.comics.load()
       const present = list.some((c) => c.image === record.image)
-      const next = present ? list.filter((c) => c.image !== record.image) : [...list, { ...record }]
-      return write(COMICS, next)
+      return save(lists.comics, present ? list.filter((c) => c.image !== record.image) : [...list, { ...record }], opts)
     },
 
-    removeComic(image: string): RemoveResult {
-      const list = read(COMICS, isComic)
-      if (!list.some((c) => c.image === image)) return { removed: false, ok: true }
-      const ok = write(COMICS, list.filter((c) => c.image !== image))
-      return { removed: ok, ok }
+    removeComic(image: string, opts: WriteOptions = {}): RemoveResult {
+      const list = lists.comics.load()
+      if (!list.some((c) => c.image === image)) return { removed: false, result: 'ok' }
+      const result = save(lists.comics, list.filter((c) => c.image !== image), opts)
+      return { removed: result === 'ok', result }
     },
 
-    addAvatar(address: string): AddResult {
-      const list = read(AVATARS, isAvatar)
+    addAvatar(address: string, opts: WriteOptions = {}): AddResult {
+      const list = lists.avatars.load()
       if (list.some((a) => a.id === address)) return 'present'
-      return write(AVATARS, [...list, { id: address, image: address }]) ? 'added' : 'failed'
+      const result = save(lists.avatars, [...list, { id: address, image: address }], opts)
+      return result === 'ok' ? 'added' : result
+    },
+
+    /** Removes the avatar records with this `id` (the avatar favourites page). */
+    removeAvatar(id: string, opts: WriteOptions = {}): RemoveResult {
+      const list: StoredAvatar[] = lists.avatars.load()
+      if (!list.some((a) => a.id === id)) return { removed: false, result: 'ok' }
+      const result = save(lists.avatars, list.filter((a) => a.id !== id), opts)
+      return { removed: result === 'ok', result }
     },
   }
 }
@@ -117,4 +105,4 @@ export function createFavourites(kv: KeyValueStore, now: () => number = Date.now
 export type Favourites = ReturnType<typeof createFavourites>
 
 /** The app's favourites, in the phone's key-value storage. */
-export const favourites: Favourites = createFavourites(storage)
+export const favourites: Favourites = createFavourites(localTexts)

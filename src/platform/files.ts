@@ -4,6 +4,8 @@
 export interface DownloadReport {
   /** 1 when finished; 0 while running; -1 on failure. */
   state: number
+  /** With -1: the file area had no room left. */
+  full?: boolean
   receivedBytes?: number
   totalBytes?: number
 }
@@ -50,8 +52,8 @@ export function download(
       const cache = await caches.open(AREA)
       await cache.put(areaUrl(localPath), new Response(blob, { headers: { 'content-type': blob.type } }))
       report({ state: 1, receivedBytes: received, totalBytes: total })
-    } catch {
-      report({ state: -1 })
+    } catch (e) {
+      report({ state: -1, full: e instanceof DOMException && e.name === 'QuotaExceededError' })
     }
   })()
 }

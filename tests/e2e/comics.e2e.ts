@@ -208,7 +208,7 @@ test('a cover that fails to load shows the placeholder', async ({ page }) => {
   await expect.poll(() => cover.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0)
 })
 
-test('a star the phone refuses to store says so and stays unmarked', async ({ page }) => {
+test('a star the phone has no room for says so and stays unmarked', async ({ page }) => {
   await openApp(page)
   await page.evaluate(() => {
     Storage.prototype.setItem = () => {
@@ -218,6 +218,6 @@ test('a star the phone refuses to store says so and stays unmarked', async ({ pa
   await page.locator('[data-screen="main"]').getByRole('list', { name: '重磅精选' }).getByRole('button').first().tap()
   const detail = page.locator('[data-address="manhuaxiangqiang"]')
   await detail.getByRole('button', { name: '收藏', exact: true }).tap()
-  await expect(page.getByRole('dialog')).toContainText('收藏失败')
+  await expect(page.getByRole('dialog')).toContainText('手机存储空间不足，收藏未能保存')
   await expect(detail.getByRole('button', { name: '收藏', exact: true })).toHaveAttribute('aria-pressed', 'false')
 })

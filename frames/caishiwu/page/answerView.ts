@@ -12,8 +12,8 @@ export interface AnswerOptions {
   /** Where the level pictures are, e.g. "/frames/caishiwu/". */
   media: string
   readPassed(): number
-  /** False when the progress could not be stored. */
-  writePassed(passed: number): boolean
+  /** Stores the progress; a refusal is told to the player there. */
+  writePassed(passed: number): unknown
   alert(message: string): void
   toPanel(): void
   back(): void
@@ -177,7 +177,7 @@ export function startAnswerPage(doc: Document, opts: AnswerOptions): void {
     const level = opts.levels[index]
     const passed = opts.readPassed()
     const now = afterSolve(passed, index)
-    if (now !== passed && !opts.writePassed(now)) opts.alert('进度保存失败，请检查手机存储空间')
+    if (now !== passed) opts.writePassed(now)
     answerTitle.textContent = `${level.word}（${level.name}）`
     popup.hidden = false
     onward.focus()

@@ -1,14 +1,16 @@
 // The puzzle page: one level, chosen by the address fragment ("#3" is level 4).
 import '../../shared/base.css'
 import '../style.css'
-import { showAlert } from '../../shared/host'
+import { saveProgress } from '../../shared/saving'
+import { createKept } from '@common/kept'
 import { pageRandom } from '@common/random'
-import { readText, writeText } from '@common/storage'
+import { localTexts } from '@common/storage'
+import { IDIOM_PROGRESS } from '@common/userData'
 import { startCountdown } from '../countdown'
 import { idiomData } from '../idiomData'
 import {
-  PROGRESS_KEY, blockClick, generateGrid, isSupportedLevel, levelTimeMs, newRound, parseLevelFragment,
-  parseProgress, recordResult, selectGrid, shouldRecord, starsFor, stripPercent, tapTips, timeUp,
+  blockClick, generateGrid, isSupportedLevel, levelTimeMs, newRound, parseLevelFragment,
+  recordResult, selectGrid, shouldRecord, starsFor, stripPercent, tapTips, timeUp,
   type PlaceResult, type Round, type Status,
 } from '../model'
 import { OPTION_PAGE, PANEL_PAGE, goBack, reloadWhenRestored } from '../common'
@@ -20,7 +22,8 @@ const POP_DELAY_MS = 500
 const NEXT_DELAY_MS = 300
 
 function start(): void {
-  const storedText = readText(PROGRESS_KEY)
+  const progress = createKept(localTexts, IDIOM_PROGRESS)
+  const stored = progress.load()
   const index = parseLevelFragment(location.hash, idiomData.length)
   const level = index === null ? undefined : idiomData[index]
   if (index === null || !level || !isSupportedLevel(level.content)) {
@@ -28,7 +31,6 @@ function start(): void {
     location.replace(PANEL_PAGE)
     return
   }
-  const stored = parseProgress(storedText)
   const total = levelTimeMs(level)
   const layout = generateGrid(level.content, pageRandom())
   let round: Round = newRound(layout)
@@ -42,9 +44,7 @@ function start(): void {
     let stars = 0
     if (shouldRecord(s, index!, stored)) {
       stars = starsFor(s, clock.remaining)
-      if (!writeText(PROGRESS_KEY, JSON.stringify(recordResult(stored, index!, stars)))) {
-        void showAlert('存储空间不足，本关成绩未能保存')
-      }
+      void saveProgress(progress, recordResult(stored, index!, stars), { saved: '本关成绩', damaged: '成语比拼进度' })
     }
     view.openPop(s, stars, stars > 0 ? '下一关' : '重做')
   }
