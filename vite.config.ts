@@ -77,10 +77,10 @@ export default defineConfig({
     manifest: true,
     rollupOptions: { input: htmlEntries(root) },
   },
-  // Comic pages run in sandboxed frames (an opaque origin), so their module scripts and data are
-  // fetched cross-origin: the static files say anyone may read them.
-  preview: { port: 4173, headers: { 'Access-Control-Allow-Origin': '*' } },
-  server: { headers: { 'Access-Control-Allow-Origin': '*' } },
+  // Every frame that runs the app's scripts is of the app's own origin; the comic frame, whose
+  // origin is opaque, is a document the shell writes whole and loads nothing (see
+  // src/pages/manhuaxiangqiang/comicDocument.ts). So no file needs to be readable by another origin.
+  preview: { port: 4173 },
   test: {
     include: ['common/**/*.test.ts', 'src/**/*.test.ts', 'frames/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',

@@ -104,8 +104,9 @@ test('a comic marked on the home screen is on 我的漫画收藏; unmarking and 
 
   const detail = page.locator('[data-address="manhuaxiangqiang"]')
   const frame = detail.locator('iframe[name="mainff"]')
-  await expect(frame).toHaveAttribute('src', /\/frames\/manhua\/index\.html#\d+\?param1=\w+$/)
-  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin')
+  // The frame shows the comic page the record names, as a document of its own in a sandbox that allows nothing.
+  await expect(frame).toHaveAttribute('data-page', /\/frames\/manhua\/index\.html#\d+\?param1=\w+$/)
+  await expect(frame).toHaveAttribute('sandbox', '')
   await expect(detail.frameLocator('iframe[name="mainff"]').getByRole('heading', { name: title })).toBeVisible()
   await detail.getByRole('button', { name: '收藏', exact: true }).tap()
   await expect(detail.getByRole('button', { name: '取消收藏' })).toBeVisible()
@@ -123,7 +124,7 @@ test('a comic marked on the home screen is on 我的漫画收藏; unmarking and 
   // Opened from the favourites: the same favourite, marked, with no id after "?param1=".
   await expect(detail).toHaveAttribute('data-window', 'bizhixiangqingw')
   await expect(detail.getByRole('heading', { name: title })).toBeVisible()
-  await expect(frame).toHaveAttribute('src', /\/frames\/manhua\/index\.html#\d+\?param1=$/)
+  await expect(frame).toHaveAttribute('data-page', /\/frames\/manhua\/index\.html#\d+\?param1=$/)
   await expect(detail.frameLocator('iframe[name="mainff"]').getByRole('heading', { name: title })).toBeVisible()
   await detail.getByRole('button', { name: '取消收藏' }).tap()
   await expect(detail.getByRole('button', { name: '收藏', exact: true })).toBeVisible()

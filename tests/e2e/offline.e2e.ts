@@ -2,7 +2,7 @@ import { expect, test, type Frame, type Locator, type Page } from '@playwright/t
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { FRAME_HOSTS, openApp, zoneButtons } from './support'
+import { FRAME_HOSTS, ISOLATED, openApp, reachFromInside, zoneButtons } from './support'
 
 // The only journey that lets the service worker run (the config blocks it everywhere else).
 test.use({ serviceWorkers: 'allow' })
@@ -118,10 +118,13 @@ test('after one visit the whole app works with the network cut', async ({ page, 
       await expect(layer).toHaveCount(0)
     }
   }
-  // A comic opens from the home screen in its sandboxed frame, offline too.
+  // A comic opens from the home screen in its sandboxed frame, offline too, and reaches nothing of the app.
   await page.getByRole('tab', { name: '首页', exact: true }).tap()
   await page.locator('[data-screen="main"]').getByRole('list', { name: '重磅精选' }).getByRole('button').first().tap()
   reached.add(await checkLayer(page, page.locator('[data-address="manhuaxiangqiang"]'), '首页 / 漫画', entries))
+  const comic = await (await page.locator('[data-address="manhuaxiangqiang"] iframe[name="mainff"]').elementHandle())?.contentFrame()
+  if (!comic) throw new Error('no comic frame')
+  expect(await reachFromInside(comic)).toEqual(ISOLATED)
   await page.goBack()
 
   // Pages no screen reached yet (a screen still being built, a game's second page) open on
@@ -144,7 +147,8 @@ async function checkLayer(page: Page, layer: Locator, where: string, entries: Se
   }
   const frameEl = layer.locator('iframe[name="mainff"]')
   await expect(frameEl, `${where}: the page's frame`).toHaveCount(1)
-  const src = (await frameEl.getAttribute('src')) ?? ''
+  // A comic's frame is a document the page writes whole; it names the comic page it shows.
+  const src = (await frameEl.getAttribute('src')) ?? (await frameEl.getAttribute('data-page')) ?? ''
   const path = new URL(src, 'http://app/').pathname.slice(1)
   expect(entries, `${where}: ${path} is a page of the build`).toContain(path)
   const frame = await (await frameEl.elementHandle())?.contentFrame()
