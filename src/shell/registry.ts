@@ -1,7 +1,7 @@
 // Every page address of the shell and the component that shows it. Components load on first use
 // (code-split). A page's module-load hook runs when the host first opens that page, before its
 // component exists; the first-run check hangs here.
-import { defineAsyncComponent, type Component } from 'vue'
+import type { Component } from 'vue'
 import { runFirstRunCheck } from './firstRun'
 
 const pages = {
@@ -46,9 +46,7 @@ export function pageModuleLoad(address: PageAddress): void {
   if (firstRunPages.has(address)) runFirstRunCheck()
 }
 
-const components = new Map<PageAddress, Component>()
-export function pageComponent(address: PageAddress): Component {
-  let c = components.get(address)
-  if (!c) components.set(address, (c = defineAsyncComponent(pages[address])))
-  return c
+/** Loads the page's component (its code and style sheets); PageView.vue shows it, or the failure view. */
+export function pageLoader(address: PageAddress): () => Promise<{ default: Component }> {
+  return pages[address]
 }
