@@ -78,8 +78,19 @@ export function keepAside(store: TextStore, key: string, text: string, now: numb
 
 /** One key's value, read through its shape and written without losing what it could not read. */
 export function createKept<T>(store: TextStore, shape: StoredShape<T>, now: () => number = Date.now) {
-  function write(value: T): WriteResult {
-    return store.set(shape.key, shape.print(value))
+  /**
+   * One read-change-write: `change` gets the usable value and gives the value to store, or null
+   * to write nothing. A damaged stored text is kept aside first, the very text that was read;
+   * with `dropDamaged` (the user agreed to lose it) the value is written over it instead, in one
+   * write, so a refused one leaves the old text, valid records and all, where it was.
+   */
+  function update(change: (value: T) => T | null, opts: { dropDamaged?: boolean } = {}): SaveResult {
+    const text = store.get(shape.key)
+    const reading = text ? shape.read(text) : { value: shape.empty(), whole: true }
+    const next = change(reading.value)
+    if (next === null) return 'ok'
+    if (text && !reading.whole && !opts.dropDamaged && !keepAside(store, shape.key, text, now())) return 'damaged'
+    return store.set(shape.key, shape.print(next))
   }
   return {
     key: shape.key,
@@ -87,17 +98,11 @@ export function createKept<T>(store: TextStore, shape: StoredShape<T>, now: () =
     load: (): T => readStored(store, shape).value,
     /** Whether the stored text holds something the value leaves out (kept aside at the next save). */
     isDamaged: (): boolean => !readStored(store, shape).whole,
+    update,
     /** Stores `value`, keeping a damaged stored text aside first. */
-    save(value: T): SaveResult {
-      const text = store.get(shape.key)
-      if (text && !shape.read(text).whole && !keepAside(store, shape.key, text, now())) return 'damaged'
-      return write(value)
-    },
-    /**
-     * After the user agreed to lose it: stores `value` over what is left of a damaged text. One
-     * write, so a refused one leaves the old text, valid records and all, where it was.
-     */
-    dropAndSave: (value: T): WriteResult => write(value),
+    save: (value: T): SaveResult => update(() => value),
+    /** After the user agreed to lose what could not be kept aside: stores `value` over it. */
+    dropAndSave: (value: T): SaveResult => update(() => value, { dropDamaged: true }),
   }
 }
 

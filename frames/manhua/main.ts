@@ -5,19 +5,13 @@ import '@common/comic.css'
 import book from '@common/catalog/book.json'
 import { fillComic, viewOf } from '@common/comic'
 import { byId } from '@common/dom'
-import { appUrl, mediaUrl } from '@common/media'
-
-// Pictures come from the same media folder as the catalog's, under the same base setting.
-const placeholder = appUrl('image/placeholder.png')
+import { mediaUrl } from '@common/media'
+import { guardPicture } from '@common/picture'
 
 function render(root: HTMLElement): void {
+  // From the same media folder as the catalog's pictures, under the same base setting.
   fillComic(root, viewOf(book, location.hash), (path) => mediaUrl(path))
-  // A missing picture shows the neutral placeholder once, never a broken-image mark.
-  for (const img of root.querySelectorAll('img')) {
-    img.addEventListener('error', () => {
-      if (!img.src.endsWith(placeholder)) img.src = placeholder
-    })
-  }
+  for (const img of root.querySelectorAll('img')) guardPicture(img)
 }
 
 const root = byId('comic')
