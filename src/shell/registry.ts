@@ -27,6 +27,9 @@ const pages = {
   youxibizhi: () => import('../pages/youxibizhi/index.vue'),
   // The game-guide list, opened from the fun screen.
   gonglue: () => import('../pages/gonglue/index.vue'),
+  // The avatar favourites and the data page, opened from the mine screen.
+  touxiangshouchang: () => import('../pages/touxiangshouchang/index.vue'),
+  wodeshuju: () => import('../pages/wodeshuju/index.vue'),
 } satisfies Record<string, () => Promise<{ default: Component }>>
 
 export type PageAddress = keyof typeof pages
