@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { TextStore, WriteResult } from '@common/storage'
-import { OUTBOX_KEY, canSendTo, flushOutbox, submitFeedback, type Feedback, type FeedbackInput } from './outbox'
+import { OUTBOX_KEY, canSendTo, flushOutbox, isWaiting, mailtoAddress, submitFeedback, type Feedback, type FeedbackInput } from './outbox'
 
 /** A phone's storage; `refuse` says how the phone turns down a write to a key ("full", "refused"), or "ok". */
 function memoryStore(initial: Record<string, string> = {}, refuse: (key: string) => WriteResult = () => 'ok') {
@@ -131,5 +131,24 @@ describe('canSendTo', () => {
     ['not a url', false],
   ])('%s → %s', (url, ok) => {
     expect(canSendTo(url)).toBe(ok)
+  })
+})
+
+describe('sending by e-mail and what is still waiting', () => {
+  it('fills the mail with the typed text, and the name and numbers that were given', () => {
+    const url = new URL(mailtoAddress({ name: ' 小林 ', email: '', phone: '13800000000', content: '  壁纸能不能\n再多一些 ' }))
+    expect(url.protocol + url.pathname).toBe('mailto:support@tuvelo.app')
+    expect(url.searchParams.get('body')).toBe('壁纸能不能\n再多一些\n\n姓名：小林\n手机：13800000000')
+    // Characters that would end the address's query stay inside the text.
+    expect(new URL(mailtoAddress({ name: '', email: '', phone: '', content: 'a&subject=x#y' })).searchParams.get('body')).toBe('a&subject=x#y')
+  })
+
+  it('tells whether a submitted feedback has been sent yet', async () => {
+    const { store } = memoryStore()
+    const r = submitFeedback(store, input('还没发'), T0)
+    if (!r.ok) throw new Error('not stored')
+    expect(isWaiting(store, r.entry)).toBe(true)
+    await flushOutbox(store, async () => true, () => T0)
+    expect(isWaiting(store, r.entry)).toBe(false)
   })
 })

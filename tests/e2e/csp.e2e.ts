@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { readFileSync, readdirSync, statSync } from 'node:fs'
+import { createServer } from 'node:http'
+import type { AddressInfo } from 'node:net'
 import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { openApp, zoneButtons } from './support'
@@ -129,8 +131,14 @@ test('walking the app, every screen, page, game and frame breaks no rule of the 
 })
 
 test('another site cannot show the app in a frame', async ({ page, baseURL }) => {
-  // A page of another site, framing the app.
-  await page.route('http://elsewhere.example/', (route) => route.fulfill({ contentType: 'text/html', body: `<iframe src="${baseURL}/"></iframe>` }))
-  await page.goto('http://elsewhere.example/')
-  await expect.poll(() => page.frames()[1]?.url()).toMatch(/^chrome-error:/)
+  // A page of another site, served from a port of its own: another origin on this machine.
+  const site = createServer((_req, res) => res.writeHead(200, { 'Content-Type': 'text/html' }).end(`<iframe src="${baseURL}/"></iframe>`))
+  await new Promise<void>((ready) => site.listen(0, 'localhost', ready))
+  try {
+    await page.goto(`http://localhost:${(site.address() as AddressInfo).port}/`)
+    // The browser puts its error page in place of the app.
+    await expect.poll(() => page.frames()[1]?.url()).toMatch(/^chrome-error:/)
+  } finally {
+    site.close()
+  }
 })
