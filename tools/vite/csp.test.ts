@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { contentSecurityPolicy, cspPlugin, dropOffsiteFontSources, sourceHash } from './csp'
+import { contentSecurityPolicy, dropOffsiteFontSources, sourceHash, withPolicy } from './csp'
 
 const directive = (policy: string, name: string) => policy.split('; ').find((d) => d.startsWith(`${name} `))
 
@@ -26,10 +26,7 @@ describe('the content security policy', () => {
 })
 
 describe('the plugin', () => {
-  const transform = (html: string) => {
-    const hook = cspPlugin({}).transformIndexHtml as { handler: (html: string, ctx: { path: string }) => string }
-    return hook.handler(html, { path: '/x.html' })
-  }
+  const transform = (html: string) => withPolicy(html, 'x.html', {})
 
   it('writes the policy right after the charset, with the hash of an inline style', () => {
     const out = transform('<html><head><meta charset="utf-8"><style>a{}</style></head><body></body></html>')

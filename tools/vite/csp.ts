@@ -83,32 +83,48 @@ function refusals(html: string): string[] {
   return found
 }
 
-/** Writes the policy into every HTML entry of the build (runs last, after anything that inlines). */
+/**
+ * The page with its policy: the meta tag right after the charset (before anything it applies
+ * to), allowing the page's own inline styles by their hashes. Throws for what the policy would
+ * block in the browser (an inline script, an event handler or a style attribute).
+ */
+export function withPolicy(html: string, path: string, opts: CspOptions): string {
+  const bad = refusals(html)
+  if (bad.length) throw new Error(`${path}: ${bad.join(', ')} would be blocked by the content security policy`)
+  const styles = [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)].map((m) => sourceHash(m[1]))
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(opts, styles)}" />`
+  const charset = /<meta\s+charset[^>]*>/i.exec(html)
+  if (charset) {
+    const at = charset.index + charset[0].length
+    return `${html.slice(0, at)}\n    ${meta}${html.slice(at)}`
+  }
+  return html.replace(/<head[^>]*>/i, (head) => `${head}\n    ${meta}`)
+}
+
+/**
+ * Writes the policy into every HTML page of the build. It works on the pages as they are
+ * emitted, after every other plugin's changes to them, so a style that another plugin inlines
+ * (critical CSS for the first paint, say) is allowed by its hash, never by 'unsafe-inline'.
+ */
 export function cspPlugin(opts: CspOptions): Plugin {
   return {
     name: 'tuvelo-csp',
     apply: 'build',
-    transformIndexHtml: {
+    generateBundle: {
       order: 'post',
-      handler(html, ctx) {
-        const bad = refusals(html)
-        if (bad.length) throw new Error(`${ctx.path}: ${bad.join(', ')} would be blocked by the content security policy`)
-        const styles = [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)].map((m) => sourceHash(m[1]))
-        const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(opts, styles)}" />`
-        // Before anything it applies to: right after the charset, which must come first.
-        const charset = /<meta\s+charset[^>]*>/i.exec(html)
-        if (charset) return html.slice(0, charset.index + charset[0].length) + `\n    ${meta}` + html.slice(charset.index + charset[0].length)
-        return html.replace(/<head[^>]*>/i, (head) => `${head}\n    ${meta}`)
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'asset') continue
+          const text = () => (typeof file.source === 'string' ? file.source : new TextDecoder().decode(file.source))
+          if (file.fileName.endsWith('.html')) {
+            file.source = withPolicy(text(), file.fileName, opts)
+          } else if (file.fileName.endsWith('.css')) {
+            const kept = dropOffsiteFontSources(text())
+            if (/url\(\s*["']?(?:https?:)?\/\//i.test(kept)) this.error(`${file.fileName} loads something from another site`)
+            file.source = kept
+          }
+        }
       },
-    },
-    generateBundle(_options, bundle) {
-      for (const file of Object.values(bundle)) {
-        if (file.type !== 'asset' || !file.fileName.endsWith('.css')) continue
-        const css = typeof file.source === 'string' ? file.source : new TextDecoder().decode(file.source)
-        const kept = dropOffsiteFontSources(css)
-        if (/url\(\s*["']?(?:https?:)?\/\//i.test(kept)) this.error(`${file.fileName} loads something from another site`)
-        file.source = kept
-      }
     },
   }
 }
