@@ -58,7 +58,8 @@ const pwa = VitePWA({
     cleanupOutdatedCaches: true,
     runtimeCaching: [
       {
-        urlPattern: ({ request }) => ['image', 'audio', 'video'].includes(request.destination),
+        // Pictures the page reads itself (the comic frame's, as data: addresses) count as media too.
+        urlPattern: ({ request, url }) => ['image', 'audio', 'video'].includes(request.destination) || (request.destination === '' && url.pathname.includes('/media/')),
         handler: 'CacheFirst',
         options: {
           cacheName: 'tuvelo-media',
