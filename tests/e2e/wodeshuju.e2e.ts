@@ -36,7 +36,7 @@ test('export, clear everything, import: every key comes back byte for byte, with
   const saved = page.waitForEvent('download')
   await data.getByRole('button', { name: '导出数据' }).tap()
   const file = await saved
-  expect(file.suggestedFilename()).toMatch(/^tuvelo-我的数据-\d{4}-\d\d-\d\d\.json$/)
+  expect(file.suggestedFilename()).toMatch(/^Tuvelo我的数据-\d{4}-\d\d-\d\d\.json$/)
   const path = await file.path()
 
   // A phone cleared of everything (or a new one).

@@ -89,9 +89,12 @@ export function exportBackup(store: TextStore, now: number): string {
   return JSON.stringify(file, null, 2)
 }
 
-/** The file name offered for a backup, e.g. "tuvelo-我的数据-2026-03-02.json". */
+/** A backup is a JSON file. */
+const EXTENSION = '.json'
+
+/** The file name offered for a backup, e.g. "Tuvelo我的数据-2026-03-02.json". */
 export function backupFileName(now: number): string {
-  return `tuvelo-我的数据-${new Date(now).toISOString().slice(0, 10)}.json`
+  return `Tuvelo我的数据-${new Date(now).toISOString().slice(0, 10)}` + EXTENSION
 }
 
 export type ImportOutcome =
