@@ -52,6 +52,8 @@ test('every built page carries the policy: scripts and styles of the app only, n
     expect(policy, entry).toContain("object-src 'none'")
     // Given as a header: a meta tag cannot carry it.
     expect(policy, entry).not.toContain('frame-ancestors')
+    // An inlined style sheet loads nothing from another site either.
+    expect(html, entry).not.toMatch(/<style[^>]*>[^<]*url\(\s*["']?(?:https?:)?\/\//)
   }
   const css = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.css')).map((f) => readFileSync(join(dist, 'assets', f), 'utf8'))
   expect(css.filter((text) => /url\(\s*["']?(?:https?:)?\/\//.test(text))).toEqual([])

@@ -42,6 +42,13 @@ describe('the plugin', () => {
     expect(() => transform(`<html><head><meta charset="utf-8"></head>${html}</html>`)).toThrow(/content security policy/)
   })
 
+  it('hashes an inlined style sheet as it stands once its off-site font copy is dropped', () => {
+    const sheet = '@font-face{src:url(data:font/woff2;base64,AAAA)format("woff2"),url(//at.alicdn.com/f.woff)format("woff")}'
+    const out = transform(`<html><head><meta charset="utf-8"><style>${sheet}</style></head></html>`)
+    expect(out).not.toContain('alicdn')
+    expect(out).toContain(sourceHash(dropOffsiteFontSources(sheet)))
+  })
+
   it('drops the icon font’s copy on a CDN and keeps the inlined one', () => {
     const css = '@font-face{font-family:vant-icon;src:url(data:font/woff2;base64,AAAA)format("woff2"),url(//at.alicdn.com/t/font.woff?t=1)format("woff")}'
     expect(dropOffsiteFontSources(css)).toBe('@font-face{font-family:vant-icon;src:url(data:font/woff2;base64,AAAA)format("woff2")}')

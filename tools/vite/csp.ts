@@ -91,7 +91,12 @@ function refusals(html: string): string[] {
 export function withPolicy(html: string, path: string, opts: CspOptions): string {
   const bad = refusals(html)
   if (bad.length) throw new Error(`${path}: ${bad.join(', ')} would be blocked by the content security policy`)
+  // A style sheet inlined into the page loses its off-site font copies as a sheet file does.
+  html = html.replace(/(<style\b[^>]*>)([\s\S]*?)(<\/style>)/gi, (_m, open: string, css: string, close: string) => open + dropOffsiteFontSources(css) + close)
   const styles = [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/gi)].map((m) => sourceHash(m[1]))
+  if (styles.length && /<style\b[^>]*>[\s\S]*?url\(\s*["']?(?:https?:)?\/\/[\s\S]*?<\/style>/i.test(html)) {
+    throw new Error(`${path}: an inline style loads something from another site`)
+  }
   const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(opts, styles)}" />`
   const charset = /<meta\s+charset[^>]*>/i.exec(html)
   if (charset) {
