@@ -86,15 +86,3 @@ export function readText(key: string): string | null {
 export function writeText(key: string, value: string): boolean {
   return localTexts.set(key, value) === 'ok'
 }
-
-/** Parses stored JSON; anything missing or unreadable gives `fallback`. */
-export function readJson<T>(key: string, isValid: (v: unknown) => v is T, fallback: T): T {
-  const text = readText(key)
-  if (!text) return fallback
-  try {
-    const v: unknown = JSON.parse(text)
-    return isValid(v) ? v : fallback
-  } catch {
-    return fallback
-  }
-}
