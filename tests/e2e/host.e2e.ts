@@ -29,6 +29,8 @@ test('an unknown address answers 404 with a Chinese page that leads home', async
   for (const path of ['/no-such-page', '/frames/no-such-game.html', '/favicon.ico', '/image/none.png']) {
     const res = await request.get(path)
     expect(res.status(), path).toBe(404)
+    // with the headers every answer of the served app carries
+    expect(res.headers()['referrer-policy'], path).toBe('no-referrer')
   }
   const res = await page.goto('/frames/no-such-game/index.html?param1=1')
   expect(res?.status()).toBe(404)

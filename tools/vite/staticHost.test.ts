@@ -29,12 +29,13 @@ describe('the preview answers like a static host', () => {
     const answer = (url: string) => {
       const res = { statusCode: 200, headers: {} as Record<string, string>, body: '', setHeader(k: string, v: string) { this.headers[k] = v }, end(b?: Buffer) { this.body = b?.toString() ?? '' } }
       let passed = false
-      notFoundMiddleware(dist)({ url, method: 'GET' } as IncomingMessage, res as unknown as ServerResponse, () => { passed = true })
+      notFoundMiddleware(dist, { 'Referrer-Policy': 'no-referrer' })({ url, method: 'GET' } as IncomingMessage, res as unknown as ServerResponse, () => { passed = true })
       return { passed, ...res }
     }
     expect(answer('/index.html').passed).toBe(true)
     const missing = answer('/robots.php')
     expect([missing.passed, missing.statusCode, missing.body]).toEqual([false, 404, '页面不存在'])
     expect(missing.headers['Content-Type']).toMatch(/^text\/html/)
+    expect(missing.headers['Referrer-Policy']).toBe('no-referrer')
   })
 })

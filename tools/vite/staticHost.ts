@@ -23,11 +23,13 @@ export function isBuiltFile(dist: string, url: string): boolean {
   return statSync(file).isFile() || existsSync(join(file, 'index.html'))
 }
 
-export function notFoundMiddleware(dist: string): Connect.NextHandleFunction {
+/** `headers`: what the preview sends with every file (the security headers), sent with the 404 too. */
+export function notFoundMiddleware(dist: string, headers: Record<string, string> = {}): Connect.NextHandleFunction {
   return (req, res, next) => {
     if (isBuiltFile(dist, req.url ?? '/')) return next()
     const page = join(dist, NOT_FOUND_PAGE)
     res.statusCode = 404
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value)
     if (!existsSync(page)) return res.end()
     res.setHeader('Content-Type', 'text/html; charset=utf-8')
     res.setHeader('Cache-Control', 'no-cache')
@@ -37,15 +39,17 @@ export function notFoundMiddleware(dist: string): Connect.NextHandleFunction {
 
 export function staticHost(): Plugin {
   let dist = ''
+  let headers: Record<string, string> = {}
   return {
     name: 'tuvelo-static-host',
     configResolved(config) {
       dist = normalize(join(config.root, config.build.outDir))
+      headers = Object.fromEntries(Object.entries(config.preview.headers ?? {}).map(([k, v]) => [k, String(v)]))
     },
     // Runs after the preview's own static files and its .html rewriting, before its empty 404.
     configurePreviewServer(server) {
       return () => {
-        server.middlewares.use(notFoundMiddleware(dist))
+        server.middlewares.use(notFoundMiddleware(dist, headers))
       }
     },
   }
