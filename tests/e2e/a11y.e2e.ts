@@ -28,7 +28,22 @@ const WCAG_ON = Object.fromEntries(wcagRules.map((r) => [r.ruleId, { enabled: tr
 
 // One rules option: AxeBuilder's disableRules() would replace it.
 const RULES = { ...WCAG_ON, ...Object.fromEntries(Object.keys(SWITCHED_OFF).map((id) => [id, { enabled: false }])) }
-const builder = (page: Page) => new AxeBuilder({ page }).options({ rules: RULES })
+// A frame sandboxed without scripts (the comic's, a document the shell writes whole) cannot take
+// axe's script: it is left out here and checked as the comic's own page, which shows the same.
+const SCRIPTLESS = 'iframe[sandbox]:not([sandbox~="allow-scripts"])'
+const builder = (page: Page) => new AxeBuilder({ page }).options({ rules: RULES }).exclude(SCRIPTLESS)
+
+/** The frames a test script can run in: the page and its frames, but the script-less ones. */
+async function scriptableFrames(page: Page): Promise<Frame[]> {
+  const out: Frame[] = []
+  for (const frame of page.frames()) {
+    if (!frame.url().startsWith('http') && frame !== page.mainFrame()) continue
+    const el = frame === page.mainFrame() ? null : await frame.frameElement().catch(() => null)
+    if (el && (await el.evaluate((f, sel) => (f as Element).matches(sel), SCRIPTLESS))) continue
+    out.push(frame)
+  }
+  return out
+}
 
 const dist = fileURLToPath(new URL('../../dist/', import.meta.url))
 
@@ -51,7 +66,7 @@ interface Finding {
 
 /** Colours are read once what is fading or sliding in (a dialog, a page) has arrived. */
 async function settled(page: Page) {
-  for (const frame of page.frames().filter((f) => f.url().startsWith('http'))) {
+  for (const frame of await scriptableFrames(page)) {
     await frame
       .waitForFunction(() =>
         document.getAnimations().every((a) => a.playState !== 'running' || (a.effect?.getComputedTiming().iterations ?? 1) === Infinity),
@@ -80,9 +95,7 @@ async function expectAccessible(page: Page, where: string) {
  * (the embedded page inside a host page brings its own), and together at least one h1.
  */
 async function expectOneMainOneHeading(page: Page, where: string) {
-  const counts = await Promise.all(
-    page.frames().filter((f) => f.url().startsWith('http')).map((f) => countLandmarks(f).catch(() => null)),
-  )
+  const counts = await Promise.all((await scriptableFrames(page)).map((f) => countLandmarks(f).catch(() => null)))
   const seen = counts.filter((c): c is Awaited<ReturnType<typeof countLandmarks>> => c !== null && c.visible)
   for (const c of seen) {
     expect.soft(c.main, `${where}: main landmarks in ${c.url}`).toBe(1)
