@@ -122,7 +122,7 @@ export function main(): number {
       path: 'public/media/comics/*',
       source: EMOJI_SOURCE,
       original: `icons/flat/${name}.svg`,
-      author: 'Microsoft (Fluent Emoji), packaged by Mohammad Abu Mattar',
+      author: 'Microsoft Corporation; Mohammad Abu Mattar',
       licence: 'MIT',
       changes: 'composed into comic scenes with our own characters and backgrounds, scaled, turned, captioned',
     })),
