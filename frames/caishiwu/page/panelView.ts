@@ -27,6 +27,8 @@ export function startPanel(doc: Document, opts: PanelOptions): () => void {
       b.type = 'button'
       b.className = 'sw-level-btn'
       b.textContent = String(i + 1)
+      // The number alone would say nothing to a screen reader: "第3关".
+      b.setAttribute('aria-label', `第${i + 1}关`)
       b.disabled = !isOpen(i, passed)
       b.addEventListener('click', () => opts.open(i))
       buttons.push(b)
