@@ -1,6 +1,8 @@
 // How a person plays some of the games, shared by their own journeys and the touch journey
 // through every game.
-import type { Frame, Page } from '@playwright/test'
+import { expect, type Frame, type Page } from '@playwright/test'
+import { type MatchState, playComputer, tapCell } from '../../frames/jingziqi/match.ts'
+import { resultText } from '../../frames/jingziqi/model.ts'
 
 /** The position whose tile each key slides into the sliding puzzle's gap (tile travels up, down, left, right). */
 export const KEY_TILE: Record<string, (gap: number) => number | null> = {
@@ -51,4 +53,29 @@ export async function pintuLayout(scope: Page | Frame): Promise<string> {
   const cells = new Array<number>(9)
   for (const [k, p] of at) cells[p] = k
   return cells.join('')
+}
+
+/**
+ * A tic-tac-toe game against the strong computer, worked out beforehand with the game's own
+ * rules: the person takes the first open cell every turn. The strong player has no random
+ * draws, so the page plays exactly this game.
+ */
+export function planAgainstComputer(start: MatchState): { taps: number[]; result: string } {
+  let m = playComputer(start, () => 0)
+  const taps: number[] = []
+  while (!m.game.over) {
+    const i = m.game.map.indexOf('')
+    taps.push(i)
+    m = playComputer(tapCell(m, i), () => 0)
+  }
+  return { taps, result: resultText(m.game) }
+}
+
+/** Taps the planned cells, each once the computer has answered the tap before. */
+export async function playPlan(scope: Page | Frame, taps: number[]) {
+  for (const i of taps) {
+    const cell = scope.getByRole('button', { name: new RegExp(`^第${Math.floor(i / 3) + 1}行第${(i % 3) + 1}列$`) })
+    await expect(cell).toBeEnabled()
+    await cell.tap()
+  }
 }
