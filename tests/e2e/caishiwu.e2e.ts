@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
 import { openApp, openFrame } from './support'
 
+// A small phone's frame under the banner: the panel holds 32 levels a page, so the 34 take two.
+test.use({ viewport: { width: 360, height: 592 } })
+
 const tile = (page: Page, letter: string) => page.locator('#letters').getByRole('button', { name: letter, exact: true }).first()
 const slot = (page: Page, n: number, content: string) => page.getByRole('button', { name: `第${n}格：${content}` })
 
@@ -103,4 +106,14 @@ test('inside the game host page "返回" goes back to the panel the level came f
   await expect(game.getByRole('button', { name: '第2关', exact: true })).toBeEnabled()
   await page.goBack()
   await expect(page.locator('[data-address="htmlff"]')).toHaveCount(0)
+})
+
+test('a taller screen holds more levels a page: every level on one, between the heading and the pager', async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 764 })
+  await openFrame(page, 'frames/caishiwu/page/answeringPanel')
+  await expect(page.getByText('1/1')).toBeVisible()
+  await expect(page.getByRole('button', { name: '第34关', exact: true })).toBeVisible()
+  const last = (await page.getByRole('button', { name: '第34关', exact: true }).boundingBox())!
+  const pager = (await page.getByRole('button', { name: '下一页' }).boundingBox())!
+  expect(last.y + last.height).toBeLessThan(pager.y)
 })

@@ -8,6 +8,6 @@ import { readPassed } from './progress'
 startPanel(document, {
   levels: topicData.length,
   readPassed: () => readPassed(topicData.length),
-  firstPage: (passed) => firstPage(passed, topicData.length),
+  firstPage: (passed, perPage) => firstPage(passed, topicData.length, perPage),
   open: (index) => location.assign(`answer.html#${index}`),
 })
