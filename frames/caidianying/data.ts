@@ -1,18 +1,54 @@
-// The movie quiz's clips: drawn scenes with hint words (tools/caidianying/generate.mjs),
-// four titles each, `answer` the index of the right one.
+// The movie quiz's clips: animated scenes of classic Chinese stories that have been filmed many
+// times, drawn by tools/caidianying/generate.ts. Each is answered by the story's title among four
+// titles of the same kind; `answer` is the index of the right one. `hint` describes the scene for
+// those who cannot see it and never names the story or its people; `names` lists those names so
+// the data's test can hold every hint to that.
 import type { Clip } from './model'
 
-export const clips: Clip[] = [
-  { video: 'clips/titanic.mp4', options: ['加勒比海盗', '泰坦尼克号', '海上钢琴师', '怒海争锋'], answer: 1 },
-  { video: 'clips/lionking.mp4', options: ['狮子王', '疯狂动物城', '马达加斯加', '森林之王'], answer: 0 },
-  { video: 'clips/jurassic.mp4', options: ['金刚', '哥斯拉', '冰川时代', '侏罗纪公园'], answer: 3 },
-  { video: 'clips/wanderingearth.mp4', options: ['星际穿越', '火星救援', '流浪地球', '独立日'], answer: 2 },
-  { video: 'clips/danaotiangong.mp4', options: ['宝莲灯', '大闹天宫', '天书奇谭', '哪吒闹海'], answer: 1 },
-  { video: 'clips/nezha.mp4', options: ['哪吒之魔童降世', '姜子牙', '白蛇：缘起', '大鱼海棠'], answer: 0 },
-  { video: 'clips/nemo.mp4', options: ['小美人鱼', '鲨鱼黑帮', '海洋奇缘', '海底总动员'], answer: 3 },
-  { video: 'clips/up.mp4', options: ['玩具总动员', '寻梦环游记', '飞屋环游记', '机器人总动员'], answer: 2 },
-  { video: 'clips/frozen.mp4', options: ['冰雪奇缘', '长发公主', '冰川时代', '美女与野兽'], answer: 0 },
-  { video: 'clips/kungfupanda.mp4', options: ['熊出没', '功夫熊猫', '花木兰', '熊猫计划'], answer: 1 },
-  { video: 'clips/jaws.mp4', options: ['巨齿鲨', '深海狂鲨', '大白鲨', '水形物语'], answer: 2 },
-  { video: 'clips/lifeofpi.mp4', options: ['荒岛余生', '老人与海', '鲁滨逊漂流记', '少年派的奇幻漂流'], answer: 3 },
+export interface ClipEntry extends Clip {
+  /** The clip's file stem: clips/<id>.mp4 and posters/<id>.jpg. */
+  id: string
+  names: string[]
+}
+
+const entry = (id: string, options: Clip['options'], answer: Clip['answer'], source: string, hint: string, names: string[]): ClipEntry =>
+  ({ id, video: `clips/${id}.mp4`, poster: `posters/${id}.jpg`, options, answer, source, hint, names })
+
+export const clips: ClipEntry[] = [
+  entry('danaotiangong', ['八仙过海', '大闹天宫', '劈山救母', '哪吒闹海'], 1, '《西游记》第五至七回',
+    '一只戴金箍的猴子驾着云，挥舞棍子，把守门的天兵打得东倒西歪', ['孙悟空', '美猴王', '齐天大圣', '悟空', '天宫', '南天门', '玉帝']),
+  entry('sandabaigujing', ['三借芭蕉扇', '真假美猴王', '三打白骨精', '偷吃人参果'], 2, '《西游记》第二十七回',
+    '山路上一个提篮的姑娘走来，猴子一棒打下去，她散成一堆白骨，又变了回来，一连三次', ['孙悟空', '悟空', '白骨精', '白骨夫人', '唐僧', '尸魔']),
+  entry('sanjiebajiaoshan', ['三借芭蕉扇', '三打白骨精', '偷吃人参果', '大战红孩儿'], 0, '《西游记》第五十九至六十一回',
+    '火山前，一位女子挥动巨大的扇子，把猴子扇得在天上打转；最后猴子举扇一挥，山火熄灭', ['孙悟空', '铁扇公主', '罗刹女', '牛魔王', '火焰山', '芭蕉扇']),
+  entry('caochuanjiejian', ['火烧赤壁', '桃园结义', '单刀赴会', '草船借箭'], 3, '《三国演义》第四十六回',
+    '大雾弥漫的江面上，几条扎满草人的小船慢慢驶近，岸上的箭像雨点一样飞来，全插在草人上', ['诸葛亮', '孔明', '鲁肃', '曹操', '周瑜']),
+  entry('taoyuanjieyi', ['桃园结义', '三顾茅庐', '火烧赤壁', '草船借箭'], 0, '《三国演义》第一回',
+    '桃花盛开的园子里，三个人并肩走到香案前，一同跪拜，花瓣纷纷飘落', ['刘备', '关羽', '张飞', '桃园']),
+  entry('wusongdahu', ['林冲夜奔', '杨志卖刀', '武松打虎', '燕青打擂'], 2, '《水浒传》第二十三回',
+    '挂着酒旗的山冈上，一条大汉走着走着，一只老虎扑了出来，他挥拳把老虎打翻在地', ['武松', '景阳冈', '武二郎']),
+  entry('nezhanaohai', ['精卫填海', '八仙过海', '大禹治水', '哪吒闹海'], 3, '《封神演义》第十二至十四回',
+    '海边一个系着红绸带的小孩在水里嬉戏，海浪翻起，一条龙冲出水面，小孩甩出金圈把它打了回去', ['哪吒', '龙王', '敖丙', '太乙真人', '乾坤圈', '混天绫']),
+  entry('shuimanjinshan', ['水漫金山', '大禹治水', '精卫填海', '哪吒闹海'], 0, '民间传说《白蛇传》',
+    '山上有座寺庙，一位白衣女子和一位青衣女子站在浪头上施法，江水一层层涨上山去', ['白素贞', '白娘子', '小青', '许仙', '法海', '金山寺', '白蛇', '青蛇']),
+  entry('liangzhuhuadie', ['牛郎织女', '梁祝化蝶', '嫦娥奔月', '水漫金山'], 1, '民间传说《梁山伯与祝英台》',
+    '风雨中的一座坟墓忽然裂开，两只蝴蝶从里面飞出来，绕着花丛双双飞上天空', ['梁山伯', '祝英台', '梁祝', '马文才']),
+  entry('changebenyue', ['后羿射日', '牛郎织女', '嫦娥奔月', '天女散花'], 2, '《淮南子》中的神话',
+    '月圆之夜，一位女子在院子里吃下一颗仙丹，身体慢慢飘起来，一直飞向月亮，月亮上有只兔子在等她', ['嫦娥', '后羿', '玉兔', '广寒宫', '月宫']),
+  entry('niulangzhinv', ['梁祝化蝶', '嫦娥奔月', '天女散花', '牛郎织女'], 3, '民间传说，早见于《古诗十九首》',
+    '夜空中隔着一条银河，一边是挑着两个孩子的男子和一头牛，一边是一位女子；一群喜鹊飞来搭成了桥', ['牛郎', '织女', '王母', '鹊桥', '七夕']),
+  entry('jingweitianhai', ['精卫填海', '哪吒闹海', '八仙过海', '夸父逐日'], 0, '《山海经》中的神话',
+    '一只小鸟从山上衔起石子，飞到波涛汹涌的大海上空丢下去，一趟又一趟', ['精卫', '女娃', '炎帝', '发鸠山']),
+  entry('houyisheri', ['夸父逐日', '后羿射日', '女娲补天', '盘古开天'], 1, '《淮南子》中的神话',
+    '天上挂着许多个太阳，大地干裂，一位弓箭手拉满弓，把太阳一个接一个射落，只留下一个', ['后羿', '羿', '嫦娥', '金乌']),
+  entry('mulancongjun', ['昭君出塞', '岳母刺字', '木兰从军', '孟母三迁'], 2, '北朝民歌《木兰辞》',
+    '一个姑娘在织布机前织布，转眼换上铠甲，骑着马举着旗子，翻山越岭奔向远方', ['木兰', '花木兰', '花弧']),
+  entry('yugongyishan', ['愚公移山', '大禹治水', '盘古开天', '女娲补天'], 0, '《列子·汤问》',
+    '两座大山挡在门前，一位白胡子老人带着孩子挖土挑担，最后两位巨人把大山背走了', ['愚公', '智叟', '太行山', '王屋山', '夸娥氏']),
+  entry('dayuzhishui', ['水漫金山', '精卫填海', '愚公移山', '大禹治水'], 3, '《史记·夏本纪》等古籍中的传说',
+    '洪水淹没了田野和房屋，一个人扛着工具开挖河道，大水顺着河道流进大海，田野又露了出来', ['大禹', '禹', '鲧', '夏禹']),
+  entry('nvwabutian', ['盘古开天', '女娲补天', '夸父逐日', '后羿射日'], 1, '《淮南子》中的神话',
+    '天空裂开一道大口子，大雨倾盆；一位女神炼出五彩的石头，飞上去把裂缝补好，天上出现了彩虹', ['女娲', '共工', '五色石']),
+  entry('kuafuzhuri', ['后羿射日', '愚公移山', '夸父逐日', '盘古开天'], 2, '《山海经》中的神话',
+    '一个巨人拄着手杖追着太阳奔跑，渴了就俯身喝干了河水，最后倒下，手杖化成一片桃林', ['夸父', '邓林']),
 ]

@@ -2,7 +2,25 @@ import '../shared/base.css'
 import './style.css'
 import { pageRandom } from '@common/random'
 import { clips } from './data'
+import { bindInput } from './input'
 import { MovieQuiz } from './model'
-import { startMoviePage } from './page'
+import { createView, findDom } from './view'
 
-startMoviePage(document, new MovieQuiz(clips, pageRandom()), `${import.meta.env.BASE_URL}frames/caidianying/`)
+const dom = findDom(document)
+// Where H.264 cannot be played, the notice takes the player's place.
+const canPlay = typeof dom.video.canPlayType === 'function' && dom.video.canPlayType('video/mp4; codecs="avc1.42E01E"') !== ''
+const quiz = new MovieQuiz(clips, pageRandom())
+const view = createView(dom, `${import.meta.env.BASE_URL}frames/caidianying/`, canPlay)
+
+bindInput(dom.options, dom.prev, dom.next, {
+  checkAnswer: (i) => {
+    if (quiz.checkAnswer(i)) view.showResult(quiz)
+  },
+  previousClip: () => {
+    if (quiz.previousClip()) view.showClip(quiz)
+  },
+  nextClip: () => {
+    if (quiz.nextClip()) view.showClip(quiz)
+  },
+})
+view.showClip(quiz)

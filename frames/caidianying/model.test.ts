@@ -1,14 +1,14 @@
-import { statSync } from 'node:fs'
-import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { seeded } from '@common/random'
 import { clips } from './data'
 import { MovieQuiz, type Clip } from './model'
 
+const clip = (video: string, options: Clip['options'], answer: Clip['answer']): Clip =>
+  ({ video, poster: `${video}.jpg`, options, answer, source: `《${video}》`, hint: '' })
 const three: Clip[] = [
-  { video: 'a.mp4', options: ['甲', '乙', '丙', '丁'], answer: 0 },
-  { video: 'b.mp4', options: ['子', '丑', '寅', '卯'], answer: 2 },
-  { video: 'c.mp4', options: ['一', '二', '三', '四'], answer: 3 },
+  clip('a.mp4', ['甲', '乙', '丙', '丁'], 0),
+  clip('b.mp4', ['子', '丑', '寅', '卯'], 2),
+  clip('c.mp4', ['一', '二', '三', '四'], 3),
 ]
 
 describe('MovieQuiz', () => {
@@ -18,6 +18,7 @@ describe('MovieQuiz', () => {
     const right = quiz.checkAnswer(first.answer)!
     expect(right).toMatchObject({ right: true, chosen: first.answer, answer: first.answer })
     expect(right.text).toBe(`回答正确！正是《${first.options[first.answer]}》`)
+    expect(right.source).toBe(`故事出自《${first.video}》`)
     expect(quiz.scoreText).toBe('得分：1（已答 1 / 3 题）')
 
     quiz.nextClip()
@@ -59,16 +60,5 @@ describe('MovieQuiz', () => {
     const a = new MovieQuiz(clips, seeded(7)).clips
     expect(a.map((c) => c.video).sort()).toEqual(clips.map((c) => c.video).sort())
     expect(new MovieQuiz(clips, seeded(7)).clips).toEqual(a)
-  })
-})
-
-describe('shipped clips', () => {
-  it('has at least ten small clips with four distinct titles each', () => {
-    expect(clips.length).toBeGreaterThanOrEqual(10)
-    for (const c of clips) {
-      expect(new Set(c.options).size, c.video).toBe(4)
-      const size = statSync(join(import.meta.dirname, '../../public/frames/caidianying', c.video)).size
-      expect(size, c.video).toBeLessThanOrEqual(150 * 1024)
-    }
   })
 })

@@ -4,9 +4,15 @@ import type { Random } from '@common/random'
 export interface Clip {
   /** The MP4 file, relative to the game's folder. */
   video: string
+  /** A still of the clip shown before it plays, relative to the game's folder. */
+  poster: string
   options: [string, string, string, string]
   /** Index of the right title in `options`. */
   answer: 0 | 1 | 2 | 3
+  /** Where the story comes from, shown once the clip is answered. */
+  source: string
+  /** What the clip shows, in words, without naming the story or its people. */
+  hint: string
 }
 
 export interface Verdict {
@@ -15,6 +21,8 @@ export interface Verdict {
   chosen: number
   answer: number
   text: string
+  /** Where the story comes from. */
+  source: string
 }
 
 export class MovieQuiz {
@@ -69,10 +77,10 @@ export class MovieQuiz {
   verdict(): Verdict | null {
     const chosen = this.chosen[this.at]
     if (chosen === null) return null
-    const { answer, options } = this.current
+    const { answer, options, source } = this.current
     const right = chosen === answer
     const text = right ? `回答正确！正是《${options[answer]}》` : `回答错误，正确答案是《${options[answer]}》`
-    return { right, chosen, answer, text }
+    return { right, chosen, answer, text, source: `故事出自${source}` }
   }
 
   get score(): number {

@@ -22,19 +22,23 @@ function render(root: HTMLElement): void {
   document.title = view.title
   const heading = document.createElement('h1')
   heading.textContent = view.title
-  const chapter = document.createElement('p')
-  chapter.className = 'chapter'
-  chapter.textContent = `第${view.number}话`
+  root.append(heading)
+  if (view.label) {
+    const chapter = document.createElement('p')
+    chapter.className = 'chapter'
+    chapter.textContent = view.label
+    root.append(chapter)
+  }
   const summary = document.createElement('p')
   summary.className = 'summary'
   summary.textContent = view.summary
-  root.append(heading, chapter, summary)
+  root.append(summary)
   view.panels.forEach((panel, i) => {
     const figure = document.createElement('figure')
     const img = document.createElement('img')
     img.alt = `第${i + 1}格：${panel.caption}`
-    img.width = 360
-    img.height = 240
+    img.width = 600
+    img.height = 400
     img.loading = i === 0 ? 'eager' : 'lazy'
     // A missing picture shows the neutral placeholder once, never a broken-image mark.
     img.addEventListener('error', () => {
@@ -47,7 +51,7 @@ function render(root: HTMLElement): void {
   })
   const end = document.createElement('p')
   end.className = 'end'
-  end.textContent = '— 本话完 —'
+  end.textContent = view.label ? '— 本话完 —' : '— 完 —'
   root.append(end)
 }
 

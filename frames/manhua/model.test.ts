@@ -3,7 +3,7 @@ import { resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { dongman } from '../../src/catalog/data/dongman'
 import book from '@common/catalog/book.json'
-import { comicNumberOf, viewOf } from './model'
+import { type ComicEntry, comicNumberOf, episodeLabel, viewOf } from './model'
 
 describe('comic page address', () => {
   it.each([
@@ -32,6 +32,30 @@ describe('comic page address', () => {
       if (!view.found) continue
       expect(view.panels).toHaveLength(3)
       for (const p of view.panels) expect(existsSync(resolve(import.meta.dirname, '../../public/media', p.path)), p.path).toBe(true)
+    }
+  })
+})
+
+describe('episode labels', () => {
+  const alone: ComicEntry = { title: '独立故事', summary: '', panels: ['一', '二', '三'] }
+  const episode: ComicEntry = { ...alone, series: { name: '猫咪侦探社', episode: 2 } }
+
+  it('numbers an episode within its series and gives a standalone story no number', () => {
+    expect(episodeLabel(episode)).toBe('猫咪侦探社 第2话')
+    expect(episodeLabel(alone)).toBeNull()
+    const view = viewOf([alone, episode], '#2')
+    expect(view.found && view.label).toBe('猫咪侦探社 第2话')
+    expect(viewOf([alone, episode], '#1')).toMatchObject({ found: true, label: null })
+  })
+
+  it('labels the shipped book honestly: each series counts its own episodes from 1, in book order', () => {
+    const seen = new Map<string, number>()
+    for (const comic of book as ComicEntry[]) {
+      expect(comic.panels, comic.title).toHaveLength(3)
+      if (!comic.series) continue
+      const next = (seen.get(comic.series.name) ?? 0) + 1
+      expect(comic.series.episode, comic.title).toBe(next)
+      seen.set(comic.series.name, next)
     }
   })
 })

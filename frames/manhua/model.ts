@@ -1,16 +1,18 @@
 // Which comic a page address asks for, and what that comic shows. No DOM here.
 
-/** One comic of the book: written with the app, numbered from 1 by position. */
+/** One comic of the book, written with the app. */
 export interface ComicEntry {
   title: string
   summary: string
   /** Captions of the comic's panels, in reading order. */
   panels: string[]
+  /** Present only for an episode of a series: the series' name and this episode's number in it. */
+  series?: { name: string; episode: number }
 }
 
 /** What the page shows: a comic with its panel pictures, or the notice that there is none. */
 export type ComicView =
-  | { found: true; number: number; title: string; summary: string; panels: Array<{ caption: string; path: string }> }
+  | { found: true; number: number; title: string; label: string | null; summary: string; panels: Array<{ caption: string; path: string }> }
   | { found: false }
 
 /**
@@ -25,7 +27,15 @@ export function comicNumberOf(hash: string): number | null {
 
 /** Path, under the media folder, of the k-th panel (from 1) of comic n. */
 export function panelPath(n: number, k: number): string {
-  return `comics/panels/c${String(n).padStart(2, '0')}_${k}.jpg`
+  return `comics/panels/c${String(n).padStart(2, '0')}_${k}.webp`
+}
+
+/**
+ * The episode line of a comic: an episode of a series is numbered within its series; a story
+ * that stands alone has none (its place in the book is no episode number).
+ */
+export function episodeLabel(comic: ComicEntry): string | null {
+  return comic.series ? `${comic.series.name} 第${comic.series.episode}话` : null
 }
 
 export function viewOf(book: readonly ComicEntry[], hash: string): ComicView {
@@ -36,6 +46,7 @@ export function viewOf(book: readonly ComicEntry[], hash: string): ComicView {
     found: true,
     number: n,
     title: comic.title,
+    label: episodeLabel(comic),
     summary: comic.summary,
     panels: comic.panels.map((caption, i) => ({ caption, path: panelPath(n, i + 1) })),
   }

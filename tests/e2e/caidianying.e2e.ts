@@ -2,6 +2,8 @@ import { expect, test } from '@playwright/test'
 import { clips } from '../../frames/caidianying/data'
 import { openFrame } from './support'
 
+const total = clips.length
+
 test('a clip plays on its own; a wrong then a locked answer, the next clip answered right, and the ends stop', async ({ page }) => {
   await openFrame(page, 'frames/caidianying/index', { seed: 3 })
   await expect(page.getByRole('heading', { name: '视频猜电影名' })).toBeVisible()
@@ -13,6 +15,9 @@ test('a clip plays on its own; a wrong then a locked answer, the next clip answe
     return clip
   }
   const playable = await page.evaluate(() => document.createElement('video').canPlayType('video/mp4; codecs="avc1.42E01E"') !== '')
+  await expect(video).toHaveAttribute('playsinline', '')
+  await expect(video).toHaveAttribute('preload', 'metadata')
+  await expect(video).toHaveAttribute('poster', /posters\/\w+\.jpg$/)
   if (playable) {
     await expect(video).toHaveJSProperty('muted', true)
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0)
@@ -29,24 +34,27 @@ test('a clip plays on its own; a wrong then a locked answer, the next clip answe
   const right = first.options[first.answer]
   await page.getByRole('button', { name: wrong }).tap()
   await expect(page.getByText(`回答错误，正确答案是《${right}》`)).toBeVisible()
-  await expect(page.getByText('得分：0（已答 1 / 12 题）')).toBeVisible()
+  await expect(page.getByText(`故事出自${first.source}`)).toBeVisible()
+  await expect(page.getByText(`得分：0（已答 1 / ${total} 题）`)).toBeVisible()
   await expect(page.getByRole('button', { name: wrong })).toHaveClass(/is-wrong/)
   await expect(page.getByRole('button', { name: right })).toHaveClass(/is-answer/)
   await page.getByRole('button', { name: right }).tap()
-  await expect(page.getByText('得分：0（已答 1 / 12 题）')).toBeVisible()
+  await expect(page.getByText(`得分：0（已答 1 / ${total} 题）`)).toBeVisible()
 
   await next.tap()
   await expect(page.locator('#verdict')).toHaveText('')
+  await expect(page.locator('#source')).toHaveText('')
+  await expect.poll(async () => (await clipOnScreen()).video).not.toBe(first.video)
   const second = await clipOnScreen()
-  expect(second.video).not.toBe(first.video)
+  await expect(video).toHaveAttribute('poster', new RegExp(`${second.poster}$`))
   await page.getByRole('button', { name: second.options[second.answer] }).tap()
   await expect(page.getByText(`回答正确！正是《${second.options[second.answer]}》`)).toBeVisible()
-  await expect(page.getByText('得分：1（已答 2 / 12 题）')).toBeVisible()
+  await expect(page.getByText(`得分：1（已答 2 / ${total} 题）`)).toBeVisible()
 
   await prev.tap()
   await expect(page.getByText(`回答错误，正确答案是《${right}》`)).toBeVisible()
   await expect(prev).toBeDisabled()
-  for (let i = 0; i < 11; i++) await next.tap()
+  for (let i = 0; i < total - 1; i++) await next.tap()
   await expect(next).toBeDisabled()
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375)
 })

@@ -17,7 +17,9 @@ test.describe('comic page', () => {
     test(`shows comic 7 with its panels for #${hash}`, async ({ page }) => {
       await openFrame(page, 'frames/manhua/index', { hash })
       await expect(page.getByRole('heading', { name: '竹林剑客' })).toBeVisible()
-      await expect(page.getByText('第7话')).toBeVisible()
+      // a story that stands alone carries no episode number
+      await expect(page.getByText(/第\d+话/)).toHaveCount(0)
+      await expect(page.getByText('— 完 —')).toBeVisible()
       await expect(page.getByRole('img', { name: '第2格：少年拔出了木剑' })).toBeVisible()
       await expectPanelsLoaded(page, 3)
     })
@@ -39,7 +41,7 @@ test.describe('comic page', () => {
   })
 
   test('shows the placeholder when a panel picture fails to load', async ({ page }) => {
-    await page.route('**/media/comics/panels/c02_2.jpg', (route) => route.fulfill({ status: 404, body: '' }))
+    await page.route('**/media/comics/panels/c02_2.webp', (route) => route.fulfill({ status: 404, body: '' }))
     await openFrame(page, 'frames/manhua/index', { hash: '2' })
     const broken = page.getByRole('img', { name: '第2格：脚印一直延伸到屋顶' })
     await broken.scrollIntoViewIfNeeded()

@@ -56,18 +56,7 @@ function planCatalog(catalog) {
   }
   const jpeg = (w, h, draw, quality = 70) => ({ w, h, format: 'jpeg', quality, draw })
 
-  const book = JSON.parse(readFileSync(join(root, 'common/catalog/book.json'), 'utf8'))
-  catalog.dongman.forEach((comic, i) => {
-    add(mediaPath(comic.image), jpeg(300, 400, (g, r) => art.drawCover(g, r, 300, 400, { title: comic.title, number: i + 1 })))
-  })
-  // The comic pages' panels are not in a list: the comic page builds their paths the same way.
-  book.forEach((comic, i) => {
-    const n = String(i + 1).padStart(2, '0')
-    const hueSeed = (art.seedOf(comic.title) % 360)
-    comic.panels.forEach((caption, k) => {
-      add(`comics/panels/c${n}_${k + 1}.jpg`, jpeg(360, 240, (g, r) => art.drawPanel(g, r, 360, 240, { caption, hueSeed }), 68))
-    })
-  })
+  // Comic covers and panels are drawn by tools/comics/generate.ts.
   for (const a of catalog.dianyingList.dianyinglist) {
     for (const url of [a.src, ...htmlPictures(a.html)]) {
       add(mediaPath(url), jpeg(480, 270, (g, r) => art.drawArticle(g, r, 480, 270, { film: a.biaoqian === '影视' }), 66))
@@ -179,7 +168,7 @@ const wanted = new Set(plans.map(([p]) => join(root, 'public', p)))
 let removed = 0
 mkdirSync(mediaDir, { recursive: true })
 for (const file of listFiles(mediaDir)) {
-  if (!wanted.has(file)) {
+  if (!wanted.has(file) && !relative(mediaDir, file).startsWith('comics/')) {
     rmSync(file)
     removed++
   }

@@ -1,0 +1,133 @@
+// Draws every comic's cover and its three panels from the comic book and the shots of scenes.ts:
+//   node tools/run.mjs tools/comics/generate.ts
+// Covers are JPEG (their addresses are the records' identity in the favourites, so they keep
+// their names); panels are WebP. Each panel carries its caption in a bubble; the cover its title,
+// and the episode mark only for an episode of a series. Writes common/credits/comics.json.
+import { createCanvas } from '@napi-rs/canvas'
+import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { type ComicEntry, episodeLabel, panelPath } from '../../frames/manhua/model'
+import '../shared/lib.mjs'
+import { EMOJI_SOURCE, bubble, emojiUsed, type G } from '../stories/kit'
+import { SH, SW, comics } from './scenes'
+
+const root = join(import.meta.dirname, '../..')
+const media = join(root, 'public/media')
+const book = JSON.parse(readFileSync(join(root, 'common/catalog/book.json'), 'utf8')) as ComicEntry[]
+
+const PANEL_W = 600
+const PANEL_H = 400
+const COVER_W = 360
+const COVER_H = 480
+const BAND = 112
+
+function stage(g: G, draw: (g: G) => void): void {
+  g.save()
+  draw(g)
+  g.restore()
+}
+
+function titleText(g: G, text: string, x: number, y: number, size: number, maxW: number): void {
+  let s = size
+  do {
+    g.font = `${s}px TvSansBold`
+    s -= 1
+  } while (g.measureText(text).width > maxW && s > 14)
+  g.textAlign = 'center'
+  g.textBaseline = 'middle'
+  g.lineJoin = 'round'
+  g.lineWidth = 8
+  g.strokeStyle = '#3a2418'
+  g.strokeText(text, x, y)
+  g.fillStyle = '#fff'
+  g.fillText(text, x, y)
+}
+
+function write(file: string, bytes: Buffer): void {
+  mkdirSync(join(file, '..'), { recursive: true })
+  writeFileSync(file, bytes)
+}
+
+export function main(): number {
+  if (comics.length !== book.length) throw new Error(`${book.length} comics in the book, ${comics.length} drawn`)
+  const wanted = new Set<string>()
+  book.forEach((entry, i) => {
+    const n = i + 1
+    const art = comics[i]
+    // cover: the scene on the lower part, the title on a band above
+    {
+      const c = createCanvas(COVER_W, COVER_H)
+      const g = c.getContext('2d')
+      const k = (COVER_H - BAND) / SH
+      g.save()
+      g.translate((COVER_W - SW * k) / 2, BAND)
+      g.scale(k, k)
+      g.beginPath()
+      g.rect(0, 0, SW, SH)
+      g.clip()
+      stage(g, art.place)
+      stage(g, art.cover)
+      g.restore()
+      const grad = g.createLinearGradient(0, 0, 0, BAND)
+      grad.addColorStop(0, '#ff8a50')
+      grad.addColorStop(1, '#ff6a3d')
+      g.fillStyle = grad
+      g.fillRect(0, 0, COVER_W, BAND)
+      g.fillStyle = 'rgba(255,255,255,0.2)'
+      for (let x = -20; x < COVER_W; x += 34) g.fillRect(x, BAND - 10, 18, 6)
+      titleText(g, entry.title, COVER_W / 2, BAND / 2 - 2, 46, COVER_W - 30)
+      const label = episodeLabel(entry)
+      if (label) {
+        g.font = '16px TvSansBold'
+        const w = g.measureText(label).width + 22
+        g.fillStyle = '#ff6a3d'
+        g.beginPath()
+        g.roundRect(COVER_W - w - 12, COVER_H - 40, w, 28, 14)
+        g.fill()
+        g.fillStyle = '#fff'
+        g.textAlign = 'center'
+        g.fillText(label, COVER_W - w / 2 - 12, COVER_H - 26)
+      }
+      g.strokeStyle = 'rgba(0,0,0,0.25)'
+      g.lineWidth = 4
+      g.strokeRect(2, 2, COVER_W - 4, COVER_H - 4)
+      const path = `comics/cover${String(n).padStart(2, '0')}.jpg`
+      write(join(media, path), c.toBuffer('image/jpeg', 80))
+      wanted.add(path)
+    }
+    entry.panels.forEach((caption, k) => {
+      const c = createCanvas(PANEL_W, PANEL_H)
+      const g = c.getContext('2d')
+      stage(g, art.place)
+      stage(g, art.panels[k])
+      bubble(g, caption, PANEL_W / 2, 34, PANEL_W - 40, 24, 'TvSansBold')
+      g.strokeStyle = '#2b2220'
+      g.lineWidth = 8
+      g.strokeRect(4, 4, PANEL_W - 8, PANEL_H - 8)
+      const path = panelPath(n, k + 1)
+      write(join(media, path), c.toBuffer('image/webp', 72))
+      wanted.add(path)
+    })
+  })
+  // drop pictures of the comics folder that no comic asks for any more
+  for (const dir of ['comics', 'comics/panels']) {
+    for (const name of readdirSync(join(media, dir), { withFileTypes: true })) {
+      const path = `${dir}/${name.name}`
+      if (name.isFile() && !wanted.has(path)) rmSync(join(media, path))
+    }
+  }
+  const credits = [
+    { path: 'public/media/comics/*', own: true, tool: 'tools/comics/generate.ts' },
+    ...[...emojiUsed].sort().map((name) => ({
+      path: 'public/media/comics/*',
+      source: EMOJI_SOURCE,
+      original: `icons/flat/${name}.svg`,
+      author: 'Microsoft (Fluent Emoji), packaged by Mohammad Abu Mattar',
+      licence: 'MIT',
+      changes: 'composed into comic scenes with our own characters and backgrounds, scaled, turned, captioned',
+    })),
+  ]
+  writeFileSync(join(root, 'common/credits/comics.json'), `${JSON.stringify(credits, null, 2)}\n`)
+  console.log(`${wanted.size} comic pictures`)
+  return 0
+}
