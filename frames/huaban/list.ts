@@ -1,7 +1,7 @@
 // The template list: a tap on a picture opens the board with that picture's name in the fragment.
 import '../shared/base.css'
 import './list.css'
-import { SECTIONS, type TemplateName } from './model'
+import { SECTIONS, TEMPLATE_TITLES, type TemplateName } from './model'
 
 // Replace, not push: inside the shell the phone's back gesture closes the whole game page
 // rather than stepping through the frame's own pages.
@@ -20,7 +20,8 @@ for (const section of SECTIONS) {
     const pick = document.createElement('button')
     pick.type = 'button'
     pick.className = 'pick'
-    pick.setAttribute('aria-label', `临摹图${name.replace('.jpg', '')}`)
+    // Named by what it shows, e.g. "临摹小猫", as a person would ask for it.
+    pick.setAttribute('aria-label', `临摹${TEMPLATE_TITLES[name]}`)
     const img = document.createElement('img')
     img.src = `static/xiantuImg/${name}`
     img.alt = ''

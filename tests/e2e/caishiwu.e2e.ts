@@ -4,7 +4,7 @@ import { openApp, openFrame } from './support'
 // A small phone's frame under the banner: the panel holds 32 levels a page, so the 34 take two.
 test.use({ viewport: { width: 360, height: 592 } })
 
-const tile = (page: Page, letter: string) => page.locator('#letters').getByRole('button', { name: letter, exact: true }).first()
+const tile = (page: Page, letter: string) => page.locator('#letters').getByRole('button', { name: new RegExp(`^字母${letter}（`) }).first()
 const slot = (page: Page, n: number, content: string) => page.getByRole('button', { name: `第${n}格：${content}` })
 
 test('first level from the panel: a wrong word shakes and clears, a hint and taps solve it, progress opens level 2', async ({ page }) => {

@@ -33,7 +33,7 @@ test('a wallpaper marked on the fun screen is in the favourites, and removing it
   await showFunScreen(page)
   const tile = page.getByRole('list', { name: '精选壁纸' }).getByRole('listitem').first()
   const image = await tileImage(tile)
-  await tile.getByRole('button', { name: '收藏', exact: true }).tap()
+  await tile.getByRole('button', { name: /^收藏第/ }).tap()
   await expect(tile.getByRole('button', { name: '取消收藏' })).toHaveAttribute('aria-pressed', 'true')
   expect(await stored(page, 'bizhishouchang')).toEqual([image])
 
@@ -70,7 +70,7 @@ test('after the wallpaper detail changed a favourite, the grid stars behind it s
   await topLayer(page).getByRole('button', { name: '收藏', exact: true }).tap()
   await page.goBack()
   // The grid keeps the mark it was built with; its star now marks the tile without unstoring it.
-  await tile.getByRole('button', { name: '收藏', exact: true }).tap()
+  await tile.getByRole('button', { name: /^收藏第/ }).tap()
   await expect(tile.getByRole('button', { name: '取消收藏' })).toHaveAttribute('aria-pressed', 'true')
   expect(await stored(page, 'bizhishouchang')).toEqual([image])
 
@@ -104,9 +104,9 @@ test('a favourite the phone refuses to store says "收藏失败" and changes not
     }
   })
   const tile = page.getByRole('list', { name: '精选壁纸' }).getByRole('listitem').first()
-  await tile.getByRole('button', { name: '收藏', exact: true }).tap()
+  await tile.getByRole('button', { name: /^收藏第/ }).tap()
   await closeMessage(page, '收藏失败')
-  await expect(tile.getByRole('button', { name: '收藏', exact: true })).toHaveAttribute('aria-pressed', 'false')
+  await expect(tile.getByRole('button', { name: /^收藏第/ })).toHaveAttribute('aria-pressed', 'false')
 
   await page.getByRole('button', { name: '表情3', exact: true }).tap()
   await topLayer(page).getByRole('button', { name: '收藏', exact: true }).tap()

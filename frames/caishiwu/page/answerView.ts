@@ -98,6 +98,8 @@ export function startAnswerPage(doc: Document, opts: AnswerOptions): void {
       const face = doc.createElement('span')
       face.className = 'sw-tile-face'
       face.textContent = letter
+      // "字母p（第3块）": the letter first, as it reads; the place tells two alike apart.
+      b.setAttribute('aria-label', `字母${letter}（第${i + 1}块）`)
       b.append(face)
       b.addEventListener('click', () => pick(i))
       return b
