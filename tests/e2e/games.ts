@@ -1,6 +1,6 @@
 // How a person plays some of the games, shared by their own journeys and the touch journey
 // through every game.
-import { expect, type Frame, type Page } from '@playwright/test'
+import { expect, type Frame, type FrameLocator, type Page } from '@playwright/test'
 import { type MatchState, playComputer, tapCell } from '../../frames/jingziqi/match.ts'
 import { resultText } from '../../frames/jingziqi/model.ts'
 
@@ -72,7 +72,7 @@ export function planAgainstComputer(start: MatchState): { taps: number[]; result
 }
 
 /** Taps the planned cells, each once the computer has answered the tap before. */
-export async function playPlan(scope: Page | Frame, taps: number[]) {
+export async function playPlan(scope: Page | Frame | FrameLocator, taps: number[]) {
   for (const i of taps) {
     const cell = scope.getByRole('button', { name: new RegExp(`^第${Math.floor(i / 3) + 1}行第${(i % 3) + 1}列$`) })
     await expect(cell).toBeEnabled()
