@@ -1,7 +1,7 @@
 // Builds the opening book and the game records from their sources in Chinese notation, and
 // checks every move against the move rules from the standard start, so nothing illegal ships.
-//   node tools/xiangqi/run.mjs tools/xiangqi/book.ts           rebuild the shipped files
-//   node tools/xiangqi/run.mjs tools/xiangqi/book.ts --check   fail if they differ from the sources
+//   node tools/run.mjs tools/xiangqi/book.ts           rebuild the shipped files
+//   node tools/run.mjs tools/xiangqi/book.ts --check   fail if they differ from the sources
 import { readFileSync, writeFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { args, arr2Clone, initMap, sideOf, toCode } from '../../frames/xiangqi/engine/model.ts'

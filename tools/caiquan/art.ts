@@ -1,54 +1,31 @@
 // Draws every picture of the rock-paper-scissors page into public/frames/caiquan/img/.
 // Deterministic (no randomness, fixed fonts), so a rerun reproduces the committed files.
-//   node tools/caiquan/art.mjs
-import { GlobalFonts, createCanvas } from '@napi-rs/canvas'
-import { mkdirSync, writeFileSync } from 'node:fs'
+//   node tools/run.mjs tools/caiquan/art.ts
 import { join } from 'node:path'
+import { badgeText, pngFolder, roundBox } from '../shared/lib.ts'
+import type { Ctx, Paint } from '../shared/lib.ts'
 
 const root = new URL('../..', import.meta.url).pathname
 const out = join(root, 'public/frames/caiquan/img')
-mkdirSync(out, { recursive: true })
-GlobalFonts.registerFromPath('/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc', 'CJKBold')
-const FONT = 'CJKBold'
+const save = pngFolder(out)
 
-function save(name, w, h, draw) {
-  const c = createCanvas(w, h)
-  const g = c.getContext('2d')
-  draw(g, w, h)
-  writeFileSync(join(out, `${name}.png`), c.toBuffer('image/png'))
-}
-
-function circle(g, x, y, r, fill, stroke, lw = 4) {
+function circle(g: Ctx, x: number, y: number, r: number, fill?: Paint | null, stroke?: Paint | null, lw = 4) {
   g.beginPath()
   g.arc(x, y, r, 0, Math.PI * 2)
   if (fill) { g.fillStyle = fill; g.fill() }
   if (stroke) { g.lineWidth = lw; g.strokeStyle = stroke; g.stroke() }
 }
 
-function ellipse(g, x, y, rx, ry, fill, rot = 0) {
+function ellipse(g: Ctx, x: number, y: number, rx: number, ry: number, fill: Paint, rot = 0) {
   g.beginPath()
   g.ellipse(x, y, rx, ry, rot, 0, Math.PI * 2)
   g.fillStyle = fill
   g.fill()
 }
 
-function roundRect(g, x, y, w, h, r, fill, stroke, lw = 4) {
-  g.beginPath()
-  g.roundRect(x, y, w, h, r)
-  if (fill) { g.fillStyle = fill; g.fill() }
-  if (stroke) { g.lineWidth = lw; g.strokeStyle = stroke; g.stroke() }
-}
+const text = badgeText
 
-function text(g, s, x, y, size, fill, stroke) {
-  g.font = `${size}px ${FONT}`
-  g.textAlign = 'center'
-  g.textBaseline = 'middle'
-  if (stroke) { g.lineWidth = size / 6; g.strokeStyle = stroke; g.lineJoin = 'round'; g.strokeText(s, x, y) }
-  g.fillStyle = fill
-  g.fillText(s, x, y)
-}
-
-function eyes(g, cx, cy, dx, r, color = '#222') {
+function eyes(g: Ctx, cx: number, cy: number, dx: number, r: number, color = '#222') {
   circle(g, cx - dx, cy, r, '#fff')
   circle(g, cx + dx, cy, r, '#fff')
   circle(g, cx - dx, cy + 1, r * 0.55, color)
@@ -58,7 +35,7 @@ function eyes(g, cx, cy, dx, r, color = '#222') {
 // --- opponents: a face in a round badge; the highlighted one glows gold --------------------
 
 const FACES = {
-  niu(g) {
+  niu(g: Ctx) {
     // horns
     g.fillStyle = '#f3ead7'
     for (const s of [-1, 1]) {
@@ -77,7 +54,7 @@ const FACES = {
     g.strokeStyle = '#1a0d08'; g.lineWidth = 5
     g.beginPath(); g.moveTo(54, 64); g.lineTo(72, 70); g.moveTo(106, 64); g.lineTo(88, 70); g.stroke()
   },
-  demon(g) {
+  demon(g: Ctx) {
     ellipse(g, 80, 84, 50, 58, '#1d1b2a')
     ellipse(g, 80, 90, 36, 42, '#f7f1f4')
     ellipse(g, 80, 46, 40, 18, '#1d1b2a')
@@ -89,7 +66,7 @@ const FACES = {
     g.beginPath(); g.moveTo(60, 76); g.lineTo(72, 79); g.moveTo(100, 76); g.lineTo(88, 79); g.stroke()
     ellipse(g, 80, 112, 9, 5, '#c2185b')
   },
-  tang(g) {
+  tang(g: Ctx) {
     ellipse(g, 80, 92, 40, 44, '#f6d3b0')
     // five-petal crown
     g.fillStyle = '#e6b422'
@@ -97,39 +74,39 @@ const FACES = {
       const x = 44 + i * 18
       g.beginPath(); g.moveTo(x - 10, 62); g.quadraticCurveTo(x, 22 + Math.abs(i - 2) * 6, x + 10, 62); g.fill()
     }
-    roundRect(g, 36, 56, 88, 12, 6, '#c0392b')
+    roundBox(g, 36, 56, 88, 12, 6, '#c0392b')
     circle(g, 80, 80, 3, '#c0392b')
     g.strokeStyle = '#5a3b22'; g.lineWidth = 3
     g.beginPath(); g.arc(66, 94, 7, Math.PI * 0.1, Math.PI * 0.9); g.stroke()
     g.beginPath(); g.arc(94, 94, 7, Math.PI * 0.1, Math.PI * 0.9); g.stroke()
     g.beginPath(); g.arc(80, 112, 9, Math.PI * 0.15, Math.PI * 0.85); g.stroke()
   },
-  monkey(g) {
+  monkey(g: Ctx) {
     ellipse(g, 80, 88, 50, 50, '#9a6233')
     circle(g, 32, 90, 12, '#9a6233'); circle(g, 128, 90, 12, '#9a6233')
     g.fillStyle = '#f2c59a'
     g.beginPath(); g.moveTo(80, 140); g.bezierCurveTo(30, 120, 36, 64, 66, 70); g.quadraticCurveTo(80, 78, 94, 70); g.bezierCurveTo(124, 64, 130, 120, 80, 140); g.fill()
-    roundRect(g, 34, 50, 92, 12, 6, '#f5c518', '#b8860b', 2)
+    roundBox(g, 34, 50, 92, 12, 6, '#f5c518', '#b8860b', 2)
     circle(g, 80, 56, 6, '#e53935')
     eyes(g, 80, 92, 16, 8, '#c0261e')
     g.strokeStyle = '#5a3214'; g.lineWidth = 3
     g.beginPath(); g.arc(80, 116, 12, Math.PI * 0.15, Math.PI * 0.85); g.stroke()
   },
-  pig(g) {
+  pig(g: Ctx) {
     ellipse(g, 36, 62, 18, 26, '#e78fa6', -0.5)
     ellipse(g, 124, 62, 18, 26, '#e78fa6', 0.5)
     ellipse(g, 80, 90, 46, 44, '#f4a7b9')
     ellipse(g, 80, 108, 22, 15, '#e67f9b')
     ellipse(g, 72, 108, 4, 6, '#8a3050'); ellipse(g, 88, 108, 4, 6, '#8a3050')
-    roundRect(g, 52, 36, 56, 16, 6, '#2d2d3a')
+    roundBox(g, 52, 36, 56, 16, 6, '#2d2d3a')
     eyes(g, 80, 82, 18, 6)
   },
 }
 
 const BADGE = { plain: ['#5b6fb8', '#3a4a8c'], lit: ['#ffd54f', '#ff8f00'] }
 
-function opponent(name, lit) {
-  save(lit ? `${name}ed` : name, 160, 160, (g) => {
+function opponent(name: keyof typeof FACES, lit: boolean) {
+  save(lit ? `${name}ed` : name, 160, 160, (g: Ctx) => {
     const [a, b] = lit ? BADGE.lit : BADGE.plain
     const grad = g.createRadialGradient(80, 70, 10, 80, 80, 78)
     grad.addColorStop(0, a)
@@ -142,14 +119,14 @@ function opponent(name, lit) {
   })
 }
 
-for (const name of Object.keys(FACES)) {
+for (const name of Object.keys(FACES) as (keyof typeof FACES)[]) {
   opponent(name, false)
   opponent(name, true)
 }
 
 // --- throws: a stone, a pair of scissors, a cloth --------------------------------------------
 
-function stone(g, s) {
+function stone(g: Ctx, s: number) {
   g.save(); g.scale(s, s)
   g.fillStyle = '#8d949c'
   g.beginPath()
@@ -162,7 +139,7 @@ function stone(g, s) {
   g.restore()
 }
 
-function scissors(g, s) {
+function scissors(g: Ctx, s: number) {
   g.save(); g.scale(s, s)
   g.lineCap = 'round'
   for (const [x1, y1, x2, y2] of [[34, 84, 100, 24], [34, 28, 100, 88]]) {
@@ -176,7 +153,7 @@ function scissors(g, s) {
   g.restore()
 }
 
-function cloth(g, s) {
+function cloth(g: Ctx, s: number) {
   g.save(); g.scale(s, s)
   g.fillStyle = '#4fc3f7'
   g.beginPath()
@@ -195,20 +172,20 @@ const THROWS = { shitou: stone, jiandao: scissors, bu: cloth }
 
 for (const [name, draw] of Object.entries(THROWS)) {
   // choice picture: on a white disc
-  save(name, 140, 140, (g) => {
+  save(name, 140, 140, (g: Ctx) => {
     circle(g, 70, 70, 66, '#ffffff', '#ffe082', 6)
     g.translate(6, 12)
     draw(g, 1)
   })
   // history icon
-  save(`${name}_j`, 48, 48, (g) => {
+  save(`${name}_j`, 48, 48, (g: Ctx) => {
     circle(g, 24, 24, 22, '#fffde7', '#ffb300', 3)
     g.translate(4, 6)
     draw(g, 0.31)
   })
   // player's throw in the duel: blue glow; opponent's: red glow
   for (const [suffix, glow] of [['_vs', '#42a5f5'], ['ed', '#ef5350']]) {
-    save(`${name}${suffix}`, 160, 160, (g) => {
+    save(`${name}${suffix}`, 160, 160, (g: Ctx) => {
       const grad = g.createRadialGradient(80, 80, 20, 80, 80, 80)
       grad.addColorStop(0, '#ffffff')
       grad.addColorStop(0.7, glow)
@@ -222,48 +199,48 @@ for (const [name, draw] of Object.entries(THROWS)) {
 
 // --- controls --------------------------------------------------------------------------------
 
-save('question', 80, 80, (g) => {
+save('question', 80, 80, (g: Ctx) => {
   circle(g, 40, 40, 36, '#7e57c2', '#fff', 4)
   text(g, '?', 40, 42, 48, '#fff')
 })
-save('action', 240, 96, (g) => {
+save('action', 240, 96, (g: Ctx) => {
   const grad = g.createLinearGradient(0, 0, 0, 96)
   grad.addColorStop(0, '#ffca28'); grad.addColorStop(1, '#f57c00')
-  roundRect(g, 4, 4, 232, 88, 44, grad, '#fff3e0', 5)
+  roundBox(g, 4, 4, 232, 88, 44, grad, '#fff3e0', 5)
   text(g, '出拳', 120, 50, 46, '#fff', '#bf360c')
 })
 for (const [name, sign] of [['subtract', '−'], ['add', '+']]) {
-  save(name, 72, 72, (g) => {
+  save(name, 72, 72, (g: Ctx) => {
     circle(g, 36, 36, 32, '#ff7043', '#fff', 4)
     g.fillStyle = '#fff'
     g.fillRect(18, 32, 36, 8)
     if (sign === '+') g.fillRect(32, 18, 8, 36)
   })
 }
-save('coin', 48, 48, (g) => {
+save('coin', 48, 48, (g: Ctx) => {
   circle(g, 24, 24, 21, '#ffc107', '#ff8f00', 3)
   circle(g, 24, 24, 14, null, '#fff3c4', 2)
   text(g, '币', 24, 25, 16, '#b26a00')
 })
-save('list', 64, 64, (g) => {
+save('list', 64, 64, (g: Ctx) => {
   g.fillStyle = '#fff'
   for (let i = 0; i < 3; i++) {
     circle(g, 14, 18 + i * 14, 4, '#fff')
-    roundRect(g, 24, 15 + i * 14, 30, 6, 3, '#fff')
+    roundBox(g, 24, 15 + i * 14, 30, 6, 3, '#fff')
   }
 })
-save('close', 64, 64, (g) => {
+save('close', 64, 64, (g: Ctx) => {
   circle(g, 32, 32, 28, '#e53935', '#fff', 4)
   g.strokeStyle = '#fff'; g.lineWidth = 6; g.lineCap = 'round'
   g.beginPath(); g.moveTo(21, 21); g.lineTo(43, 43); g.moveTo(43, 21); g.lineTo(21, 43); g.stroke()
 })
-save('vs', 160, 100, (g) => {
+save('vs', 160, 100, (g: Ctx) => {
   text(g, 'VS', 80, 52, 84, '#ffeb3b', '#d84315')
 })
 
 // --- the player: a round shield avatar and its frame ----------------------------------------
 
-save('timg', 120, 120, (g) => {
+save('timg', 120, 120, (g: Ctx) => {
   circle(g, 60, 60, 60, '#1a237e')
   circle(g, 60, 60, 50, '#d32f2f')
   circle(g, 60, 60, 40, '#f5f5f5')
@@ -278,7 +255,7 @@ save('timg', 120, 120, (g) => {
   }
   g.closePath(); g.fill()
 })
-save('user', 150, 150, (g) => {
+save('user', 150, 150, (g: Ctx) => {
   const grad = g.createLinearGradient(0, 0, 150, 150)
   grad.addColorStop(0, '#fff59d'); grad.addColorStop(1, '#ff9800')
   g.beginPath(); g.arc(75, 75, 72, 0, Math.PI * 2); g.arc(75, 75, 58, 0, Math.PI * 2, true)
@@ -291,15 +268,15 @@ save('user', 150, 150, (g) => {
 
 // --- result banners, rules frame, history parts -----------------------------------------------
 
-function banner(name, title, colors) {
-  save(name, 400, 170, (g) => {
+function banner(name: string, title: string, colors: readonly [string, string, string]) {
+  save(name, 400, 170, (g: Ctx) => {
     g.fillStyle = colors[1]
     for (const s of [-1, 1]) {
       g.beginPath(); g.moveTo(200 + s * 120, 70); g.lineTo(200 + s * 196, 80); g.lineTo(200 + s * 172, 112); g.lineTo(200 + s * 196, 146); g.lineTo(200 + s * 120, 136); g.closePath(); g.fill()
     }
     const grad = g.createLinearGradient(0, 40, 0, 150)
     grad.addColorStop(0, colors[0]); grad.addColorStop(1, colors[1])
-    roundRect(g, 60, 50, 280, 96, 20, grad, '#fff', 5)
+    roundBox(g, 60, 50, 280, 96, 20, grad, '#fff', 5)
     for (let i = 0; i < 5; i++) {
       const x = 130 + i * 35
       const y = 30 - Math.abs(i - 2) * 8 + 6
@@ -319,21 +296,21 @@ banner('winui', '胜利', ['#ffca28', '#ef6c00', '#8d2b00'])
 banner('pingui', '平局', ['#4fc3f7', '#1565c0', '#0d2c6b'])
 banner('loseui', '失败', ['#b0bec5', '#546e7a', '#263238'])
 
-save('guize', 300, 400, (g) => {
-  roundRect(g, 4, 4, 292, 392, 26, '#ffe0b2', '#8d4a1a', 8)
-  roundRect(g, 18, 58, 264, 324, 14, '#fffaf0', '#e0a060', 3)
-  roundRect(g, 80, 12, 140, 40, 20, '#d84315')
+save('guize', 300, 400, (g: Ctx) => {
+  roundBox(g, 4, 4, 292, 392, 26, '#ffe0b2', '#8d4a1a', 8)
+  roundBox(g, 18, 58, 264, 324, 14, '#fffaf0', '#e0a060', 3)
+  roundBox(g, 80, 12, 140, 40, 20, '#d84315')
   text(g, '游戏规则', 150, 33, 24, '#fff')
 })
-save('jilu_top', 300, 64, (g) => {
-  roundRect(g, 0, 8, 300, 64, 22, '#7e57c2')
+save('jilu_top', 300, 64, (g: Ctx) => {
+  roundBox(g, 0, 8, 300, 64, 22, '#7e57c2')
   text(g, '出拳记录', 150, 38, 26, '#fff')
 })
-save('jilu_bottom', 300, 28, (g) => {
-  roundRect(g, 0, -20, 300, 46, 22, '#7e57c2')
+save('jilu_bottom', 300, 28, (g: Ctx) => {
+  roundBox(g, 0, -20, 300, 46, 22, '#7e57c2')
 })
-save('jilu', 220, 60, (g) => {
-  roundRect(g, 2, 2, 216, 56, 28, 'rgba(40,20,90,0.55)', '#b39ddb', 3)
+save('jilu', 220, 60, (g: Ctx) => {
+  roundBox(g, 2, 2, 216, 56, 28, 'rgba(40,20,90,0.55)', '#b39ddb', 3)
 })
 
 console.log(`pictures written to ${out}`)

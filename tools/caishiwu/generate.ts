@@ -1,7 +1,8 @@
 // Draws the food quiz's fruit pictures (one per level, named by its word) and its pop-up and
-// back pictures: node tools/run.mjs tools/caishiwu/generate.mjs
+// back pictures: node tools/run.mjs tools/caishiwu/generate.ts
 import { join } from 'node:path'
-import { canvas, rng, roundRect, saveGif, saveJpeg, savePng, star } from '../shared/lib.mjs'
+import { canvas, rng, roundRect, saveGif, saveJpeg, savePng, star } from '../shared/lib.ts'
+import type { Ctx } from '../shared/lib.ts'
 
 const out = join(import.meta.dirname, '../../public/frames/caishiwu')
 const W = 360
@@ -9,7 +10,7 @@ const H = 180
 
 // ---- drawing helpers --------------------------------------------------------------------
 
-function shade(g, x, y, r, light, base, dark) {
+function shade(g: Ctx, x: number, y: number, r: number, light: string, base: string, dark: string) {
   const grad = g.createRadialGradient(x - r * 0.35, y - r * 0.4, r * 0.1, x, y, r * 1.1)
   grad.addColorStop(0, light)
   grad.addColorStop(0.55, base)
@@ -17,7 +18,10 @@ function shade(g, x, y, r, light, base, dark) {
   return grad
 }
 
-function ball(g, x, y, r, [light, base, dark], sy = 1) {
+/** Light, base and dark tone of a round fruit. */
+type Tones = readonly [light: string, base: string, dark: string]
+
+function ball(g: Ctx, x: number, y: number, r: number, [light, base, dark]: Tones, sy = 1) {
   g.save()
   g.translate(x, y)
   g.scale(1, sy)
@@ -26,17 +30,17 @@ function ball(g, x, y, r, [light, base, dark], sy = 1) {
   g.restore()
 }
 
-function dot(g, x, y, r, colour) {
+function dot(g: Ctx, x: number, y: number, r: number, colour: string) {
   g.fillStyle = colour
   g.beginPath(); g.arc(x, y, r, 0, Math.PI * 2); g.fill()
 }
 
-function oval(g, x, y, rx, ry, colour, rot = 0) {
+function oval(g: Ctx, x: number, y: number, rx: number, ry: number, colour: string, rot = 0) {
   g.fillStyle = colour
   g.beginPath(); g.ellipse(x, y, rx, ry, rot, 0, Math.PI * 2); g.fill()
 }
 
-function leaf(g, x, y, len, angle, colour = '#3c9a3c') {
+function leaf(g: Ctx, x: number, y: number, len: number, angle: number, colour = '#3c9a3c') {
   g.save()
   g.translate(x, y)
   g.rotate(angle)
@@ -52,18 +56,18 @@ function leaf(g, x, y, len, angle, colour = '#3c9a3c') {
   g.restore()
 }
 
-function stem(g, x1, y1, x2, y2, w = 4, colour = '#6b4226') {
+function stem(g: Ctx, x1: number, y1: number, x2: number, y2: number, w = 4, colour = '#6b4226') {
   g.strokeStyle = colour
   g.lineWidth = w
   g.lineCap = 'round'
   g.beginPath(); g.moveTo(x1, y1); g.quadraticCurveTo((x1 + x2) / 2 + 6, (y1 + y2) / 2, x2, y2); g.stroke()
 }
 
-function shadow(g, x, y, rx) {
+function shadow(g: Ctx, x: number, y: number, rx: number) {
   oval(g, x, y, rx, rx * 0.18, 'rgba(80,50,20,.18)')
 }
 
-function background(g, top, bottom) {
+function background(g: Ctx, top: string, bottom: string) {
   const grad = g.createLinearGradient(0, 0, 0, H)
   grad.addColorStop(0, top)
   grad.addColorStop(1, bottom)
@@ -74,7 +78,7 @@ function background(g, top, bottom) {
 }
 
 /** A cut citrus wheel: rind, pith and segments. */
-function citrusWheel(g, x, y, r, rind, flesh) {
+function citrusWheel(g: Ctx, x: number, y: number, r: number, rind: string, flesh: string) {
   dot(g, x, y, r, rind)
   dot(g, x, y, r * 0.9, '#fff8e0')
   for (let i = 0; i < 10; i++) {
@@ -89,7 +93,7 @@ function citrusWheel(g, x, y, r, rind, flesh) {
 }
 
 /** Seeds scattered in an ellipse, from a fixed random source. */
-function seeds(g, x, y, rx, ry, n, colour, size, seed) {
+function seeds(g: Ctx, x: number, y: number, rx: number, ry: number, n: number, colour: string, size: number, seed: number) {
   const r = rng(seed)
   for (let i = 0; i < n; i++) {
     const a = r() * Math.PI * 2
@@ -100,9 +104,9 @@ function seeds(g, x, y, rx, ry, n, colour, size, seed) {
 
 // ---- the fruits ---------------------------------------------------------------------------
 
-const RED = ['#ff8a80', '#e53935', '#8e1b1b']
+const RED: Tones = ['#ff8a80', '#e53935', '#8e1b1b']
 const fruits = {
-  apple(g) {
+  apple(g: Ctx) {
     background(g, '#fdf1e4', '#f6dcc0')
     for (const [x, s] of [[130, 1], [240, 0.8]]) {
       shadow(g, x, 150, 60 * s)
@@ -113,7 +117,7 @@ const fruits = {
       leaf(g, x + 4, 58 + (1 - s) * 70, 34 * s, -0.5)
     }
   },
-  pear(g) {
+  pear(g: Ctx) {
     background(g, '#f3f8e6', '#dfeec4')
     for (const [x, s] of [[140, 1], [235, 0.78]]) {
       const base = 160 - (1 - s) * 4
@@ -135,7 +139,7 @@ const fruits = {
       g.restore()
     }
   },
-  banana(g) {
+  banana(g: Ctx) {
     background(g, '#fffbe6', '#fbefb8')
     shadow(g, 180, 152, 110)
     for (let i = 0; i < 3; i++) {
@@ -158,7 +162,7 @@ const fruits = {
     roundRect(g, 194, 26, 12, 22, 4)
     g.fill()
   },
-  orange(g) {
+  orange(g: Ctx) {
     background(g, '#fff3e0', '#ffe0b2')
     shadow(g, 130, 154, 62)
     ball(g, 130, 100, 56, ['#ffcc80', '#fb8c00', '#c25e00'])
@@ -169,10 +173,10 @@ const fruits = {
     shadow(g, 255, 156, 44)
     citrusWheel(g, 255, 118, 40, '#fb8c00', '#ffa726')
   },
-  grape(g) {
+  grape(g: Ctx) {
     background(g, '#f3ecf8', '#e1d2ee')
     shadow(g, 175, 160, 60)
-    const C = ['#b39ddb', '#6a3fa0', '#33164f']
+    const C: Tones = ['#b39ddb', '#6a3fa0', '#33164f']
     const rows = [[5, 48], [4, 72], [4, 94], [3, 114], [2, 132], [1, 148]]
     rows.forEach(([n, y]) => {
       for (let i = 0; i < n; i++) ball(g, 175 + (i - (n - 1) / 2) * 24, y, 14, C)
@@ -180,7 +184,7 @@ const fruits = {
     stem(g, 175, 36, 185, 16, 5)
     leaf(g, 182, 26, 50, -0.2, '#4caf50')
   },
-  lemon(g) {
+  lemon(g: Ctx) {
     background(g, '#fffde7', '#fff59d')
     shadow(g, 135, 152, 70)
     g.save()
@@ -199,7 +203,7 @@ const fruits = {
     shadow(g, 262, 156, 40)
     citrusWheel(g, 262, 120, 36, '#ffd600', '#fff176')
   },
-  peach(g) {
+  peach(g: Ctx) {
     background(g, '#fff0ee', '#ffd9d2')
     for (const [x, s] of [[140, 1], [240, 0.8]]) {
       shadow(g, x, 154, 56 * s)
@@ -210,7 +214,7 @@ const fruits = {
       leaf(g, x + 2, 56 + (1 - s) * 20, 40 * s, -0.8)
     }
   },
-  cherry(g) {
+  cherry(g: Ctx) {
     background(g, '#fff0f0', '#ffd6d6')
     for (const [x0, sway] of [[150, 0], [240, 1]]) {
       shadow(g, x0 - 30, 160, 30)
@@ -222,7 +226,7 @@ const fruits = {
       leaf(g, x0 + sway * 8, 30, 40, sway ? 0.3 : -2.6)
     }
   },
-  mango(g) {
+  mango(g: Ctx) {
     background(g, '#fff8e1', '#ffe9a8')
     shadow(g, 170, 156, 90)
     g.save()
@@ -242,7 +246,7 @@ const fruits = {
     stem(g, 88, 100, 76, 72, 4)
     leaf(g, 80, 74, 42, -2.4)
   },
-  kiwi(g) {
+  kiwi(g: Ctx) {
     background(g, '#f1f8e9', '#dcedc8')
     shadow(g, 125, 154, 70)
     oval(g, 125, 104, 70, 48, '#8d6e4a')
@@ -258,7 +262,7 @@ const fruits = {
       oval(g, 262 + Math.cos(a) * 20, 104 + Math.sin(a) * 20, 3, 1.6, '#1b1b1b', a)
     }
   },
-  plum(g) {
+  plum(g: Ctx) {
     background(g, '#f4eaf6', '#e3cbe8')
     for (const [x, y, r] of [[120, 110, 44], [190, 104, 50], [262, 114, 40]]) {
       shadow(g, x, 156, r)
@@ -270,7 +274,7 @@ const fruits = {
     }
     leaf(g, 196, 42, 40, -0.5)
   },
-  lime(g) {
+  lime(g: Ctx) {
     background(g, '#f1f8e9', '#d7eeb8')
     for (const [x, r] of [[110, 44], [190, 48]]) {
       shadow(g, x, 156, r)
@@ -280,7 +284,7 @@ const fruits = {
     shadow(g, 280, 158, 36)
     citrusWheel(g, 280, 124, 34, '#4caf50', '#c5e1a5')
   },
-  fig(g) {
+  fig(g: Ctx) {
     background(g, '#f7ecf2', '#ead0de')
     shadow(g, 130, 156, 56)
     g.fillStyle = shade(g, 130, 104, 56, '#a67caa', '#6a3470', '#2d1030')
@@ -299,7 +303,7 @@ const fruits = {
     oval(g, 255, 116, 30, 26, '#e05a7a')
     seeds(g, 255, 116, 26, 22, 50, '#f5d46a', 1.6, 5)
   },
-  melon(g) {
+  melon(g: Ctx) {
     background(g, '#f9f6e6', '#efe6b8')
     shadow(g, 130, 158, 76)
     oval(g, 130, 106, 76, 56, '#d9c77a')
@@ -318,7 +322,7 @@ const fruits = {
     g.fillStyle = '#ff9f43'
     g.beginPath(); g.moveTo(220, 144); g.quadraticCurveTo(262, 52, 304, 144); g.closePath(); g.fill()
   },
-  coconut(g) {
+  coconut(g: Ctx) {
     background(g, '#eef7f7', '#cfe8e6')
     shadow(g, 125, 158, 66)
     ball(g, 125, 104, 58, ['#b08055', '#6d4324', '#3a2210'])
@@ -338,7 +342,7 @@ const fruits = {
     oval(g, 262, 122, 54, 16, '#6d4324')
     oval(g, 262, 122, 46, 12, '#fffdf4')
   },
-  papaya(g) {
+  papaya(g: Ctx) {
     background(g, '#fff4e6', '#ffdcb3')
     shadow(g, 180, 156, 130)
     g.save()
@@ -352,9 +356,9 @@ const fruits = {
     g.restore()
     seeds(g, 190, 100, 76, 17, 70, '#1a1a1a', 3.6, 13)
   },
-  lychee(g) {
+  lychee(g: Ctx) {
     background(g, '#fdeff0', '#f6d1d5')
-    const C = ['#ff8a80', '#d32f2f', '#7f1010']
+    const C: Tones = ['#ff8a80', '#d32f2f', '#7f1010']
     for (const [x, y] of [[110, 114], [158, 100], [140, 138]]) {
       shadow(g, x, 160, 30)
       ball(g, x, y, 30, C)
@@ -371,7 +375,7 @@ const fruits = {
     g.fillStyle = '#c62828'
     g.beginPath(); g.arc(262, 130, 36, 0.1 * Math.PI, 0.9 * Math.PI); g.fill()
   },
-  durian(g) {
+  durian(g: Ctx) {
     background(g, '#f6f8e4', '#e6ebbd')
     shadow(g, 180, 160, 96)
     oval(g, 180, 100, 92, 60, '#9aa83a')
@@ -386,7 +390,7 @@ const fruits = {
     }
     stem(g, 180, 42, 186, 22, 6, '#6b5a2a')
   },
-  guava(g) {
+  guava(g: Ctx) {
     background(g, '#f1f8ea', '#d9edc8')
     shadow(g, 125, 156, 58)
     ball(g, 125, 104, 54, ['#e6f5b0', '#9ccc3c', '#4d7a12'])
@@ -397,7 +401,7 @@ const fruits = {
     dot(g, 262, 110, 24, '#ffc2cc')
     seeds(g, 262, 110, 20, 20, 26, '#fff0c0', 2, 31)
   },
-  apricot(g) {
+  apricot(g: Ctx) {
     background(g, '#fff6e8', '#ffe2b8')
     for (const [x, y, r] of [[110, 116, 36], [176, 108, 40], [244, 118, 34]]) {
       shadow(g, x, 158, r)
@@ -409,9 +413,9 @@ const fruits = {
     leaf(g, 180, 70, 38, -0.9)
     leaf(g, 178, 70, 30, -2.5)
   },
-  avocado(g) {
+  avocado(g: Ctx) {
     background(g, '#eef5e4', '#d5e6bf')
-    const half = (x, s, cut) => {
+    const half = (x: number, s: number, cut: boolean) => {
       g.save()
       g.translate(x, 100)
       g.scale(s, s)
@@ -436,10 +440,10 @@ const fruits = {
     shadow(g, 250, 158, 46)
     half(250, 0.85, false)
   },
-  longan(g) {
+  longan(g: Ctx) {
     background(g, '#f9f3e6', '#efe0c0')
     stem(g, 150, 30, 200, 24, 3)
-    const C = ['#e8cf9a', '#c29a5a', '#7a5a2a']
+    const C: Tones = ['#e8cf9a', '#c29a5a', '#7a5a2a']
     for (const [x, y] of [[120, 90], [150, 78], [180, 92], [134, 118], [166, 120], [150, 148], [198, 124]]) {
       stem(g, x, y - 16, 160, 34, 2)
       ball(g, x, y, 18, C)
@@ -448,7 +452,7 @@ const fruits = {
     ball(g, 272, 130, 28, ['#ffffff', '#f0eee2', '#c9c4b0'])
     dot(g, 274, 132, 8, 'rgba(70,40,15,.35)')
   },
-  tangerine(g) {
+  tangerine(g: Ctx) {
     background(g, '#fff1e0', '#ffd9ad')
     for (const [x, r] of [[105, 40], [180, 46]]) {
       shadow(g, x, 158, r)
@@ -466,7 +470,7 @@ const fruits = {
       g.stroke()
     }
   },
-  persimmon(g) {
+  persimmon(g: Ctx) {
     background(g, '#fff2e6', '#ffd6b3')
     for (const [x, r] of [[135, 56], [255, 44]]) {
       shadow(g, x, 158, r)
@@ -476,10 +480,10 @@ const fruits = {
       stem(g, x, top + 4, x + 3, top - 10, 4)
     }
   },
-  blueberry(g) {
+  blueberry(g: Ctx) {
     background(g, '#eef0fb', '#d5daf3')
     const r = rng(41)
-    const C = ['#8aa0e0', '#3a4fa0', '#141f50']
+    const C: Tones = ['#8aa0e0', '#3a4fa0', '#141f50']
     const spots = []
     for (let i = 0; i < 16; i++) spots.push([80 + r() * 200, 80 + r() * 60, 18 + r() * 6])
     spots.sort((a, b) => a[1] - b[1])
@@ -491,11 +495,11 @@ const fruits = {
     }
     leaf(g, 270, 56, 40, -0.4)
   },
-  raspberry(g) {
+  raspberry(g: Ctx) {
     background(g, '#fdeef2', '#f8cfdc')
     for (const [x0, s] of [[140, 1], [245, 0.8]]) {
       shadow(g, x0, 160, 44 * s)
-      const C = ['#ff8fb0', '#e0245e', '#7a0a30']
+      const C: Tones = ['#ff8fb0', '#e0245e', '#7a0a30']
       for (let row = 0; row < 6; row++) {
         const n = [5, 6, 6, 5, 4, 2][row]
         const y = 68 + (1 - s) * 30 + row * 14 * s
@@ -504,7 +508,7 @@ const fruits = {
       for (let k = 0; k < 5; k++) leaf(g, x0, 62 + (1 - s) * 30, 18 * s, -Math.PI / 2 + (k - 2) * 0.7, '#5b8a2a')
     }
   },
-  strawberry(g) {
+  strawberry(g: Ctx) {
     background(g, '#fff0f0', '#ffd1d1')
     for (const [x0, s] of [[140, 1], [245, 0.8]]) {
       shadow(g, x0, 160, 46 * s)
@@ -528,7 +532,7 @@ const fruits = {
       g.restore()
     }
   },
-  pineapple(g) {
+  pineapple(g: Ctx) {
     background(g, '#fffbe6', '#fbecb0')
     shadow(g, 180, 162, 56)
     for (let k = 0; k < 7; k++) leaf(g, 180, 70, 50 - Math.abs(k - 3) * 6, -Math.PI / 2 + (k - 3) * 0.28, '#3a8a3a')
@@ -543,7 +547,7 @@ const fruits = {
     }
     g.restore()
   },
-  starfruit(g) {
+  starfruit(g: Ctx) {
     background(g, '#fffde6', '#f9f0b0')
     shadow(g, 120, 156, 70)
     g.save()
@@ -567,14 +571,14 @@ const fruits = {
       g.fill()
     }
   },
-  grapefruit(g) {
+  grapefruit(g: Ctx) {
     background(g, '#fff0ec', '#ffd3c7')
     shadow(g, 125, 158, 68)
     ball(g, 125, 100, 62, ['#fff0b3', '#ffc94d', '#e69a1a'])
     shadow(g, 262, 160, 56)
     citrusWheel(g, 262, 112, 52, '#ffb74d', '#f2545b')
   },
-  watermelon(g) {
+  watermelon(g: Ctx) {
     background(g, '#eefaf0', '#d0efd6')
     shadow(g, 115, 158, 80)
     oval(g, 115, 104, 82, 56, '#2e7d32')
@@ -593,7 +597,7 @@ const fruits = {
     g.beginPath(); g.moveTo(218, 96); g.arc(270, 96, 52, 0, Math.PI); g.closePath(); g.fill()
     for (const [x, y] of [[240, 112], [262, 126], [286, 118], [300, 104], [252, 102], [274, 106], [270, 138]]) oval(g, x, y, 2.6, 4.2, '#1a1a1a')
   },
-  mangosteen(g) {
+  mangosteen(g: Ctx) {
     background(g, '#f4eaf4', '#e2cde2')
     shadow(g, 125, 158, 60)
     ball(g, 125, 108, 54, ['#9a5a8a', '#4a1238', '#1e0414'])
@@ -611,7 +615,7 @@ const fruits = {
       g.stroke()
     }
   },
-  pomegranate(g) {
+  pomegranate(g: Ctx) {
     background(g, '#fdecec', '#f6c9c9')
     shadow(g, 125, 158, 62)
     ball(g, 125, 108, 56, ['#ff8a80', '#c62828', '#5e0a0a'])
@@ -627,7 +631,7 @@ const fruits = {
       ball(g, 262 + Math.cos(a) * d, 116 + Math.sin(a) * d, 4.5, ['#ff9aa2', '#d6102a', '#7a0010'])
     }
   },
-  dragonfruit(g) {
+  dragonfruit(g: Ctx) {
     background(g, '#fbeef6', '#f4cfe4')
     shadow(g, 120, 158, 66)
     oval(g, 120, 108, 62, 48, '#e4247e')
@@ -645,7 +649,7 @@ const fruits = {
 }
 
 // The order of the levels: short, common words first.
-export const words = ['apple', 'pear', 'banana', 'orange', 'grape', 'lemon', 'peach', 'cherry', 'mango', 'kiwi',
+export const words: (keyof typeof fruits)[] = ['apple', 'pear', 'banana', 'orange', 'grape', 'lemon', 'peach', 'cherry', 'mango', 'kiwi',
   'plum', 'lime', 'fig', 'melon', 'coconut', 'papaya', 'lychee', 'durian', 'guava', 'apricot', 'avocado', 'longan',
   'tangerine', 'persimmon', 'blueberry', 'raspberry', 'strawberry', 'pineapple', 'starfruit', 'grapefruit',
   'watermelon', 'mangosteen', 'pomegranate', 'dragonfruit']

@@ -1,6 +1,7 @@
-// Draws the riddle quiz's pictures and its one sound: node tools/run.mjs tools/caicai/generate.mjs
+// Draws the riddle quiz's pictures and its one sound: node tools/run.mjs tools/caicai/generate.ts
 import { join } from 'node:path'
-import { canvas, chime, FONT_BOLD, rng, roundRect, saveGif, saveJpeg, savePng, saveWav, star } from '../shared/lib.mjs'
+import { canvas, chime, FONT_BOLD, rng, roundRect, saveGif, saveJpeg, savePng, saveWav, star } from '../shared/lib.ts'
+import type { Ctx } from '../shared/lib.ts'
 
 const out = join(import.meta.dirname, '../../public/frames/caicai')
 
@@ -52,7 +53,7 @@ const out = join(import.meta.dirname, '../../public/frames/caicai')
   savePng(c, join(out, 'btn.png'))
 }
 
-function face(g, cx, cy, r, happy) {
+function face(g: Ctx, cx: number, cy: number, r: number, happy: boolean) {
   g.fillStyle = happy ? '#ffcc33' : '#8fb3d9'
   g.beginPath(); g.arc(cx, cy, r, 0, Math.PI * 2); g.fill()
   g.fillStyle = '#5a3a1a'

@@ -1,24 +1,33 @@
 // Draws every picture of the catalog into public/media/ and the shell's own pictures into
-// public/image/ and public/TabImg/. Run: node tools/run.mjs tools/media/generate.mjs
+// public/image/ and public/TabImg/. Run: node tools/run.mjs tools/media/generate.ts
 //
 // The lists are the source of truth: the script loads them (through Vite, since they are
 // TypeScript) and draws one picture for each address they hold, so a list and its pictures can
 // never drift apart. Each picture's random seed comes from its path, so reruns give the same
 // bytes and adding a record leaves the other pictures as they are.
 
-import { GlobalFonts, createCanvas } from '@napi-rs/canvas'
+import { createCanvas } from '@napi-rs/canvas'
 import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { createServer } from 'vite'
-import * as art from './art.mjs'
+import * as art from './art.ts'
+import type { Ctx, Random } from '../shared/lib.ts'
+import type * as catalogModule from '../../src/catalog/index.ts'
+
+type Catalog = typeof catalogModule
+/** One picture to draw: its size, its format and how to draw it. */
+interface Job {
+  w: number
+  h: number
+  format: 'jpeg' | 'png'
+  quality?: number
+  draw(g: Ctx, r: Random): void
+}
 
 const root = resolve(import.meta.dirname, '../..')
 const mediaDir = join(root, 'public/media')
 
-GlobalFonts.registerFromPath('/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc')
-GlobalFonts.registerFromPath('/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc')
-
-async function loadCatalog() {
+async function loadCatalog(): Promise<Catalog> {
   const server = await createServer({
     root,
     configFile: false,
@@ -31,30 +40,30 @@ async function loadCatalog() {
     define: { 'import.meta.env.VITE_MEDIA_BASE': '""' },
   })
   try {
-    return await server.ssrLoadModule('/src/catalog/index.ts')
+    return (await server.ssrLoadModule('/src/catalog/index.ts')) as Catalog
   } finally {
     await server.close()
   }
 }
 
 /** "http://localhost/media/avatars/x_big.jpg?v=2" → "avatars/x_big.jpg" */
-function mediaPath(url) {
+function mediaPath(url: string): string {
   const m = /\/media\/([^?#]+)/.exec(url)
   if (!m) throw new Error(`not a media address: ${url}`)
   return m[1]
 }
 
-function htmlPictures(html) {
+function htmlPictures(html: string): string[] {
   return [...html.matchAll(/<img[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1])
 }
 
 /** Every picture to draw: path under public/media → { size, format, draw }. */
-function planCatalog(catalog) {
-  const jobs = new Map()
-  const add = (path, job) => {
+function planCatalog(catalog: Catalog): Map<string, Job> {
+  const jobs = new Map<string, Job>()
+  const add = (path: string, job: Job) => {
     if (!jobs.has(path)) jobs.set(path, job)
   }
-  const jpeg = (w, h, draw, quality = 70) => ({ w, h, format: 'jpeg', quality, draw })
+  const jpeg = (w: number, h: number, draw: Job['draw'], quality = 70): Job => ({ w, h, format: 'jpeg', quality, draw })
 
   // Comic covers and panels are drawn by tools/comics/generate.ts.
   for (const a of catalog.dianyingList.dianyinglist) {
@@ -74,12 +83,12 @@ function planCatalog(catalog) {
   })
   for (const a of catalog.touxiang) {
     const path = mediaPath(a.image)
-    const stem = /avatars\/([a-z]+)\d/.exec(path)[1]
+    const stem = /avatars\/([a-z]+)\d/.exec(path)?.[1] ?? ''
     add(path, jpeg(200, 200, (g, r) => art.drawAvatar(g, r, 200, 200, { stem }), 68))
   }
   for (const w of catalog.bizhi) add(mediaPath(w.image), jpeg(360, 640, (g, r) => art.drawWallpaper(g, r, 360, 640), 62))
   for (const w of catalog.youxibizhi) {
-    const game = Number(/g(\d+)_/.exec(mediaPath(w.image))[1]) - 1
+    const game = Number(/g(\d+)_/.exec(mediaPath(w.image))?.[1]) - 1
     add(mediaPath(w.image), jpeg(360, 640, (g, r) => art.drawWallpaper(g, r, 360, 640, { title: catalog.gonglei[game].title }), 62))
   }
 
@@ -92,16 +101,16 @@ function planCatalog(catalog) {
   return jobs
 }
 
-let words
-function emoticonWords() {
-  words ??= JSON.parse(readFileSync(join(root, 'src/catalog/content/emoticons.json'), 'utf8')).map((e) => e.word)
+let words: string[] | undefined
+function emoticonWords(): string[] {
+  words ??= (JSON.parse(readFileSync(join(root, 'src/catalog/content/emoticons.json'), 'utf8')) as { word: string }[]).map((e) => e.word)
   return words
 }
 
 /** The shell's pictures: path under public/ → job. */
-function planShell() {
-  const jobs = new Map()
-  const png = (w, h, draw) => ({ w, h, format: 'png', draw })
+function planShell(): Map<string, Job> {
+  const jobs = new Map<string, Job>()
+  const png = (w: number, h: number, draw: Job['draw']): Job => ({ w, h, format: 'png', draw })
   // Same order as the shell's tab bar: 首页, 排行, 游戏, 收藏, 我的, and 趣味.
   const tabs = { tab1: 'home', tab2: 'ranking', tab3: 'games', tab4: 'collections', tab5: 'mine', quwei: 'fun' }
   for (const [file, kind] of Object.entries(tabs)) {
@@ -110,7 +119,7 @@ function planShell() {
   }
   jobs.set('image/main_header.jpg', { w: 750, h: 300, format: 'jpeg', quality: 72, draw: (g, r) => art.drawHeader(g, r, 750, 300, { title: '发现好看的漫画', subtitle: '漫画 · 壁纸 · 头像，每天都有新发现', hue: 8 }) })
   jobs.set('image/tab3_header.jpg', { w: 750, h: 300, format: 'jpeg', quality: 72, draw: (g, r) => art.drawHeader(g, r, 750, 300, { title: '人气排行榜', subtitle: '大家都在看的漫画，一榜看尽', hue: 28, trophy: true }) })
-  for (const place of [1, 2, 3]) jobs.set(`image/jiangpai${place}.png`, png(64, 64, (g) => art.drawMedal(g, 64, 64, place)))
+  for (const place of [1, 2, 3] as const) jobs.set(`image/jiangpai${place}.png`, png(64, 64, (g) => art.drawMedal(g, 64, 64, place)))
   jobs.set('image/shouchang.png', png(48, 48, (g) => art.drawStarIcon(g, 48, 48, false)))
   jobs.set('image/shouchang2.png', png(48, 48, (g) => art.drawStarIcon(g, 48, 48, true)))
   jobs.set('image/null.png', png(240, 200, (g) => art.drawEmpty(g, 240, 200)))
@@ -122,7 +131,7 @@ function planShell() {
   return jobs
 }
 
-async function render(path, job) {
+async function render(path: string, job: Job): Promise<Buffer> {
   const canvas = createCanvas(job.w, job.h)
   const g = canvas.getContext('2d')
   if (job.format === 'jpeg') {
@@ -134,7 +143,7 @@ async function render(path, job) {
 }
 
 /** Writes a file only when its bytes change, so a rerun leaves the tree untouched. */
-function writeIfChanged(file, bytes) {
+function writeIfChanged(file: string, bytes: Buffer): boolean {
   try {
     if (Buffer.compare(readFileSync(file), bytes) === 0) return false
   } catch {
@@ -145,8 +154,8 @@ function writeIfChanged(file, bytes) {
   return true
 }
 
-function listFiles(dir) {
-  let out = []
+function listFiles(dir: string): string[] {
+  let out: string[] = []
   for (const name of readdirSync(dir)) {
     const full = join(dir, name)
     out = statSync(full).isDirectory() ? out.concat(listFiles(full)) : out.concat(full)
@@ -155,8 +164,8 @@ function listFiles(dir) {
 }
 
 const catalog = await loadCatalog()
-const plans = [
-  ...[...planCatalog(catalog)].map(([p, job]) => [`media/${p}`, job]),
+const plans: [string, Job][] = [
+  ...[...planCatalog(catalog)].map(([p, job]): [string, Job] => [`media/${p}`, job]),
   ...planShell(),
 ]
 let changed = 0

@@ -1,17 +1,18 @@
 // Draws the sliding puzzle's ten 300 × 300 pictures (public/frames/pintu/img/bg_1.jpg … bg_10.jpg).
 // Each is a bright scene whose parts differ from one another, so the tiles can be told apart.
-// Deterministic: a fixed seed per picture. Run: node tools/run.mjs tools/pintu/generate.mjs
+// Deterministic: a fixed seed per picture. Run: node tools/run.mjs tools/pintu/generate.ts
 import { createCanvas } from '@napi-rs/canvas'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { rng as seeded } from '../shared/lib.mjs'
+import { rng as seeded } from '../shared/lib.ts'
+import type { Ctx, Random } from '../shared/lib.ts'
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '../../public/frames/pintu/img')
 const S = 300
 
 
-function sky(g, top, bottom) {
+function sky(g: Ctx, top: string, bottom: string) {
   const grad = g.createLinearGradient(0, 0, 0, S)
   grad.addColorStop(0, top)
   grad.addColorStop(1, bottom)
@@ -19,22 +20,22 @@ function sky(g, top, bottom) {
   g.fillRect(0, 0, S, S)
 }
 
-function disc(g, x, y, r, color) {
+function disc(g: Ctx, x: number, y: number, r: number, color: string) {
   g.fillStyle = color
   g.beginPath()
   g.arc(x, y, r, 0, Math.PI * 2)
   g.fill()
 }
 
-function poly(g, points, color) {
+function poly(g: Ctx, points: readonly (readonly [number, number])[], color: string) {
   g.fillStyle = color
   g.beginPath()
-  points.forEach(([x, y], i) => (i ? g.lineTo(x, y) : g.moveTo(x, y)))
+  points.forEach(([x, y], i: number) => (i ? g.lineTo(x, y) : g.moveTo(x, y)))
   g.closePath()
   g.fill()
 }
 
-function hills(g, rnd, base, amp, color) {
+function hills(g: Ctx, rnd: Random, base: number, amp: number, color: string) {
   g.fillStyle = color
   g.beginPath()
   g.moveTo(0, S)
@@ -45,13 +46,13 @@ function hills(g, rnd, base, amp, color) {
   g.fill()
 }
 
-function tree(g, x, y, h, leaf) {
+function tree(g: Ctx, x: number, y: number, h: number, leaf: string) {
   g.fillStyle = '#7a4a24'
   g.fillRect(x - h * 0.06, y - h * 0.35, h * 0.12, h * 0.35)
   poly(g, [[x, y - h], [x - h * 0.3, y - h * 0.3], [x + h * 0.3, y - h * 0.3]], leaf)
 }
 
-function house(g, x, y, w, wall, roof) {
+function house(g: Ctx, x: number, y: number, w: number, wall: string, roof: string) {
   g.fillStyle = wall
   g.fillRect(x, y - w * 0.7, w, w * 0.7)
   poly(g, [[x - w * 0.12, y - w * 0.7], [x + w / 2, y - w * 1.2], [x + w * 1.12, y - w * 0.7]], roof)
@@ -62,13 +63,13 @@ function house(g, x, y, w, wall, roof) {
   g.fillRect(x + w * 0.7, y - w * 0.55, w * 0.2, w * 0.18)
 }
 
-function cloud(g, x, y, r) {
+function cloud(g: Ctx, x: number, y: number, r: number) {
   for (const [dx, dy, k] of [[0, 0, 1], [r, -r * 0.4, 1.2], [r * 2.1, 0, 0.9]]) disc(g, x + dx, y + dy, r * k, 'rgba(255,255,255,0.92)')
 }
 
 const scenes = [
   // 1 sunrise over the mountains
-  (g, rnd) => {
+  (g: Ctx, rnd: Random) => {
     sky(g, '#ff9a5a', '#ffe3a3')
     disc(g, 200, 130, 46, '#fff1b0')
     poly(g, [[-20, 230], [90, 70], [190, 230]], '#6d5a8c')
@@ -78,7 +79,7 @@ const scenes = [
     for (let i = 0; i < 6; i++) tree(g, 20 + i * 50 + rnd() * 10, 290, 40 + rnd() * 20, '#2b6b3a')
   },
   // 2 a sailing boat at sea
-  (g, rnd) => {
+  (g: Ctx, rnd: Random) => {
     sky(g, '#5fc3ff', '#d9f3ff')
     cloud(g, 30, 60, 22)
     cloud(g, 190, 40, 18)
@@ -100,7 +101,7 @@ const scenes = [
     void rnd
   },
   // 3 a field of flowers
-  (g, rnd) => {
+  (g: Ctx, rnd: Random) => {
     sky(g, '#a6e3ff', '#e8f9ff')
     hills(g, rnd, 120, 12, '#7ccf5a')
     const colors = ['#ff4d6d', '#ffb703', '#c77dff', '#ff7b00', '#f72585', '#ffffff']
@@ -121,7 +122,7 @@ const scenes = [
     disc(g, 50, 50, 30, '#fff3a0')
   },
   // 4 a cat's face
-  (g) => {
+  (g: Ctx) => {
     sky(g, '#ffd6e0', '#ffb3c6')
     poly(g, [[70, 120], [85, 30], [140, 90]], '#f4a259')
     poly(g, [[230, 120], [215, 30], [160, 90]], '#f4a259')
@@ -145,11 +146,11 @@ const scenes = [
     for (const x of [125, 150, 175]) g.fillRect(x - 5, 70, 10, 28)
   },
   // 5 hot-air balloons
-  (g, rnd) => {
+  (g: Ctx, rnd: Random) => {
     sky(g, '#7bdff2', '#f2f7ff')
     cloud(g, 180, 230, 24)
     cloud(g, 10, 170, 18)
-    const balloons = [[80, 90, 50, ['#ef476f', '#ffd166']], [215, 130, 38, ['#06d6a0', '#118ab2']], [150, 235, 26, ['#f78c6b', '#ffffff']]]
+    const balloons = [[80, 90, 50, ['#ef476f', '#ffd166']], [215, 130, 38, ['#06d6a0', '#118ab2']], [150, 235, 26, ['#f78c6b', '#ffffff']]] as const
     for (const [x, y, r, [a, b]] of balloons) {
       for (let k = 0; k < 6; k++) {
         g.fillStyle = k % 2 ? a : b
@@ -171,7 +172,7 @@ const scenes = [
     void rnd
   },
   // 6 a city at night
-  (g, rnd) => {
+  (g: Ctx, rnd: Random) => {
     sky(g, '#0b1d51', '#51328a')
     for (let i = 0; i < 40; i++) disc(g, rnd() * S, rnd() * 150, rnd() * 1.6 + 0.5, '#ffffff')
     disc(g, 240, 55, 28, '#fff6c8')
@@ -188,7 +189,7 @@ const scenes = [
     }
   },
   // 7 fish under water
-  (g, rnd) => {
+  (g: Ctx, rnd: Random) => {
     sky(g, '#4cc9f0', '#0a4d8c')
     for (let i = 0; i < 18; i++) {
       g.strokeStyle = 'rgba(255,255,255,0.6)'
@@ -197,7 +198,7 @@ const scenes = [
       g.arc(rnd() * S, rnd() * S, 3 + rnd() * 5, 0, Math.PI * 2)
       g.stroke()
     }
-    const fish = [[90, 80, 34, '#ff6b35'], [210, 150, 28, '#ffd23f'], [110, 210, 24, '#ee4266'], [230, 60, 18, '#9bf6ff']]
+    const fish = [[90, 80, 34, '#ff6b35'], [210, 150, 28, '#ffd23f'], [110, 210, 24, '#ee4266'], [230, 60, 18, '#9bf6ff']] as const
     for (const [x, y, r, c] of fish) {
       g.fillStyle = c
       g.beginPath()
@@ -219,7 +220,7 @@ const scenes = [
     }
   },
   // 8 a cottage in the woods
-  (g, rnd) => {
+  (g: Ctx, rnd: Random) => {
     sky(g, '#9be7ff', '#fefae0')
     disc(g, 255, 45, 25, '#ffd60a')
     hills(g, rnd, 200, 8, '#80b918')
@@ -230,13 +231,13 @@ const scenes = [
     cloud(g, 40, 50, 16)
   },
   // 9 moon and stars
-  (g, rnd) => {
+  (g: Ctx, rnd: Random) => {
     sky(g, '#03045e', '#0077b6')
     for (let i = 0; i < 60; i++) disc(g, rnd() * S, rnd() * S, rnd() * 1.8 + 0.4, '#ffffff')
     disc(g, 110, 110, 60, '#fff3b0')
     disc(g, 135, 95, 55, '#02267f')
     for (const [x, y, r] of [[220, 70, 14], [240, 200, 10], [60, 230, 12], [180, 250, 8]]) {
-      const pts = []
+      const pts: [number, number][] = []
       for (let k = 0; k < 10; k++) {
         const a = -Math.PI / 2 + (k * Math.PI) / 5
         const rr = k % 2 ? r * 0.45 : r
@@ -247,7 +248,7 @@ const scenes = [
     hills(g, rnd, 270, 8, '#001d3d')
   },
   // 10 fruit on a table
-  (g) => {
+  (g: Ctx) => {
     sky(g, '#fff1e6', '#fde2e4')
     g.fillStyle = '#9c6644'
     g.fillRect(0, 210, S, 90)

@@ -2,7 +2,7 @@
 // and the feedback page's background. The zone rectangles come from each screen's menu.json, so
 // the drawn cards sit exactly under the tap zones the screen lays over them.
 //
-//   node tools/run.mjs tools/menus/generate.mjs
+//   node tools/run.mjs tools/menus/generate.ts
 //
 // Outputs (committed): public/image/menus/*.webp, public/frames/fankui/bg.webp.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
@@ -11,19 +11,45 @@ import { fileURLToPath } from 'node:url'
 import { createCanvas } from '@napi-rs/canvas'
 import {
   EMBLEMS, bubbles, circle, linear, radial, registerFonts, roundRect, seeded, sparkle, text, withShadow, mountains,
-} from './draw.mjs'
+} from './draw.ts'
+import type { Ctx, Random } from '../shared/lib.ts'
+import type { Menu, MenuPicture, MenuZone } from '../../src/pages/tab2/menu.ts'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..')
 const QUALITY = 86
 
 registerFonts()
 
-function readMenu(screen) {
+interface Rect {
+  x: number
+  y: number
+  w: number
+  h: number
+}
+
+type StyleName = 'tall' | 'row' | 'wide' | 'tile' | 'light'
+
+/** How a zone's card looks: its style, emblem and colours, and the words under the label. */
+interface Look {
+  style: StyleName
+  emblem: keyof typeof EMBLEMS
+  colors: string[]
+  accent?: string
+  ink?: string
+  line: string
+  badge?: string
+  cta?: string
+  shadow?: string
+}
+
+type Screen = 'tab2' | 'tab2.BAK' | 'wode'
+
+function readMenu(screen: Screen): Menu {
   return JSON.parse(readFileSync(join(root, 'src', 'pages', screen, 'menu.json'), 'utf8'))
 }
 
 /** The card drawn under a zone: a wide margin at the outside of the zone block, a gap between zones. */
-function cardRect(zone, zones) {
+function cardRect(zone: MenuZone, zones: readonly MenuZone[]): Rect {
   const OUTER = 28
   const INNER = 12
   const minX = Math.min(...zones.map((z) => z.x))
@@ -39,7 +65,7 @@ function cardRect(zone, zones) {
 
 // ---- card styles ---------------------------------------------------------------------------
 
-function vividBase(g, r, look) {
+function vividBase(g: Ctx, r: Rect, look: Look) {
   withShadow(g, { color: look.shadow ?? 'rgba(0,0,0,.22)', blur: 30, y: 12 }, () => {
     g.fillStyle = linear(g, r.x, r.y, r.x + r.w, r.y + r.h, look.colors)
     roundRect(g, r.x, r.y, r.w, r.h, 36)
@@ -61,7 +87,7 @@ function vividBase(g, r, look) {
   g.restore()
 }
 
-function emblemDisc(g, cx, cy, rad, look, size = rad * 1.25) {
+function emblemDisc(g: Ctx, cx: number, cy: number, rad: number, look: Look, size = rad * 1.25) {
   g.fillStyle = 'rgba(255,255,255,.2)'
   circle(g, cx, cy, rad)
   g.fill()
@@ -73,9 +99,9 @@ function emblemDisc(g, cx, cy, rad, look, size = rad * 1.25) {
 
 const shadowText = { color: 'rgba(0,0,0,.22)', blur: 8, y: 3 }
 
-const STYLES = {
+const STYLES: Record<StyleName, (g: Ctx, r: Rect, label: string, look: Look) => void> = {
   /** Tall card: emblem in the upper part, label and line at the bottom. */
-  tall(g, r, label, look) {
+  tall(g: Ctx, r: Rect, label: string, look: Look) {
     vividBase(g, r, look)
     const cx = r.x + r.w / 2
     emblemDisc(g, cx, r.y + r.h * 0.4, r.w * 0.3, look, r.w * 0.38)
@@ -89,7 +115,7 @@ const STYLES = {
     text(g, look.line, r.x + 38, r.y + r.h - 38, { size: 26, bold: false, color: 'rgba(255,255,255,.92)', maxWidth: r.w - 72 })
   },
   /** Row card: label and line on the left, emblem on the right. */
-  row(g, r, label, look) {
+  row(g: Ctx, r: Rect, label: string, look: Look) {
     vividBase(g, r, look)
     const cy = r.y + r.h / 2
     const rad = Math.min(r.h * 0.36, 66)
@@ -99,7 +125,7 @@ const STYLES = {
     text(g, look.line, r.x + 34, cy + 46, { size: 24, bold: false, color: 'rgba(255,255,255,.9)', maxWidth })
   },
   /** Wide card: big label, a line and a call-to-action pill on the left; a large emblem on the right. */
-  wide(g, r, label, look) {
+  wide(g: Ctx, r: Rect, label: string, look: Look) {
     vividBase(g, r, look)
     const big = r.h > 360
     const rad = Math.min(r.h * 0.36, 150)
@@ -116,7 +142,7 @@ const STYLES = {
       roundRect(g, lx, py, pw, ph, ph / 2)
       g.fill()
     })
-    text(g, look.cta, lx + pw / 2, py + ph / 2 + 1, { size: big ? 28 : 24, color: look.colors[1], align: 'center', baseline: 'middle' })
+    text(g, look.cta ?? '', lx + pw / 2, py + ph / 2 + 1, { size: big ? 28 : 24, color: look.colors[1], align: 'center', baseline: 'middle' })
     if (big) {
       // A painted stroke along the bottom: the board is for drawing.
       g.save()
@@ -139,7 +165,7 @@ const STYLES = {
     }
   },
   /** Square tile on a coloured card: emblem on top, label centred below. */
-  tile(g, r, label, look) {
+  tile(g: Ctx, r: Rect, label: string, look: Look) {
     vividBase(g, r, look)
     const cx = r.x + r.w / 2
     const rad = Math.min(r.w, r.h) * 0.27
@@ -148,7 +174,7 @@ const STYLES = {
     text(g, look.line, cx, r.y + r.h * 0.8 + 38, { size: 22, bold: false, align: 'center', color: 'rgba(255,255,255,.9)', maxWidth: r.w - 40 })
   },
   /** White card with a coloured icon: for the lighter screens. */
-  light(g, r, label, look) {
+  light(g: Ctx, r: Rect, label: string, look: Look) {
     withShadow(g, { color: 'rgba(60,70,120,.14)', blur: 28, y: 10 }, () => {
       g.fillStyle = '#fff'
       roundRect(g, r.x, r.y, r.w, r.h, 34)
@@ -198,7 +224,7 @@ const STYLES = {
 
 // ---- what each zone looks like -------------------------------------------------------------
 
-const LOOKS = {
+const LOOKS: Record<Screen, Record<string, Look>> = {
   tab2: {
     热门IP: { style: 'tall', emblem: 'flame', colors: ['#ff8a3d', '#ff3d6e'], accent: '#ffd36b', line: '当下最火的角色壁纸', badge: '人气榜', shadow: 'rgba(255,61,110,.35)' },
     经典: { style: 'row', emblem: 'crown', colors: ['#7b8cff', '#8c5cf6'], accent: '#8c5cf6', line: '百看不厌的老朋友', shadow: 'rgba(120,100,246,.32)' },
@@ -225,7 +251,7 @@ const LOOKS = {
   },
 }
 
-function drawZones(g, screen, pic) {
+function drawZones(g: Ctx, screen: Screen, pic: MenuPicture) {
   for (const zone of pic.zones) {
     const look = LOOKS[screen][zone.label]
     if (!look) throw new Error(`no look for ${screen} / ${zone.label}`)
@@ -235,8 +261,8 @@ function drawZones(g, screen, pic) {
 
 // ---- backgrounds and headers ---------------------------------------------------------------
 
-const PAINT = {
-  'tab2-top.webp'(g, w, h) {
+const PAINT: Record<string, (g: Ctx, w: number, h: number) => void> = {
+  'tab2-top.webp'(g: Ctx, w: number, h: number) {
     g.fillStyle = linear(g, 0, 0, w, h, ['#ff9a5a', '#ff5f7e', '#ff4f9a'])
     g.fillRect(0, 0, w, h)
     const rand = seeded(7)
@@ -252,15 +278,15 @@ const PAINT = {
     text(g, '收藏馆', 350, 112, { size: 62, shadow: { color: 'rgba(120,10,50,.3)', blur: 10, y: 3 } })
     text(g, '壁纸 · 漫画 · 画板，一处收好', 352, 160, { size: 26, bold: false, color: 'rgba(255,255,255,.92)' })
   },
-  'tab2-middle.webp'(g, w, h) {
+  'tab2-middle.webp'(g: Ctx, w: number, h: number) {
     g.fillStyle = linear(g, 0, 0, 0, h, ['#fff1ea', '#ffecef'])
     g.fillRect(0, 0, w, h)
   },
-  'tab2-bottom.webp'(g, w, h) {
+  'tab2-bottom.webp'(g: Ctx, w: number, h: number) {
     g.fillStyle = linear(g, 0, 0, 0, h, ['#ffecef', '#ffe6ee'])
     g.fillRect(0, 0, w, h)
   },
-  'games-top.webp'(g, w, h) {
+  'games-top.webp'(g: Ctx, w: number, h: number) {
     nightSky(g, w, h, 0, 11, [{ x: 60, y: 40, w: 740, h: 440 }])
     // Glow behind the title.
     g.fillStyle = radial(g, w / 2, h * 0.52, w * 0.5, ['rgba(140,92,246,.55)', 'rgba(140,92,246,0)'])
@@ -275,10 +301,10 @@ const PAINT = {
     text(g, '游戏中心', w / 2, h * 0.66, { size: 84, align: 'center', shadow: { color: 'rgba(30,10,80,.6)', blur: 16, y: 4 } })
     text(g, '对弈 · 益智 · 涂鸦，随点随玩', w / 2, h * 0.66 + 56, { size: 28, bold: false, align: 'center', color: 'rgba(230,224,255,.9)' })
   },
-  'games-content.webp'(g, w, h) {
+  'games-content.webp'(g: Ctx, w: number, h: number) {
     nightSky(g, w, h, 520, 12)
   },
-  'wode-top.webp'(g, w, h) {
+  'wode-top.webp'(g: Ctx, w: number, h: number) {
     g.fillStyle = linear(g, 0, 0, w, h, ['#4fb4ff', '#5b7bff', '#7a5cff'])
     g.fillRect(0, 0, w, h)
     const rand = seeded(5)
@@ -316,7 +342,7 @@ const PAINT = {
     text(g, '途维乐用户', cx, 360, { size: 52, align: 'center', shadow: { color: 'rgba(20,20,90,.3)', blur: 10, y: 3 } })
     text(g, '欢迎回来，今天也要开心哦', cx, 410, { size: 28, bold: false, align: 'center', color: 'rgba(255,255,255,.92)' })
   },
-  'wode-content.webp'(g, w, h) {
+  'wode-content.webp'(g: Ctx, w: number, h: number) {
     g.fillStyle = '#f3f5fb'
     g.fillRect(0, 0, w, h)
     g.fillStyle = linear(g, 0, 0, 0, 50, ['#6a7bff', '#8c5cf6'])
@@ -328,7 +354,7 @@ const PAINT = {
 }
 
 /** The games board's deep violet sky with stars; `offset` continues the gradient across pictures. */
-function nightSky(g, w, h, offset, seed, avoid = []) {
+function nightSky(g: Ctx, w: number, h: number, offset: number, seed: number, avoid: readonly Rect[] = []) {
   const total = 1744
   g.fillStyle = linear(g, 0, -offset, 0, total - offset, ['#1c1f5e', '#2c1a6b', '#2a1760'])
   g.fillRect(0, 0, w, h)
@@ -342,7 +368,7 @@ function nightSky(g, w, h, offset, seed, avoid = []) {
 }
 
 /** Sparkles scattered over `area`, none landing on the text boxes in `avoid`. */
-function sparkles(g, rand, count, area, avoid, color) {
+function sparkles(g: Ctx, rand: Random, count: number, area: Rect, avoid: readonly Rect[], color: string) {
   let placed = 0
   for (let tries = 0; placed < count && tries < count * 20; tries++) {
     const x = area.x + rand() * area.w
@@ -393,7 +419,7 @@ function feedbackBackground() {
 async function main() {
   const outDir = join(root, 'public', 'image', 'menus')
   mkdirSync(outDir, { recursive: true })
-  for (const screen of ['tab2', 'tab2.BAK', 'wode']) {
+  for (const screen of ['tab2', 'tab2.BAK', 'wode'] as const) {
     for (const pic of readMenu(screen).pictures) {
       const c = createCanvas(pic.width, pic.height)
       const g = c.getContext('2d')

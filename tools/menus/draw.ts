@@ -1,79 +1,19 @@
-// Drawing helpers for the menu pictures: fonts, rounded cards, gradients, text and the small
-// emblems drawn on each zone. Everything is plain paths, so the pictures are the same on every run.
-import { readFileSync } from 'node:fs'
-import { GlobalFonts } from '@napi-rs/canvas'
+// Drawing helpers for the menu pictures: gradients, text and the small emblems drawn on each zone
+// (fonts and the common paths come from tools/shared). Everything is plain paths, so the pictures
+// are the same on every run.
+import { FONT, FONT_BOLD, heart, linear, radial, registerFonts, rng as seeded, roundRect, star } from '../shared/lib.ts'
+import type { Ctx, Paint, Random } from '../shared/lib.ts'
 
-const FONT_DIR = '/usr/share/fonts/opentype/noto'
-// Face 2 of the Noto CJK collections is the Simplified Chinese one; the canvas would load face 0
-// (Japanese), whose forms of some shared characters look wrong to a Chinese reader.
-const SC_FACE = 2
+export { linear, radial, registerFonts, roundRect, seeded }
 
-/** Copies one face out of an OpenType collection into a standalone font file. */
-export function extractFace(ttc, index) {
-  if (ttc.toString('latin1', 0, 4) !== 'ttcf') return ttc
-  const start = ttc.readUInt32BE(12 + 4 * index)
-  const numTables = ttc.readUInt16BE(start + 4)
-  const tables = []
-  for (let i = 0; i < numTables; i++) {
-    const rec = start + 12 + 16 * i
-    tables.push({
-      tag: ttc.subarray(rec, rec + 4),
-      checksum: ttc.readUInt32BE(rec + 4),
-      offset: ttc.readUInt32BE(rec + 8),
-      length: ttc.readUInt32BE(rec + 12),
-    })
-  }
-  const headerSize = 12 + 16 * numTables
-  let size = headerSize
-  for (const t of tables) size += (t.length + 3) & ~3
-  const out = Buffer.alloc(size)
-  ttc.copy(out, 0, start, start + 12)
-  let at = headerSize
-  tables.forEach((t, i) => {
-    const rec = 12 + 16 * i
-    t.tag.copy(out, rec)
-    out.writeUInt32BE(t.checksum, rec + 4)
-    out.writeUInt32BE(at, rec + 8)
-    out.writeUInt32BE(t.length, rec + 12)
-    ttc.copy(out, at, t.offset, t.offset + t.length)
-    at += (t.length + 3) & ~3
-  })
-  return out
+/** A soft shadow under what `fn` draws. */
+export interface Shadow {
+  color: string
+  blur: number
+  y?: number
 }
 
-export function registerFonts() {
-  GlobalFonts.register(extractFace(readFileSync(`${FONT_DIR}/NotoSansCJK-Regular.ttc`), SC_FACE), 'TvSans')
-  GlobalFonts.register(extractFace(readFileSync(`${FONT_DIR}/NotoSansCJK-Bold.ttc`), SC_FACE), 'TvSansBold')
-}
-
-import { rng as seeded } from '../shared/lib.mjs'
-
-export { seeded }
-
-export function roundRect(g, x, y, w, h, r) {
-  const k = Math.min(r, w / 2, h / 2)
-  g.beginPath()
-  g.moveTo(x + k, y)
-  g.arcTo(x + w, y, x + w, y + h, k)
-  g.arcTo(x + w, y + h, x, y + h, k)
-  g.arcTo(x, y + h, x, y, k)
-  g.arcTo(x, y, x + w, y, k)
-  g.closePath()
-}
-
-export function linear(g, x0, y0, x1, y1, stops) {
-  const grad = g.createLinearGradient(x0, y0, x1, y1)
-  stops.forEach((c, i) => grad.addColorStop(i / (stops.length - 1), c))
-  return grad
-}
-
-export function radial(g, x, y, r, stops) {
-  const grad = g.createRadialGradient(x, y, 0, x, y, r)
-  stops.forEach((c, i) => grad.addColorStop(i / (stops.length - 1), c))
-  return grad
-}
-
-export function withShadow(g, shadow, fn) {
+export function withShadow(g: Ctx, shadow: Shadow, fn: () => void) {
   g.save()
   g.shadowColor = shadow.color
   g.shadowBlur = shadow.blur
@@ -83,12 +23,22 @@ export function withShadow(g, shadow, fn) {
   g.restore()
 }
 
-export function font(size, bold = true) {
-  return `${size}px ${bold ? 'TvSansBold' : 'TvSans'}`
+export function font(size: number, bold = true) {
+  return `${size}px ${bold ? FONT_BOLD : FONT}`
 }
 
 /** Draws text, shrinking it until it fits `maxWidth`. */
-export function text(g, str, x, y, { size, bold = true, color = '#fff', align = 'left', baseline = 'alphabetic', maxWidth = Infinity, shadow }) {
+export interface TextStyle {
+  size: number
+  bold?: boolean
+  color?: Paint
+  align?: CanvasTextAlign
+  baseline?: CanvasTextBaseline
+  maxWidth?: number
+  shadow?: Shadow
+}
+
+export function text(g: Ctx, str: string, x: number, y: number, { size, bold = true, color = '#fff', align = 'left', baseline = 'alphabetic', maxWidth = Infinity, shadow }: TextStyle) {
   let s = size
   g.font = font(s, bold)
   while (s > 10 && g.measureText(str).width > maxWidth) {
@@ -103,13 +53,13 @@ export function text(g, str, x, y, { size, bold = true, color = '#fff', align = 
   return s
 }
 
-export function circle(g, x, y, r) {
+export function circle(g: Ctx, x: number, y: number, r: number) {
   g.beginPath()
   g.arc(x, y, r, 0, Math.PI * 2)
 }
 
 /** Soft translucent circles, the "bokeh" that keeps flat gradients from looking empty. */
-export function bubbles(g, rand, { x, y, w, h, count, color, min, max }) {
+export function bubbles(g: Ctx, rand: Random, { x, y, w, h, count, color, min, max }: { x: number; y: number; w: number; h: number; count: number; color: string; min: number; max: number }) {
   for (let i = 0; i < count; i++) {
     const r = min + rand() * (max - min)
     g.fillStyle = color
@@ -118,7 +68,7 @@ export function bubbles(g, rand, { x, y, w, h, count, color, min, max }) {
   }
 }
 
-export function sparkle(g, x, y, r, color) {
+export function sparkle(g: Ctx, x: number, y: number, r: number, color: string) {
   g.fillStyle = color
   g.beginPath()
   g.moveTo(x, y - r)
@@ -129,28 +79,7 @@ export function sparkle(g, x, y, r, color) {
   g.fill()
 }
 
-function star(g, cx, cy, outer, inner, points = 5) {
-  g.beginPath()
-  for (let i = 0; i < points * 2; i++) {
-    const r = i % 2 ? inner : outer
-    const a = -Math.PI / 2 + (i * Math.PI) / points
-    const px = cx + r * Math.cos(a)
-    const py = cy + r * Math.sin(a)
-    if (i) g.lineTo(px, py)
-    else g.moveTo(px, py)
-  }
-  g.closePath()
-}
-
-function heart(g, cx, cy, s) {
-  g.beginPath()
-  g.moveTo(cx, cy + s * 0.35)
-  g.bezierCurveTo(cx - s * 0.55, cy - s * 0.05, cx - s * 0.3, cy - s * 0.5, cx, cy - s * 0.22)
-  g.bezierCurveTo(cx + s * 0.3, cy - s * 0.5, cx + s * 0.55, cy - s * 0.05, cx, cy + s * 0.35)
-  g.closePath()
-}
-
-function mountains(g, x, y, w, h, sun, hill, far) {
+function mountains(g: Ctx, x: number, y: number, w: number, h: number, sun: string, hill: string, far: string) {
   g.fillStyle = sun
   circle(g, x + w * 0.72, y + h * 0.3, h * 0.13)
   g.fill()
@@ -176,8 +105,8 @@ function mountains(g, x, y, w, h, sun, hill, far) {
  * `a` the accent, so one emblem serves on a coloured card (white on colour) or a white one.
  */
 export const EMBLEMS = {
-  flame(g, cx, cy, s, c, a) {
-    const flame = (k, col) => {
+  flame(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
+    const flame = (k: number, col: string) => {
       g.fillStyle = col
       g.beginPath()
       g.moveTo(cx, cy - s * 0.48 * k)
@@ -194,7 +123,7 @@ export const EMBLEMS = {
     flame(0.55, a)
     g.restore()
   },
-  crown(g, cx, cy, s, c, a) {
+  crown(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     const w = s * 0.9
     const h = s * 0.6
     const x = cx - w / 2
@@ -220,7 +149,7 @@ export const EMBLEMS = {
     circle(g, cx, y + h * 0.6, s * 0.06)
     g.fill()
   },
-  pen(g, cx, cy, s, c, a) {
+  pen(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     g.save()
     g.translate(cx, cy)
     g.rotate(-Math.PI / 4)
@@ -246,7 +175,7 @@ export const EMBLEMS = {
     g.fill()
     g.restore()
   },
-  gamepad(g, cx, cy, s, c, a) {
+  gamepad(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     const w = s * 0.95
     const h = s * 0.56
     g.fillStyle = c
@@ -262,7 +191,7 @@ export const EMBLEMS = {
       g.fill()
     }
   },
-  palette(g, cx, cy, s, c, a, holes = ['#ff6b6b', '#ffd93d', '#6bcB77', '#4d96ff']) {
+  palette(g: Ctx, cx: number, cy: number, s: number, c: string, a: string, holes = ['#ff6b6b', '#ffd93d', '#6bcB77', '#4d96ff']) {
     g.fillStyle = c
     g.beginPath()
     g.moveTo(cx, cy - s * 0.44)
@@ -282,7 +211,7 @@ export const EMBLEMS = {
     circle(g, cx + s * 0.05, cy + s * 0.22, s * 0.07)
     g.fill()
   },
-  book(g, cx, cy, s, c, a) {
+  book(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     const w = s * 0.46
     const h = s * 0.62
     g.fillStyle = c
@@ -308,7 +237,7 @@ export const EMBLEMS = {
       g.stroke()
     }
   },
-  frame(g, cx, cy, s, c, a, withHeart = true) {
+  frame(g: Ctx, cx: number, cy: number, s: number, c: string, a: string, withHeart = true) {
     const w = s * 0.86
     const h = s * 0.68
     g.fillStyle = c
@@ -332,10 +261,10 @@ export const EMBLEMS = {
       g.fill()
     }
   },
-  picture(g, cx, cy, s, c, a) {
+  picture(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     EMBLEMS.frame(g, cx, cy, s, c, a, false)
   },
-  dots(g, cx, cy, s, c, a) {
+  dots(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     const pts = [[-0.34, -0.28], [0.3, -0.34], [0.08, 0.02], [-0.3, 0.3], [0.34, 0.28]]
     g.strokeStyle = c
     g.lineWidth = s * 0.06
@@ -356,7 +285,7 @@ export const EMBLEMS = {
       g.fill()
     })
   },
-  tictactoe(g, cx, cy, s, c, a) {
+  tictactoe(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     const k = s * 0.28
     g.strokeStyle = c
     g.lineWidth = s * 0.06
@@ -371,7 +300,7 @@ export const EMBLEMS = {
     g.stroke()
     g.strokeStyle = a
     g.lineWidth = s * 0.055
-    const cross = (x, y) => {
+    const cross = (x: number, y: number) => {
       const r = k * 0.3
       g.beginPath()
       g.moveTo(x - r, y - r)
@@ -380,7 +309,7 @@ export const EMBLEMS = {
       g.lineTo(x - r, y + r)
       g.stroke()
     }
-    const ring = (x, y) => {
+    const ring = (x: number, y: number) => {
       g.beginPath()
       g.arc(x, y, k * 0.32, 0, Math.PI * 2)
       g.stroke()
@@ -391,7 +320,7 @@ export const EMBLEMS = {
     g.strokeStyle = c
     ring(cx + k, cy - k)
   },
-  chess(g, cx, cy, s, c, a, glyph = '帅') {
+  chess(g: Ctx, cx: number, cy: number, s: number, c: string, a: string, glyph = '帅') {
     const r = s * 0.44
     withShadow(g, { color: 'rgba(0,0,0,.25)', blur: s * 0.06, y: s * 0.03 }, () => {
       g.fillStyle = '#f8e2b8'
@@ -408,7 +337,7 @@ export const EMBLEMS = {
     text(g, glyph, cx, cy + r * 0.04, { size: Math.round(r * 1.05), color: a, align: 'center', baseline: 'middle' })
     void c
   },
-  puzzle(g, cx, cy, s, c, a) {
+  puzzle(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     const k = s * 0.3
     g.fillStyle = c
     g.beginPath()
@@ -426,7 +355,7 @@ export const EMBLEMS = {
     circle(g, cx - k * 0.25, cy + k * 0.2, k * 0.22)
     g.fill()
   },
-  mine(g, cx, cy, s, c, a) {
+  mine(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     const r = s * 0.26
     g.strokeStyle = c
     g.lineWidth = s * 0.07
@@ -445,7 +374,7 @@ export const EMBLEMS = {
     circle(g, cx - r * 0.35, cy - r * 0.35, r * 0.26)
     g.fill()
   },
-  flag(g, cx, cy, s, c, a) {
+  flag(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     g.fillStyle = c
     g.fillRect(cx - s * 0.03, cy - s * 0.4, s * 0.06, s * 0.8)
     g.fillStyle = a
@@ -455,7 +384,7 @@ export const EMBLEMS = {
     g.lineTo(cx + s * 0.03, cy - s * 0.06)
     g.fill()
   },
-  document(g, cx, cy, s, c, a) {
+  document(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     const w = s * 0.62
     const h = s * 0.8
     const x = cx - w / 2
@@ -477,7 +406,7 @@ export const EMBLEMS = {
       g.fill()
     }
   },
-  shield(g, cx, cy, s, c, a) {
+  shield(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     g.fillStyle = c
     g.beginPath()
     g.moveTo(cx, cy - s * 0.44)
@@ -496,7 +425,7 @@ export const EMBLEMS = {
     g.lineTo(cx + s * 0.18, cy - s * 0.1)
     g.stroke()
   },
-  star(g, cx, cy, s, c, a) {
+  star(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     g.fillStyle = c
     star(g, cx, cy + s * 0.03, s * 0.46, s * 0.2)
     g.fill()
@@ -504,7 +433,7 @@ export const EMBLEMS = {
     star(g, cx, cy + s * 0.03, s * 0.2, s * 0.09)
     g.fill()
   },
-  chat(g, cx, cy, s, c, a) {
+  chat(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     const w = s * 0.84
     const h = s * 0.6
     g.fillStyle = c
@@ -521,7 +450,7 @@ export const EMBLEMS = {
       g.fill()
     }
   },
-  dice(g, cx, cy, s, c, a) {
+  dice(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     g.save()
     g.translate(cx, cy)
     g.rotate(-0.22)
@@ -535,7 +464,7 @@ export const EMBLEMS = {
     }
     g.restore()
   },
-  face(g, cx, cy, s, c, a) {
+  face(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     g.fillStyle = c
     circle(g, cx, cy, s * 0.5)
     g.fill()
@@ -546,11 +475,11 @@ export const EMBLEMS = {
     g.ellipse(cx, cy + s * 0.3, s * 0.3, s * 0.2, 0, Math.PI, 0)
     g.fill()
   },
-  heart(g, cx, cy, s, c) {
+  heart(g: Ctx, cx: number, cy: number, s: number, c: string) {
     g.fillStyle = c
     heart(g, cx, cy + s * 0.05, s)
     g.fill()
   },
 }
 
-export { heart as heartPath, star as starPath, mountains }
+export { mountains }

@@ -2,24 +2,22 @@
 // dot, move frame, fourteen pieces), the menu pictures and the two clicks. Deterministic: the same
 // run gives the same bytes, so the outputs are committed and a clone never needs to run this.
 //
-//   node tools/run.mjs tools/xiangqi/art/generate.mjs
+//   node tools/run.mjs tools/xiangqi/art/generate.ts
 //
 // Pictures are drawn at twice their size on the board (ART_SCALE) and the page draws them at their
 // board size, so they stay sharp on high-density screens. Pieces are 40 × 40 board pixels with the
 // centre at (20, 20) and the hint dot 20 × 20 with its centre at (10, 10): the page maps a tap with
 // a 20-pixel offset and places dots 10 pixels in, so both land on the point.
-import { createCanvas, GlobalFonts } from '@napi-rs/canvas'
+import { createCanvas, type Canvas } from '@napi-rs/canvas'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { rng as seeded, wavBytes } from '../../shared/lib.mjs'
+import { FONT_SERIF_BOLD, rng as seeded, roundRect, wavBytes } from '../../shared/lib.ts'
+import type { Ctx } from '../../shared/lib.ts'
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '../../..')
 const OUT = join(ROOT, 'public/frames/xiangqi')
 const ART_SCALE = 2
-const FONT_DIR = '/usr/share/fonts/opentype/noto'
-GlobalFonts.registerFromPath(join(FONT_DIR, 'NotoSerifCJK-Bold.ttc'), 'ArtSerif')
-GlobalFonts.registerFromPath(join(FONT_DIR, 'NotoSansCJK-Bold.ttc'), 'ArtSans')
 
 // Must match the skin table of frames/xiangqi/com.ts (a unit test compares the outputs with it).
 const SKINS = [
@@ -46,8 +44,10 @@ const SKINS = [
   },
 ]
 
+type Skin = (typeof SKINS)[number]
+
 // Characters on the pieces: the same characters the move notation uses.
-const PIECES = [
+const PIECES: readonly (readonly [key: string, ch: string, side: 'red' | 'black'])[] = [
   ['r_c', '车', 'red'], ['r_m', '马', 'red'], ['r_x', '相', 'red'], ['r_s', '仕', 'red'],
   ['r_j', '将', 'red'], ['r_p', '炮', 'red'], ['r_z', '兵', 'red'],
   ['b_c', '車', 'black'], ['b_m', '馬', 'black'], ['b_x', '象', 'black'], ['b_s', '士', 'black'],
@@ -56,14 +56,14 @@ const PIECES = [
 
 
 /** A canvas of w × h board pixels, drawn at ART_SCALE. */
-function surface(w, h, scale = ART_SCALE) {
+function surface(w: number, h: number, scale = ART_SCALE) {
   const canvas = createCanvas(Math.round(w * scale), Math.round(h * scale))
   const ctx = canvas.getContext('2d')
   ctx.scale(scale, scale)
   return { canvas, ctx }
 }
 
-function save(path, canvas, type = 'png') {
+function save(path: string, canvas: Canvas, type: 'png' | 'jpeg' = 'png') {
   const full = join(OUT, path)
   mkdirSync(dirname(full), { recursive: true })
   const bytes = type === 'jpeg' ? canvas.encodeSync('jpeg', 72) : canvas.encodeSync('png')
@@ -73,7 +73,7 @@ function save(path, canvas, type = 'png') {
 
 // Wood as horizontal bands of slightly different shades: rows of one colour keep the PNG small
 // (a wavy grain costs ten times the bytes).
-function woodGrain(ctx, w, h, colours, seed, strength) {
+function woodGrain(ctx: Ctx, w: number, h: number, colours: readonly string[], seed: number, strength: number) {
   ctx.fillStyle = colours[0]
   ctx.fillRect(0, 0, w, h)
   const rnd = seeded(seed)
@@ -88,17 +88,17 @@ function woodGrain(ctx, w, h, colours, seed, strength) {
 }
 
 /** The board: grid, river words, palace diagonals and the marks of cannon and soldier points. */
-function drawBoard(skin) {
+function drawBoard(skin: Skin) {
   const { width: w, height: h, spaceX: sx, spaceY: sy } = skin
   const ox = skin.startX + 20
   const oy = skin.startY + 20
-  const px = (x) => ox + sx * x
-  const py = (y) => oy + sy * y
+  const px = (x: number) => ox + sx * x
+  const py = (y: number) => oy + sy * y
   const { canvas, ctx } = surface(w, h)
   // The board keeps the same margin round the grid on every side; the rest of the surface (the
   // skins' origins leave more room on the right and below) stays transparent.
   const pad = Math.min(ox, oy, w - px(8), h - py(9)) - 3
-  const frame = [px(0) - pad, py(0) - pad, px(8) - px(0) + 2 * pad, py(9) - py(0) + 2 * pad]
+  const frame: [number, number, number, number] = [px(0) - pad, py(0) - pad, px(8) - px(0) + 2 * pad, py(9) - py(0) + 2 * pad]
   ctx.save()
   ctx.beginPath()
   ctx.rect(...frame)
@@ -154,16 +154,16 @@ function drawBoard(skin) {
 
   // River words, one pair on each half of the river.
   ctx.fillStyle = skin.board.river
-  ctx.font = `${Math.round(sy * 0.56)}px ArtSerif`
+  ctx.font = `${Math.round(sy * 0.56)}px ${FONT_SERIF_BOLD}`
   ctx.textAlign = 'center'
   ctx.textBaseline = 'middle'
   const midY = (py(4) + py(5)) / 2
-  const words = [['楚', 1.5], ['河', 2.7], ['汉', 5.3], ['界', 6.5]]
+  const words = [['楚', 1.5], ['河', 2.7], ['汉', 5.3], ['界', 6.5]] as const
   for (const [ch, x] of words) ctx.fillText(ch, px(x), midY)
   return canvas
 }
 
-function drawPiece(skin, ch, side) {
+function drawPiece(skin: Skin, ch: string, side: 'red' | 'black') {
   const { canvas, ctx } = surface(40, 40)
   const p = skin.piece
   const r = p.radius
@@ -193,14 +193,14 @@ function drawPiece(skin, ch, side) {
   ctx.arc(20, 20, r - 3, 0, Math.PI * 2)
   ctx.stroke()
   ctx.fillStyle = p.ring ? ink : '#f8e7b0'
-  ctx.font = `${Math.round(r * 1.22)}px ArtSerif`
+  ctx.font = `${Math.round(r * 1.22)}px ${FONT_SERIF_BOLD}`
   ctx.textAlign = 'center'
   ctx.textBaseline = 'middle'
   ctx.fillText(ch, 20, 21)
   return canvas
 }
 
-function drawDot(skin) {
+function drawDot(skin: Skin) {
   const { canvas, ctx } = surface(20, 20)
   ctx.fillStyle = skin.dot
   ctx.globalAlpha = 0.3
@@ -215,7 +215,7 @@ function drawDot(skin) {
 }
 
 /** The last-move frame: four corner brackets around a piece's square. */
-function drawMoveFrame(skin) {
+function drawMoveFrame(skin: Skin) {
   const { canvas, ctx } = surface(40, 40)
   ctx.strokeStyle = skin.frame
   ctx.lineWidth = 2.2
@@ -234,7 +234,7 @@ function drawMoveFrame(skin) {
 }
 
 /** The page background behind the board: a calm gradient with faint lattice lines. */
-function drawPageBackground(skin) {
+function drawPageBackground(skin: Skin) {
   const w = 360
   const h = 640
   const { canvas, ctx } = surface(w, h, 1)
@@ -287,7 +287,7 @@ function drawMenuBackground() {
   ctx.strokeRect(13, 13, w - 26, h - 26)
   // The title between a red and a black general; the top right stays clear for the close mark.
   const titleY = 96
-  for (const [x, ch, ink] of [[42, '将', '#c0261c'], [278, '帅', '#222']]) {
+  for (const [x, ch, ink] of [[42, '将', '#c0261c'], [278, '帅', '#222']] as const) {
     ctx.fillStyle = '#f3dcaa'
     ctx.beginPath()
     ctx.arc(x, titleY, 22, 0, Math.PI * 2)
@@ -298,13 +298,13 @@ function drawMenuBackground() {
     ctx.arc(x, titleY, 18.5, 0, Math.PI * 2)
     ctx.stroke()
     ctx.fillStyle = ink
-    ctx.font = '26px ArtSerif'
+    ctx.font = `26px ${FONT_SERIF_BOLD}`
     ctx.textAlign = 'center'
     ctx.textBaseline = 'middle'
     ctx.fillText(ch, x, titleY + 2)
   }
   ctx.fillStyle = '#f6d98f'
-  ctx.font = '40px ArtSerif'
+  ctx.font = `40px ${FONT_SERIF_BOLD}`
   ctx.textAlign = 'center'
   ctx.textBaseline = 'middle'
   ctx.fillText('中国象棋', w / 2, titleY + 2)
@@ -350,27 +350,17 @@ function drawCloseMark() {
   return canvas
 }
 
-function roundRect(ctx, x, y, w, h, r) {
-  ctx.beginPath()
-  ctx.moveTo(x + r, y)
-  ctx.arcTo(x + w, y, x + w, y + h, r)
-  ctx.arcTo(x + w, y + h, x, y + h, r)
-  ctx.arcTo(x, y + h, x, y, r)
-  ctx.arcTo(x, y, x + w, y, r)
-  ctx.closePath()
-}
-
 // --- Sounds: 16-bit mono WAV written byte by byte. ---------------------------------------------
 
 const RATE = 22050
 
-const wav = (samples) => wavBytes(samples, RATE)
+const wav = (samples: number[]) => wavBytes(samples, RATE)
 
 /** A wooden knock: a falling low tone with a short burst of noise, for a piece set down. */
 function clickSound() {
   const rnd = seeded(7)
   const n = Math.round(RATE * 0.09)
-  const out = []
+  const out: number[] = []
   for (let i = 0; i < n; i++) {
     const t = i / RATE
     const env = Math.exp(-t * 55)
@@ -384,7 +374,7 @@ function clickSound() {
 /** A light tick, higher and shorter, for picking a piece up. */
 function selectSound() {
   const n = Math.round(RATE * 0.06)
-  const out = []
+  const out: number[] = []
   for (let i = 0; i < n; i++) {
     const t = i / RATE
     const env = Math.min(1, t * 2000) * Math.exp(-t * 70)
@@ -393,7 +383,7 @@ function selectSound() {
   return wav(out)
 }
 
-function writeBytes(path, bytes) {
+function writeBytes(path: string, bytes: Buffer) {
   const full = join(OUT, path)
   mkdirSync(dirname(full), { recursive: true })
   writeFileSync(full, bytes)

@@ -1,11 +1,12 @@
 // Draws the tracing board's pictures under public/frames/huaban/static/:
 //   xiantuImg/1.jpg … 12.jpg   line-art templates to trace (600 × 400, the surface's 3 : 2)
 //   img/<name>.png             the board's icons, 96 × 96 on transparent ground
-// Deterministic: no randomness at all. Run: node tools/huaban/generate.mjs
+// Deterministic: no randomness at all. Run: node tools/run.mjs tools/huaban/generate.ts
 import { createCanvas } from '@napi-rs/canvas'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import type { Ctx } from '../shared/lib.ts'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../../public/frames/huaban/static')
 const TW = 600
@@ -14,30 +15,30 @@ const INK = '#5b5b66'
 
 // ——— templates ———
 
-function ellipse(g, x, y, rx, ry, start = 0, end = Math.PI * 2) {
+function ellipse(g: Ctx, x: number, y: number, rx: number, ry: number, start = 0, end = Math.PI * 2) {
   g.beginPath()
   g.ellipse(x, y, rx, ry, 0, start, end)
   g.stroke()
 }
 
-function path(g, points, close = false) {
+function path(g: Ctx, points: readonly (readonly [number, number])[], close = false) {
   g.beginPath()
-  points.forEach(([x, y], i) => (i ? g.lineTo(x, y) : g.moveTo(x, y)))
+  points.forEach(([x, y], i: number) => (i ? g.lineTo(x, y) : g.moveTo(x, y)))
   if (close) g.closePath()
   g.stroke()
 }
 
-function curve(g, ...segs) {
+function curve(g: Ctx, start: readonly [number, number], ...segs: readonly (readonly [number, number, number, number])[]) {
   // segs: [x0, y0], then [cx, cy, x, y] quadratic pieces
   g.beginPath()
-  g.moveTo(...segs[0])
-  for (const s of segs.slice(1)) g.quadraticCurveTo(...s)
+  g.moveTo(...start)
+  for (const s of segs) g.quadraticCurveTo(...s)
   g.stroke()
 }
 
 const templates = [
   // 1 cat
-  (g) => {
+  (g: Ctx) => {
     ellipse(g, 300, 230, 120, 105)
     path(g, [[205, 165], [215, 70], [270, 130]])
     path(g, [[395, 165], [385, 70], [330, 130]])
@@ -49,7 +50,7 @@ const templates = [
     for (const s of [-1, 1]) for (const dy of [-10, 8]) path(g, [[300 + s * 45, 262 + dy / 2], [300 + s * 150, 250 + dy * 1.6]])
   },
   // 2 house
-  (g) => {
+  (g: Ctx) => {
     path(g, [[170, 360], [170, 200], [430, 200], [430, 360]])
     path(g, [[140, 210], [300, 80], [460, 210]])
     path(g, [[270, 360], [270, 270], [330, 270], [330, 360]])
@@ -62,7 +63,7 @@ const templates = [
     path(g, [[60, 360], [540, 360]])
   },
   // 3 flower
-  (g) => {
+  (g: Ctx) => {
     for (let k = 0; k < 8; k++) {
       const a = (k * Math.PI) / 4
       g.save()
@@ -77,7 +78,7 @@ const templates = [
     curve(g, [302, 330], [370, 280, 400, 320], [350, 350, 302, 330])
   },
   // 4 fish
-  (g) => {
+  (g: Ctx) => {
     ellipse(g, 270, 200, 150, 90)
     path(g, [[410, 190], [530, 110], [510, 200], [530, 290], [410, 210]])
     ellipse(g, 180, 180, 16, 16)
@@ -88,7 +89,7 @@ const templates = [
     ellipse(g, 100, 80, 14, 14)
   },
   // 5 butterfly
-  (g) => {
+  (g: Ctx) => {
     ellipse(g, 300, 210, 14, 90)
     ellipse(g, 300, 105, 18, 18)
     curve(g, [292, 92], [270, 50, 250, 45])
@@ -101,7 +102,7 @@ const templates = [
     ellipse(g, 400, 150, 25, 25)
   },
   // 6 car
-  (g) => {
+  (g: Ctx) => {
     path(g, [[80, 290], [80, 220], [170, 210], [220, 140], [380, 140], [440, 210], [520, 225], [520, 290]], true)
     path(g, [[235, 155], [290, 155], [290, 210], [195, 210]], true)
     path(g, [[310, 155], [370, 155], [415, 210], [310, 210]], true)
@@ -112,7 +113,7 @@ const templates = [
     path(g, [[40, 340], [560, 340]])
   },
   // 7 tree
-  (g) => {
+  (g: Ctx) => {
     path(g, [[280, 370], [285, 250], [250, 210]])
     path(g, [[320, 370], [315, 250], [350, 205]])
     path(g, [[285, 260], [315, 260]])
@@ -121,7 +122,7 @@ const templates = [
     path(g, [[120, 370], [480, 370]])
   },
   // 8 sailboat
-  (g) => {
+  (g: Ctx) => {
     path(g, [[140, 280], [460, 280], [410, 340], [190, 340]], true)
     path(g, [[300, 280], [300, 50]])
     path(g, [[292, 70], [292, 265], [160, 265]], true)
@@ -130,7 +131,7 @@ const templates = [
     for (let y = 360; y <= 390; y += 28) curve(g, [40, y], [110, y - 18, 180, y], [250, y + 18, 320, y], [390, y - 18, 460, y], [530, y + 18, 580, y])
   },
   // 9 sun and cloud
-  (g) => {
+  (g: Ctx) => {
     ellipse(g, 200, 150, 70, 70)
     for (let k = 0; k < 12; k++) {
       const a = (k * Math.PI) / 6
@@ -143,14 +144,14 @@ const templates = [
     ellipse(g, 222, 135, 6, 6)
   },
   // 10 apple
-  (g) => {
+  (g: Ctx) => {
     curve(g, [300, 120], [230, 70, 180, 130], [130, 220, 200, 320], [250, 380, 300, 345], [350, 380, 400, 320], [470, 220, 420, 130], [370, 70, 300, 120])
     curve(g, [300, 120], [295, 80, 315, 50])
     curve(g, [308, 75], [350, 30, 395, 55], [350, 95, 308, 75])
     curve(g, [200, 180], [190, 220, 205, 255])
   },
   // 11 bird on a branch
-  (g) => {
+  (g: Ctx) => {
     ellipse(g, 290, 200, 110, 75)
     ellipse(g, 380, 140, 52, 50)
     path(g, [[428, 130], [480, 145], [428, 158]], true)
@@ -163,7 +164,7 @@ const templates = [
     curve(g, [450, 307], [480, 280, 510, 285])
   },
   // 12 mushrooms
-  (g) => {
+  (g: Ctx) => {
     curve(g, [120, 210], [150, 70, 300, 70], [450, 70, 480, 210])
     path(g, [[120, 210], [480, 210]])
     path(g, [[250, 210], [240, 340], [360, 340], [350, 210]])
@@ -175,7 +176,7 @@ const templates = [
   },
 ]
 
-function drawTemplate(i) {
+function drawTemplate(i: number) {
   const canvas = createCanvas(TW, TH)
   const g = canvas.getContext('2d')
   g.fillStyle = '#ffffff'
@@ -195,7 +196,7 @@ const OFF = '#a8a8b3' // a tool not selected, an action not available
 const ON = '#ff6a3d' // the selected tool
 const DARK = '#333340' // an action available, plain buttons
 
-function icon(draw) {
+function icon(draw: (g: Ctx) => void) {
   const canvas = createCanvas(N, N)
   const g = canvas.getContext('2d')
   g.lineCap = 'round'
@@ -205,9 +206,9 @@ function icon(draw) {
   return canvas.encodeSync('png', { compressionLevel: 9 })
 }
 
-const stroke = (g, color, w = 7) => { g.strokeStyle = color; g.fillStyle = color; g.lineWidth = w }
+const stroke = (g: Ctx, color: string, w = 7) => { g.strokeStyle = color; g.fillStyle = color; g.lineWidth = w }
 
-const undoArrow = (mirror) => (color) => (g) => {
+const undoArrow = (mirror: boolean) => (color: string) => (g: Ctx) => {
   stroke(g, color)
   if (mirror) { g.translate(N, 0); g.scale(-1, 1) }
   g.beginPath()
@@ -224,7 +225,7 @@ const undoArrow = (mirror) => (color) => (g) => {
   g.fill()
 }
 
-const pen = (color) => (g) => {
+const pen = (color: string) => (g: Ctx) => {
   stroke(g, color)
   g.translate(48, 48)
   g.rotate(Math.PI / 4)
@@ -240,7 +241,7 @@ const pen = (color) => (g) => {
   g.stroke()
 }
 
-const eraser = (color) => (g) => {
+const eraser = (color: string) => (g: Ctx) => {
   stroke(g, color)
   g.translate(48, 50)
   g.rotate(-Math.PI / 4)
@@ -253,7 +254,7 @@ const eraser = (color) => (g) => {
   g.stroke()
 }
 
-const shapes = (color) => (g) => {
+const shapes = (color: string) => (g: Ctx) => {
   stroke(g, color)
   g.beginPath()
   g.arc(36, 38, 20, 0, Math.PI * 2)
@@ -266,7 +267,7 @@ const shapes = (color) => (g) => {
   g.stroke()
 }
 
-const bucket = (color) => (g) => {
+const bucket = (color: string) => (g: Ctx) => {
   stroke(g, color)
   g.translate(42, 50)
   g.rotate(-Math.PI / 6)
@@ -279,7 +280,7 @@ const bucket = (color) => (g) => {
   g.fill()
 }
 
-const eye = (open) => (g) => {
+const eye = (open: boolean) => (g: Ctx) => {
   stroke(g, DARK, 6)
   g.beginPath()
   g.moveTo(12, 48)
@@ -299,8 +300,8 @@ const eye = (open) => (g) => {
 }
 
 const icons = {
-  back: (g) => { stroke(g, DARK, 8); g.beginPath(); g.moveTo(60, 18); g.lineTo(30, 48); g.lineTo(60, 78); g.stroke() },
-  delete: (g) => {
+  back: (g: Ctx) => { stroke(g, DARK, 8); g.beginPath(); g.moveTo(60, 18); g.lineTo(30, 48); g.lineTo(60, 78); g.stroke() },
+  delete: (g: Ctx) => {
     stroke(g, DARK, 6)
     g.beginPath(); g.moveTo(18, 26); g.lineTo(78, 26); g.moveTo(38, 26); g.lineTo(40, 16); g.lineTo(56, 16); g.lineTo(58, 26); g.stroke()
     g.beginPath(); g.moveTo(26, 32); g.lineTo(31, 82); g.lineTo(65, 82); g.lineTo(70, 32); g.stroke()
@@ -318,11 +319,11 @@ const icons = {
   tuAn1: shapes(ON),
   tmp: bucket(OFF),
   tmp1: bucket(ON),
-  arrow_right: (g) => {
+  arrow_right: (g: Ctx) => {
     stroke(g, DARK, 7)
     for (const x of [26, 50]) { g.beginPath(); g.moveTo(x, 24); g.lineTo(x + 22, 48); g.lineTo(x, 72); g.stroke() }
   },
-  color: (g) => {
+  color: (g: Ctx) => {
     const hues = ['#ff4d4f', '#ffa940', '#fadb14', '#73d13d', '#36cfc9', '#4096ff', '#9254de', '#f759ab']
     hues.forEach((c, k) => {
       g.fillStyle = c
@@ -339,8 +340,8 @@ const icons = {
   },
   s0: eye(true),
   h0: eye(false),
-  t5: (g) => { stroke(g, DARK, 7); g.beginPath(); g.arc(48, 48, 34, 0, Math.PI * 2); g.stroke() },
-  t3: (g) => { stroke(g, DARK, 7); g.beginPath(); g.moveTo(48, 12); g.lineTo(86, 80); g.lineTo(10, 80); g.closePath(); g.stroke() },
+  t5: (g: Ctx) => { stroke(g, DARK, 7); g.beginPath(); g.arc(48, 48, 34, 0, Math.PI * 2); g.stroke() },
+  t3: (g: Ctx) => { stroke(g, DARK, 7); g.beginPath(); g.moveTo(48, 12); g.lineTo(86, 80); g.lineTo(10, 80); g.closePath(); g.stroke() },
 }
 
 mkdirSync(join(root, 'xiantuImg'), { recursive: true })

@@ -1,13 +1,9 @@
-// Helpers of both pages: picture addresses, the pages' own addresses, going back.
-import { el } from '@common/dom'
-
-export const pic = (name: string): string => `${import.meta.env.BASE_URL}frames/chengyubiping/img/${name}.png`
+// The puzzle's two pages and the ways between them: their addresses, going back, and a fresh
+// build when a page comes back from the browser's cache.
 
 /** The two pages' own addresses, relative to the page folder. */
 export const PANEL_PAGE = 'IdiomSpellingPanel.html'
 export const OPTION_PAGE = 'IdiomSpellingOption.html'
-
-export const img = (name: string, cls = '', alt = ''): HTMLImageElement => el('img', { src: pic(name), class: cls, alt, draggable: 'false' })
 
 /** Back one step in the frame's history; opened with no history, go to the level page instead. */
 export function goBack(fallback: string | null): void {

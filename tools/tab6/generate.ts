@@ -2,17 +2,27 @@
 // it, the seven game cards in two rows. The card rectangles come from the screen's header.json, so
 // every drawn card sits exactly under the tap zone the screen lays over it.
 //
-//   node tools/tab6/generate.mjs
+//   node tools/run.mjs tools/tab6/generate.ts
 //
 // Output (committed): public/image/tab2.jpg.
 import { readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { createCanvas } from '@napi-rs/canvas'
-import { EMBLEMS, bubbles, circle, linear, radial, registerFonts, roundRect, seeded, sparkle, text, withShadow } from '../menus/draw.mjs'
+import { EMBLEMS, bubbles, circle, linear, radial, registerFonts, roundRect, seeded, sparkle, text, withShadow } from '../menus/draw.ts'
+import type { Ctx } from '../shared/lib.ts'
+import type { MenuZone } from '../../src/pages/tab2/menu.ts'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..')
-const header = JSON.parse(readFileSync(join(root, 'src', 'pages', 'tab6', 'header.json'), 'utf8'))
+/** The fun screen's header picture and its zones (src/pages/tab6/header.json). */
+interface Header {
+  file: string
+  width: number
+  height: number
+  zones: MenuZone[]
+}
+
+const header: Header = JSON.parse(readFileSync(join(root, 'src', 'pages', 'tab6', 'header.json'), 'utf8'))
 const QUALITY = 84
 /** Where the light sheet that carries the cards begins. */
 const SHEET_TOP = 372
@@ -23,7 +33,7 @@ registerFonts()
 
 const OWN = {
   /** Rock-paper-scissors: a pair of scissors. */
-  scissors(g, cx, cy, s, c, a) {
+  scissors(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     g.save()
     g.translate(cx, cy)
     g.rotate(-0.5)
@@ -51,7 +61,7 @@ const OWN = {
     g.restore()
   },
   /** Guess-the-movie: a clapperboard. */
-  clapper(g, cx, cy, s, c, a) {
+  clapper(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     const w = s * 0.8
     const h = s * 0.5
     const top = cy - s * 0.12
@@ -82,7 +92,7 @@ const OWN = {
     g.fill()
   },
   /** Guess-the-food: a steaming bowl with chopsticks. */
-  bowl(g, cx, cy, s, c, a) {
+  bowl(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     g.strokeStyle = a
     g.lineWidth = s * 0.05
     g.lineCap = 'round'
@@ -112,7 +122,7 @@ const OWN = {
     }
   },
   /** Idiom puzzle: a square of the practice grid with a character in it. */
-  grid(g, cx, cy, s, c, a) {
+  grid(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     const w = s * 0.74
     g.fillStyle = c
     roundRect(g, cx - w / 2, cy - w / 2, w, w, s * 0.1)
@@ -132,7 +142,7 @@ const OWN = {
     text(g, '成', cx, cy + s * 0.02, { size: Math.round(s * 0.52), color: a, align: 'center', baseline: 'middle' })
   },
   /** Riddle quiz: a speech bubble with a question mark. */
-  question(g, cx, cy, s, c, a) {
+  question(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
     const w = s * 0.8
     const h = s * 0.62
     g.fillStyle = c
@@ -147,9 +157,25 @@ const OWN = {
   },
 }
 
-const emblem = (name) => EMBLEMS[name] ?? OWN[name]
+type EmblemName = keyof typeof EMBLEMS | keyof typeof OWN
+const emblem = (name: EmblemName) => (name in EMBLEMS ? EMBLEMS[name as keyof typeof EMBLEMS] : OWN[name as keyof typeof OWN])
 
-const LOOKS = {
+interface Rect {
+  x: number
+  y: number
+  w: number
+  h: number
+}
+
+/** A game's card: its emblem and colours, and the words under the label. */
+interface Look {
+  emblem: EmblemName
+  colors: string[]
+  line: string
+  badge?: string
+}
+
+const LOOKS: Record<string, Look> = {
   壁纸: { emblem: 'picture', colors: ['#5ec8ff', '#4d7cff'], line: '游戏主题', badge: '热门' },
   猜拳: { emblem: 'scissors', colors: ['#ffb45e', '#ff6a3d'], line: '石头剪刀布' },
   大冒险: { emblem: 'dice', colors: ['#ff86b8', '#ff4f7b'], line: '真心话挑战' },
@@ -160,7 +186,7 @@ const LOOKS = {
 }
 
 /** The card drawn inside a zone: a margin at the screen's edges, half a gap between neighbours. */
-function cardRect(zone) {
+function cardRect(zone: MenuZone): Rect {
   const OUTER = 24
   const INNER = 8
   const l = zone.x === 0 ? OUTER : INNER
@@ -168,7 +194,7 @@ function cardRect(zone) {
   return { x: zone.x + l, y: zone.y + 16, w: zone.w - l - r, h: zone.h - 32 }
 }
 
-function drawCard(g, r, label, look) {
+function drawCard(g: Ctx, r: Rect, label: string, look: Look) {
   const c1 = look.colors[1]
   withShadow(g, { color: c1 + '55', blur: 26, y: 12 }, () => {
     g.fillStyle = linear(g, r.x, r.y, r.x + r.w, r.y + r.h, look.colors)
@@ -209,7 +235,7 @@ function drawCard(g, r, label, look) {
   text(g, look.line, cx, r.y + r.h * 0.77 + 40, { size: 22, bold: false, align: 'center', color: 'rgba(255,255,255,.92)', maxWidth: r.w - 28 })
 }
 
-function drawTitle(g, w) {
+function drawTitle(g: Ctx, w: number) {
   g.fillStyle = linear(g, 0, 0, w, SHEET_TOP + 60, ['#ff9a4d', '#ff5f6d', '#ff4f9a'])
   g.fillRect(0, 0, w, SHEET_TOP + 60)
   const rand = seeded(26)
@@ -239,7 +265,7 @@ function drawTitle(g, w) {
   withShadow(g, { color: 'rgba(120,10,60,.25)', blur: 10, y: 4 }, () => EMBLEMS.star(g, 800, 290, 70, '#ffe066', '#ff9a2e'))
 }
 
-function drawSheet(g, w, h) {
+function drawSheet(g: Ctx, w: number, h: number) {
   g.fillStyle = linear(g, 0, SHEET_TOP, 0, h, ['#fff6f2', '#f5f6f8'])
   g.beginPath()
   g.moveTo(0, SHEET_TOP + 44)

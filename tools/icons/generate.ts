@@ -3,43 +3,25 @@
 // apple-touch-icon (full bleed: iOS rounds the corners itself). Shapes only, no font, so the
 // output does not depend on the fonts of the machine that runs it.
 //
-//   node tools/icons/generate.mjs
+//   node tools/run.mjs tools/icons/generate.ts
 //
 // Outputs (committed): public/icons/*.png.
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { createCanvas } from '@napi-rs/canvas'
+import { roundRectPath, star } from '../shared/lib.ts'
+import type { Ctx } from '../shared/lib.ts'
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public', 'icons')
 
 const THEME = '#ff6a3d'
 
-/** Adds a rounded rectangle to the current path. */
-function roundRect(ctx, x, y, w, h, r) {
-  ctx.moveTo(x + r, y)
-  ctx.arcTo(x + w, y, x + w, y + h, r)
-  ctx.arcTo(x + w, y + h, x, y + h, r)
-  ctx.arcTo(x, y + h, x, y, r)
-  ctx.arcTo(x, y, x + w, y, r)
-  ctx.closePath()
-}
-
-function star(ctx, cx, cy, outer, inner) {
-  ctx.beginPath()
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 ? inner : outer
-    const a = -Math.PI / 2 + (i * Math.PI) / 5
-    ctx.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a))
-  }
-  ctx.closePath()
-}
-
 /**
  * The mark, in a unit box of side `s` centred at (cx, cy): a white "T" with rounded strokes, a
  * play triangle cut into its stem, and a yellow star at the top right.
  */
-function mark(ctx, cx, cy, s) {
+function mark(ctx: Ctx, cx: number, cy: number, s: number) {
   ctx.save()
   ctx.translate(cx - s / 2, cy - s / 2)
   ctx.shadowColor = 'rgba(120, 20, 0, 0.28)'
@@ -48,8 +30,8 @@ function mark(ctx, cx, cy, s) {
   ctx.fillStyle = '#fff'
   // Bar and stem in one path, filled once, so the stem casts no shadow on the bar.
   ctx.beginPath()
-  roundRect(ctx, s * 0.1, s * 0.12, s * 0.8, s * 0.2, s * 0.1)
-  roundRect(ctx, s * 0.36, s * 0.12, s * 0.28, s * 0.8, s * 0.12)
+  roundRectPath(ctx, s * 0.1, s * 0.12, s * 0.8, s * 0.2, s * 0.1)
+  roundRectPath(ctx, s * 0.36, s * 0.12, s * 0.28, s * 0.8, s * 0.12)
   ctx.fill('nonzero')
   ctx.shadowColor = 'transparent'
   // The play triangle, in the theme colour, so the stem reads as a button.
@@ -66,7 +48,7 @@ function mark(ctx, cx, cy, s) {
   ctx.restore()
 }
 
-function background(ctx, size) {
+function background(ctx: Ctx, size: number) {
   const g = ctx.createLinearGradient(0, 0, size, size)
   g.addColorStop(0, '#ff8a5c')
   g.addColorStop(0.55, THEME)
@@ -75,14 +57,14 @@ function background(ctx, size) {
 }
 
 /** `bleed`: paint the whole square (maskable, Apple); otherwise a rounded tile on transparency. */
-function icon(size, { bleed, markShare }) {
+function icon(size: number, { bleed, markShare }: { bleed: boolean; markShare: number }) {
   const canvas = createCanvas(size, size)
   const ctx = canvas.getContext('2d')
   ctx.fillStyle = background(ctx, size)
   if (bleed) ctx.fillRect(0, 0, size, size)
   else {
     ctx.beginPath()
-    roundRect(ctx, 0, 0, size, size, size * 0.22)
+    roundRectPath(ctx, 0, 0, size, size, size * 0.22)
     ctx.fill()
   }
   mark(ctx, size / 2, size / 2, size * markShare)

@@ -2,70 +2,45 @@
 // and draws one kind of picture; nothing here reads the clock or Math.random, so the same seed
 // always gives the same pixels.
 
-export const FONT = '"Noto Sans CJK JP"'
 export const ORANGE = '#ff6a3d'
 export const GREY = '#9a9a9a'
 
-import { rng as seeded } from '../shared/lib.mjs'
+import { FONT, FONT_BOLD, linear, rng as seeded, roundRect, star } from '../shared/lib.ts'
+import type { Random } from '../shared/lib.ts'
+import type { Ctx } from '../shared/lib.ts'
 
 export { seeded }
 
 /** A seed from a file path (FNV-1a), so each picture is stable however the list around it grows. */
-export function seedOf(text) {
+export function seedOf(text: string) {
   let h = 0x811c9dc5
   for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193)
   return h >>> 0
 }
 
-const between = (r, a, b) => a + r() * (b - a)
-const pick = (r, list) => list[Math.floor(r() * list.length)]
-const hsl = (h, s, l, a = 1) => `hsla(${Math.round(h) % 360}, ${Math.round(s)}%, ${Math.round(l)}%, ${a})`
+const between = (r: Random, a: number, b: number) => a + r() * (b - a)
+const pick = <T>(r: Random, list: readonly T[]): T => list[Math.floor(r() * list.length)]
+const hsl = (h: number, s: number, l: number, a = 1) => `hsla(${Math.round(h) % 360}, ${Math.round(s)}%, ${Math.round(l)}%, ${a})`
 
-function linear(g, x0, y0, x1, y1, stops) {
-  const grad = g.createLinearGradient(x0, y0, x1, y1)
-  stops.forEach((c, i) => grad.addColorStop(i / (stops.length - 1), c))
-  return grad
-}
-
-function roundRect(g, x, y, w, h, rad) {
-  g.beginPath()
-  g.moveTo(x + rad, y)
-  g.arcTo(x + w, y, x + w, y + h, rad)
-  g.arcTo(x + w, y + h, x, y + h, rad)
-  g.arcTo(x, y + h, x, y, rad)
-  g.arcTo(x, y, x + w, y, rad)
-  g.closePath()
-}
-
-function star(g, cx, cy, outer, inner, points = 5) {
-  g.beginPath()
-  for (let i = 0; i < points * 2; i++) {
-    const rad = i % 2 === 0 ? outer : inner
-    const a = -Math.PI / 2 + (i * Math.PI) / points
-    g.lineTo(cx + rad * Math.cos(a), cy + rad * Math.sin(a))
-  }
-  g.closePath()
-}
-
-function circle(g, x, y, rad) {
+function circle(g: Ctx, x: number, y: number, rad: number) {
   g.beginPath()
   g.arc(x, y, rad, 0, Math.PI * 2)
 }
 
 /** Text that shrinks until it fits `maxWidth`. */
-function fitText(g, text, x, y, size, maxWidth, weight = 'bold') {
+function fitText(g: Ctx, text: string, x: number, y: number, size: number, maxWidth: number) {
   let s = size
   do {
-    g.font = `${weight} ${s}px ${FONT}`
+    g.font = `${s}px ${FONT_BOLD}`
     s -= 1
   } while (g.measureText(text).width > maxWidth && s > 8)
   g.fillText(text, x, y)
 }
 
-function outlinedText(g, text, x, y, size, maxWidth, fill, strokeColor, line = 6) {
+function outlinedText(g: Ctx, text: string, x: number, y: number, size: number, maxWidth: number, fill: string, strokeColor: string, line = 6) {
   let s = size
   do {
-    g.font = `bold ${s}px ${FONT}`
+    g.font = `${s}px ${FONT_BOLD}`
     s -= 1
   } while (g.measureText(text).width > maxWidth && s > 8)
   g.lineJoin = 'round'
@@ -77,7 +52,7 @@ function outlinedText(g, text, x, y, size, maxWidth, fill, strokeColor, line = 6
 }
 
 /** Layered hills across the lower part of a picture. */
-function hills(g, r, w, h, top, hue, layers = 3) {
+function hills(g: Ctx, r: Random, w: number, h: number, top: number, hue: number, layers = 3) {
   for (let k = 0; k < layers; k++) {
     const base = top + ((h - top) * k) / (layers + 0.5)
     g.fillStyle = hsl(hue + k * 8, 35 + k * 8, 62 - k * 14)
@@ -92,7 +67,7 @@ function hills(g, r, w, h, top, hue, layers = 3) {
 }
 
 /** A little round character: head, eyes, smile, body; `scale` is the head radius. */
-function character(g, r, x, y, scale, colors) {
+function character(g: Ctx, r: Random, x: number, y: number, scale: number, colors: { skin?: string; hair?: string; shirt?: string }) {
   const { skin = '#ffe0c2', hair = '#3b2a20', shirt = ORANGE } = colors
   g.fillStyle = shirt
   roundRect(g, x - scale * 0.9, y + scale * 0.8, scale * 1.8, scale * 1.8, scale * 0.6)
@@ -124,7 +99,7 @@ function character(g, r, x, y, scale, colors) {
   }
 }
 
-function sparkles(g, r, w, h, count, color) {
+function sparkles(g: Ctx, r: Random, w: number, h: number, count: number, color: string) {
   g.fillStyle = color
   for (let i = 0; i < count; i++) {
     star(g, between(r, 0, w), between(r, 0, h), between(r, 2, 6), between(r, 1, 2.5), 4)
@@ -135,7 +110,7 @@ function sparkles(g, r, w, h, count, color) {
 // ---- catalog pictures ----------------------------------------------------------------------
 
 /** Article picture: film-strip or comic-bubble motifs over a gradient. */
-export function drawArticle(g, r, w, h, { film }) {
+export function drawArticle(g: Ctx, r: Random, w: number, h: number, { film }: { film: boolean }) {
   const hue = between(r, 0, 360)
   g.fillStyle = linear(g, 0, 0, w, h, [hsl(hue, 55, 30), hsl(hue + 50, 60, 50), hsl(hue + 90, 65, 65)])
   g.fillRect(0, 0, w, h)
@@ -181,7 +156,7 @@ export function drawArticle(g, r, w, h, { film }) {
 }
 
 /** Game cover: a badge with the game's first character and its name. */
-export function drawGameCover(g, r, w, h, { title }) {
+export function drawGameCover(g: Ctx, r: Random, w: number, h: number, { title }: { title: string }) {
   const hue = between(r, 0, 360)
   g.fillStyle = linear(g, 0, 0, w, h, [hsl(hue, 70, 55), hsl(hue + 60, 70, 35)])
   g.fillRect(0, 0, w, h)
@@ -197,13 +172,13 @@ export function drawGameCover(g, r, w, h, { title }) {
   g.fillStyle = hsl(hue, 70, 40)
   g.textAlign = 'center'
   g.textBaseline = 'middle'
-  g.font = `bold 82px ${FONT}`
+  g.font = `82px ${FONT_BOLD}`
   g.fillText(title[0], w / 2, h * 0.42 + 4)
   outlinedText(g, title, w / 2, h * 0.84, 38, w - 30, '#fff', hsl(hue + 60, 60, 20), 6)
 }
 
 /** Game screenshot: a play field with tiles, a score bar and buttons. */
-export function drawScreenshot(g, r, w, h, { title }) {
+export function drawScreenshot(g: Ctx, r: Random, w: number, h: number, { title }: { title: string }) {
   const hue = between(r, 0, 360)
   g.fillStyle = linear(g, 0, 0, 0, h, [hsl(hue, 50, 25), hsl(hue + 40, 55, 45)])
   g.fillRect(0, 0, w, h)
@@ -232,7 +207,17 @@ export function drawScreenshot(g, r, w, h, { title }) {
   }
 }
 
-const avatarStyles = {
+/** How the avatars of a category look. */
+interface AvatarStyle {
+  hueRange: [number, number]
+  long?: boolean
+  pairMark?: boolean
+  silly?: boolean
+  abstract?: boolean
+  animal?: boolean
+}
+
+const avatarStyles: Record<string, AvatarStyle> = {
   nvsheng: { hueRange: [300, 370], long: true },
   guimi: { hueRange: [330, 400], long: true, pairMark: true },
   gaoguai: { hueRange: [40, 120], silly: true },
@@ -242,7 +227,7 @@ const avatarStyles = {
 }
 
 /** Avatar: a face in the manner of its category (stem), or an animal or an abstract badge. */
-export function drawAvatar(g, r, w, h, { stem }) {
+export function drawAvatar(g: Ctx, r: Random, w: number, h: number, { stem }: { stem: string }) {
   const style = avatarStyles[stem]
   const hue = between(r, style.hueRange[0], style.hueRange[1])
   g.fillStyle = linear(g, 0, 0, w, h, [hsl(hue, 70, 85), hsl(hue + 30, 60, 65)])
@@ -265,7 +250,7 @@ export function drawAvatar(g, r, w, h, { stem }) {
     g.fillStyle = '#222'
     g.textAlign = 'center'
     g.textBaseline = 'middle'
-    g.font = `bold ${Math.round(rad * 0.8)}px ${FONT}`
+    g.font = `${Math.round(rad * 0.8)}px ${FONT_BOLD}`
     g.fillText(pick(r, ['酷', '燃', '静', '野', '飒', '帅', '梦', '光']), cx, cy - 8)
     return
   }
@@ -405,7 +390,7 @@ export function drawAvatar(g, r, w, h, { stem }) {
   }
 }
 
-function heart(g, x, y, s) {
+function heart(g: Ctx, x: number, y: number, s: number) {
   g.beginPath()
   g.moveTo(x, y + s * 0.9)
   g.bezierCurveTo(x - s * 1.6, y - s * 0.2, x - s * 0.6, y - s * 1.2, x, y - s * 0.35)
@@ -418,7 +403,7 @@ const surprisedWords = ['震惊', '在吗']
 const flatWords = ['无语', '困了', '发呆', '稳住']
 
 /** Emoticon: a round blob whose face fits its word, and the word below. */
-export function drawEmoticon(g, r, w, h, { word, opaque }) {
+export function drawEmoticon(g: Ctx, r: Random, w: number, h: number, { word, opaque }: { word: string; opaque: boolean }) {
   const hue = between(r, 0, 360)
   if (opaque) {
     g.fillStyle = hsl(hue + 180, 60, 94)
@@ -472,7 +457,7 @@ export function drawEmoticon(g, r, w, h, { word, opaque }) {
 }
 
 /** Wallpaper: one of a few scenes (night sky, sunset hills, sea, bokeh) in a random palette. */
-export function drawWallpaper(g, r, w, h, { title } = {}) {
+export function drawWallpaper(g: Ctx, r: Random, w: number, h: number, { title }: { title?: string } = {}) {
   const hue = between(r, 0, 360)
   const scene = Math.floor(r() * 4)
   if (scene === 0) {
@@ -537,7 +522,7 @@ export function drawWallpaper(g, r, w, h, { title } = {}) {
 // ---- the shell's own pictures --------------------------------------------------------------
 
 /** Tab icons as simple strokes on a 48 × 48 grid; `on` fills the shape for the selected tab. */
-export function drawTabIcon(g, kind, color, on) {
+export function drawTabIcon(g: Ctx, kind: string, color: string, on: boolean) {
   g.strokeStyle = color
   g.fillStyle = color
   g.lineWidth = 3
@@ -618,7 +603,7 @@ export function drawTabIcon(g, kind, color, on) {
 }
 
 /** A header band: gradient, soft shapes, a title and a subtitle. */
-export function drawHeader(g, r, w, h, { title, subtitle, hue, trophy }) {
+export function drawHeader(g: Ctx, r: Random, w: number, h: number, { title, subtitle, hue, trophy = false }: { title: string; subtitle: string; hue: number; trophy?: boolean }) {
   g.fillStyle = linear(g, 0, 0, w, h, [hsl(hue, 90, 62), hsl(hue + 25, 95, 55), hsl(hue + 45, 90, 60)])
   g.fillRect(0, 0, w, h)
   for (let i = 0; i < 12; i++) {
@@ -640,7 +625,7 @@ export function drawHeader(g, r, w, h, { title, subtitle, hue, trophy }) {
   g.shadowBlur = 0
 }
 
-function drawTrophy(g, x, y, s) {
+function drawTrophy(g: Ctx, x: number, y: number, s: number) {
   g.fillStyle = '#ffd34d'
   g.strokeStyle = '#e0a100'
   g.lineWidth = s * 0.06
@@ -663,7 +648,7 @@ function drawTrophy(g, x, y, s) {
   g.fill()
 }
 
-export function drawMedal(g, w, h, place) {
+export function drawMedal(g: Ctx, w: number, h: number, place: 1 | 2 | 3) {
   const tones = { 1: ['#ffe066', '#e0a100'], 2: ['#e9eef3', '#9aa6b2'], 3: ['#f4b27a', '#b4652c'] }[place]
   g.fillStyle = '#e8463c'
   g.beginPath()
@@ -688,11 +673,11 @@ export function drawMedal(g, w, h, place) {
   g.fillStyle = '#fff'
   g.textAlign = 'center'
   g.textBaseline = 'middle'
-  g.font = `bold ${Math.round(w * 0.36)}px ${FONT}`
+  g.font = `${Math.round(w * 0.36)}px ${FONT_BOLD}`
   g.fillText(String(place), w / 2, h * 0.66)
 }
 
-export function drawStarIcon(g, w, h, filled) {
+export function drawStarIcon(g: Ctx, w: number, h: number, filled: boolean) {
   star(g, w / 2, h / 2 + 1, w * 0.44, w * 0.2)
   if (filled) {
     g.fillStyle = '#ffb400'
@@ -708,7 +693,7 @@ export function drawStarIcon(g, w, h, filled) {
   }
 }
 
-export function drawEmpty(g, w, h) {
+export function drawEmpty(g: Ctx, w: number, h: number) {
   g.fillStyle = '#f3f4f6'
   g.beginPath()
   g.ellipse(w / 2, h * 0.82, w * 0.36, h * 0.07, 0, 0, Math.PI * 2)
@@ -751,7 +736,7 @@ export function drawEmpty(g, w, h) {
   g.setLineDash([])
 }
 
-export function drawHot(g, w, h) {
+export function drawHot(g: Ctx, w: number, h: number) {
   g.fillStyle = linear(g, 0, 0, w, 0, ['#ff3d3d', ORANGE])
   roundRect(g, 0, 0, w, h, h / 2)
   g.fill()
@@ -766,11 +751,11 @@ export function drawHot(g, w, h) {
   g.fillStyle = '#fff'
   g.textAlign = 'center'
   g.textBaseline = 'middle'
-  g.font = `bold ${Math.round(h * 0.62)}px ${FONT}`
+  g.font = `${Math.round(h * 0.62)}px ${FONT_BOLD}`
   g.fillText('热', (w + h * 0.7) / 2, h / 2 + 1)
 }
 
-export function drawFiveStars(g, w, h) {
+export function drawFiveStars(g: Ctx, w: number, h: number) {
   for (let i = 0; i < 5; i++) {
     star(g, h / 2 + i * (w / 5), h / 2 + 1, h * 0.46, h * 0.2)
     g.fillStyle = '#ffb400'
@@ -778,7 +763,7 @@ export function drawFiveStars(g, w, h) {
   }
 }
 
-export function drawEye(g, w, h) {
+export function drawEye(g: Ctx, w: number, h: number) {
   g.strokeStyle = '#9a9a9a'
   g.fillStyle = '#9a9a9a'
   g.lineWidth = w * 0.08
@@ -792,7 +777,7 @@ export function drawEye(g, w, h) {
   g.fill()
 }
 
-export function drawDetailIcon(g, w, h) {
+export function drawDetailIcon(g: Ctx, w: number, h: number) {
   g.strokeStyle = ORANGE
   g.lineWidth = w * 0.08
   g.lineJoin = 'round'
@@ -807,7 +792,7 @@ export function drawDetailIcon(g, w, h) {
   }
 }
 
-export function drawPlaceholder(g, w, h) {
+export function drawPlaceholder(g: Ctx, w: number, h: number) {
   g.fillStyle = '#eef0f3'
   g.fillRect(0, 0, w, h)
   g.fillStyle = '#cfd4dc'

@@ -1,12 +1,12 @@
-// Draws the truth-or-dare player pictures, a boy and a girl: node tools/run.mjs tools/damaoxian/generate.mjs
+// Draws the truth-or-dare player pictures, a boy and a girl: node tools/run.mjs tools/damaoxian/generate.ts
 import { join } from 'node:path'
-import { canvas, savePng } from '../shared/lib.mjs'
+import { canvas, savePng } from '../shared/lib.ts'
 
 const out = join(import.meta.dirname, '../../public/frames/damaoxian')
 
-function person(girl) {
+function person(girl: boolean) {
   const { c, g } = canvas(120, 120)
-  const disc = (x, y, r, colour) => { g.fillStyle = colour; g.beginPath(); g.arc(x, y, r, 0, Math.PI * 2); g.fill() }
+  const disc = (x: number, y: number, r: number, colour: string) => { g.fillStyle = colour; g.beginPath(); g.arc(x, y, r, 0, Math.PI * 2); g.fill() }
   disc(60, 60, 58, girl ? '#ffe0ec' : '#dcefff')
   // shoulders
   g.fillStyle = girl ? '#ff6fa5' : '#3d8bfd'
