@@ -42,7 +42,8 @@ function look(root: Element, banner: Box): Seen {
   const check = (el: Element, rects: Iterable<DOMRect>, label: string) => {
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return
     const all = clipOf(el, null)
-    const inner = clipOf(el, root === document.documentElement ? null : root)
+    // A frame's html and body are its viewport: what they cut off is cut off for good.
+    const inner = clipOf(el, root === document.documentElement ? document.body : root)
     for (const rect of rects) {
       const r = { l: rect.left, t: rect.top, r: rect.right, b: rect.bottom }
       const shown = meet(meet(r, all), view)
@@ -65,16 +66,25 @@ function look(root: Element, banner: Box): Seen {
   return out
 }
 
-/** Scrolls `root` and every scroll area inside it to its end, then lets the page lay out. */
+/**
+ * Scrolls `root` and every scroll area inside it to its end, again while the page keeps growing
+ * (a long grid draws its tiles in batches), then lets the page lay out.
+ */
 async function scrollToEnd(root: Element) {
-  const scrollers = [root, ...root.querySelectorAll('*')].filter((el) => {
-    const s = getComputedStyle(el)
-    return el.scrollHeight > el.clientHeight + 1 && (/(auto|scroll)/.test(s.overflowY) || el === document.documentElement)
-  })
-  for (let pass = 0; pass < 2; pass++) {
+  const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+  const heights = () => [root, ...root.querySelectorAll('*')].map((el) => el.scrollHeight).join()
+  let before = ''
+  for (let pass = 0; pass < 40 && heights() !== before; pass++) {
+    before = heights()
+    const scrollers = [root, ...root.querySelectorAll('*')].filter((el) => {
+      const s = getComputedStyle(el)
+      return el.scrollHeight > el.clientHeight + 1 && (/(auto|scroll)/.test(s.overflowY) || el === document.documentElement)
+    })
     for (const el of scrollers) el.scrollTop = el.scrollHeight
     if (root === document.documentElement) document.scrollingElement?.scrollTo(0, document.scrollingElement.scrollHeight)
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+    await frame()
+    await new Promise((r) => setTimeout(r, 50))
+    await frame()
   }
 }
 
