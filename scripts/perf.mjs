@@ -1,6 +1,6 @@
 // The app's timing budgets, measured the way a mid-range phone would feel them: headless
 // Chromium at 375 × 812 with the CPU slowed down 4×, each measurement in a fresh browser
-// context (cold cache). Builds the app, serves it on port 4192, prints each figure beside its
+// context (cold cache). Builds the app, serves it on port 4192 (PERF_PORT), prints each figure beside its
 // budget, and exits non-zero when one is over. Timings vary on a shared machine, so this is a
 // command of its own (npm run perf), not part of npm test; the byte budgets are checked there.
 //
@@ -17,7 +17,7 @@ import { chromium, devices } from '@playwright/test'
 import { build, runnerImport } from 'vite'
 import { ensureDeps, findChrome, root, run } from './lib.mjs'
 
-const PORT = 4192
+const PORT = Number(process.env.PERF_PORT ?? 4192)
 const BASE = `http://localhost:${PORT}`
 const BUDGET = { lcp: 1500, framePaint: 1000, longTask: 100 }
 const CPU_SLOWDOWN = 4
@@ -32,7 +32,7 @@ const chrome = findChrome() ?? '/usr/bin/chromium'
 const alias = { '@': join(root, 'src'), '@common': join(root, 'common') }
 const load = async (file) => (await runnerImport(join(root, file), { configFile: false, resolve: { alias }, logLevel: 'error' })).module
 const { NAVIGATION } = await load('src/shell/navigation.ts')
-const { stype, DEFAULT_STYPE } = await load('frames/xiangqi/com.ts')
+const { stype, DEFAULT_STYPE, viewOf } = await load('frames/xiangqi/com.ts')
 
 /** Controls a screen launches with a fixed page parameter (menu zones, game zones, "more" links). */
 const zonesOf = (screen) => NAVIGATION.filter((row) => row.from === screen && !row.record).map((row) => row.control)
@@ -296,9 +296,9 @@ async function zones(labels) {
   }
 }
 
-/** A short game against the strongest computer, played by taps in the game host page. */
-async function chessGame() {
-  section('象棋：高手水平，每步之后（含电脑走棋）的最长任务')
+/** A short game against a strong level (the master level thinks for a second in its worker), played by taps in the game host page. */
+async function chessGame(level) {
+  section(`象棋：${level}，每步之后（含电脑走棋）的最长任务`)
   const { context, page } = await phone()
   await openApp(page)
   await showTab(page, '游戏')
@@ -313,15 +313,17 @@ async function chessGame() {
   await layer.first().waitFor()
   const frame = await frameOf(page, layer)
   await frame.getByRole('button', { name: '人机对弈' }).tap()
-  await frame.getByRole('radio', { name: '高手水平' }).tap()
+  await frame.getByRole('radio', { name: level }).tap()
   await frame.getByRole('button', { name: '开始对弈' }).tap()
   await page.settle()
   const skin = stype[DEFAULT_STYPE]
   const status = frame.locator('#chessStatus')
+  // The canvas shows the part of the skin's surface the board covers.
+  const view = viewOf(skin)
   const tapPoint = async (x, y) => {
     const box = await frame.locator('#chess').boundingBox()
-    const k = box.width / skin.width
-    await page.touchscreen.tap(box.x + (skin.pointStartX + 20 + skin.spaceX * x) * k, box.y + (skin.pointStartY + 20 + skin.spaceY * y) * k)
+    const k = box.width / view.width
+    await page.touchscreen.tap(box.x + (skin.pointStartX + 20 + skin.spaceX * x - view.x) * k, box.y + (skin.pointStartY + 20 + skin.spaceY * y - view.y) * k)
   }
   // Developing moves; one that the position no longer allows is skipped.
   const tries = [
@@ -350,7 +352,7 @@ async function chessGame() {
     if (l !== null && (longest === null || l > longest)) longest = l
     if (await frame.locator('.tv-dialog').isVisible()) break
   }
-  report(`象棋 高手水平: ${moves} moves and replies, longest task`, longest, BUDGET.longTask)
+  report(`象棋 ${level}: ${moves} moves and replies, longest task`, longest, BUDGET.longTask)
   await context.close()
 }
 
@@ -521,7 +523,8 @@ try {
   console.log(`Chromium ${browser.version()}, ${CPU_SLOWDOWN}× CPU slowdown, 375 × 812, cold cache per measurement`)
   const labels = await firstScreen()
   await zones(labels)
-  await chessGame()
+  await chessGame('高手水平')
+  await chessGame('大师水平')
   await chessBench()
   await avatars()
 } finally {

@@ -49,9 +49,9 @@ type Skin = (typeof SKINS)[number]
 // Characters on the pieces: the same characters the move notation uses.
 const PIECES: readonly (readonly [key: string, ch: string, side: 'red' | 'black'])[] = [
   ['r_c', '车', 'red'], ['r_m', '马', 'red'], ['r_x', '相', 'red'], ['r_s', '仕', 'red'],
-  ['r_j', '将', 'red'], ['r_p', '炮', 'red'], ['r_z', '兵', 'red'],
+  ['r_j', '帅', 'red'], ['r_p', '炮', 'red'], ['r_z', '兵', 'red'],
   ['b_c', '車', 'black'], ['b_m', '馬', 'black'], ['b_x', '象', 'black'], ['b_s', '士', 'black'],
-  ['b_j', '帅', 'black'], ['b_p', '炮', 'black'], ['b_z', '卒', 'black'],
+  ['b_j', '将', 'black'], ['b_p', '炮', 'black'], ['b_z', '卒', 'black'],
 ]
 
 
@@ -287,7 +287,7 @@ function drawMenuBackground() {
   ctx.strokeRect(13, 13, w - 26, h - 26)
   // The title between a red and a black general; the top right stays clear for the close mark.
   const titleY = 96
-  for (const [x, ch, ink] of [[42, '将', '#c0261c'], [278, '帅', '#222']] as const) {
+  for (const [x, ch, ink] of [[42, '帅', '#c0261c'], [278, '将', '#222']] as const) {
     ctx.fillStyle = '#f3dcaa'
     ctx.beginPath()
     ctx.arc(x, titleY, 22, 0, Math.PI * 2)
