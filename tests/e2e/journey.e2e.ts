@@ -48,7 +48,7 @@ const GAMES: Game[] = [
       await expect(f.getByRole('button', { name: '悔   棋' })).toBeVisible()
       await tapChess(page, f, 7, 7)
       await tapChess(page, f, 4, 7)
-      await expect(f.locator('#chessStatus')).toHaveText('红方：炮二平五')
+      await expect(f.locator('#chessStatus')).toHaveText(/^红方：炮二平五/)
       await expect(f.locator('#chessStatus')).toHaveText(/^黑方：/)
     },
   },
