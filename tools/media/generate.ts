@@ -53,9 +53,9 @@ function mediaPath(url: string): string {
   return m[1]
 }
 
-function htmlPictures(html: string): string[] {
-  return [...html.matchAll(/<img[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1])
-}
+/** Folders of public/media drawn by other generators: tools/comics, tools/guides (screenshots), tools/articles. */
+const OTHER_TOOLS = ['comics/', 'guides/', 'articles/']
+const isOtherTools = (path: string) => OTHER_TOOLS.some((dir) => path.startsWith(dir))
 
 /** Every picture to draw: path under public/media → { size, format, draw }. */
 function planCatalog(catalog: Catalog): Map<string, Job> {
@@ -66,15 +66,6 @@ function planCatalog(catalog: Catalog): Map<string, Job> {
   const jpeg = (w: number, h: number, draw: Job['draw'], quality = 70): Job => ({ w, h, format: 'jpeg', quality, draw })
 
   // Comic covers and panels are drawn by tools/comics/generate.ts.
-  for (const a of catalog.dianyingList.dianyinglist) {
-    for (const url of [a.src, ...htmlPictures(a.html)]) {
-      add(mediaPath(url), jpeg(480, 270, (g, r) => art.drawArticle(g, r, 480, 270, { film: a.biaoqian === '影视' }), 66))
-    }
-  }
-  for (const guide of catalog.gonglei) {
-    add(mediaPath(guide.image), jpeg(300, 300, (g, r) => art.drawGameCover(g, r, 300, 300, { title: guide.title })))
-    add(mediaPath(guide.imgList), jpeg(270, 480, (g, r) => art.drawScreenshot(g, r, 270, 480, { title: guide.title }), 66))
-  }
   catalog.biaoqing.forEach((e, i) => {
     const path = mediaPath(e.image)
     const opaque = path.endsWith('.jpg')
@@ -92,11 +83,12 @@ function planCatalog(catalog: Catalog): Map<string, Job> {
     add(mediaPath(w.image), jpeg(360, 640, (g, r) => art.drawWallpaper(g, r, 360, 640, { title: catalog.gonglei[game].title }), 62))
   }
 
-  // Every other address of a list must already be one of the pictures above.
+  // Every other address of a list must already be one of the pictures above (the game news
+  // shows the guides' covers, which tools/guides takes).
   const others = [
     ...catalog.diann, ...catalog.tongxing1, ...catalog.lhai, ...catalog.youxizixun,
   ].map((r) => mediaPath(r.image))
-  const stray = others.filter((p) => !jobs.has(p))
+  const stray = others.filter((p) => !jobs.has(p) && !isOtherTools(p))
   if (stray.length) throw new Error(`no picture planned for: ${stray.join(', ')}`)
   return jobs
 }
@@ -177,7 +169,7 @@ const wanted = new Set(plans.map(([p]) => join(root, 'public', p)))
 let removed = 0
 mkdirSync(mediaDir, { recursive: true })
 for (const file of listFiles(mediaDir)) {
-  if (!wanted.has(file) && !relative(mediaDir, file).startsWith('comics/')) {
+  if (!wanted.has(file) && !isOtherTools(relative(mediaDir, file))) {
     rmSync(file)
     removed++
   }

@@ -180,9 +180,9 @@ const LOOKS: Record<string, Look> = {
   猜拳: { emblem: 'scissors', colors: ['#ffb45e', '#ff6a3d'], line: '石头剪刀布' },
   大冒险: { emblem: 'dice', colors: ['#ff86b8', '#ff4f7b'], line: '真心话挑战' },
   猜电影: { emblem: 'clapper', colors: ['#a88cff', '#6c5ce7'], line: '看图识片' },
-  吃货: { emblem: 'bowl', colors: ['#ffd36b', '#ff9a2e'], line: '看图猜美食' },
+  吃货: { emblem: 'bowl', colors: ['#ffd36b', '#ff9a2e'], line: '猜水果单词' },
   成语比拼: { emblem: 'grid', colors: ['#4fe0b0', '#16a784'], line: '填字闯关', badge: '新' },
-  欢乐猜猜: { emblem: 'question', colors: ['#ff9ad8', '#c86bff'], line: '趣味谜语' },
+  欢乐猜猜: { emblem: 'question', colors: ['#ff9ad8', '#c86bff'], line: '猜歇后语' },
 }
 
 /** The card drawn inside a zone: a margin at the screen's edges, half a gap between neighbours. */
