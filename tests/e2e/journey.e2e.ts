@@ -148,7 +148,7 @@ const GAMES: Game[] = [
     async play(f) {
       await f.getByPlaceholder('请输入姓名').fill('小明')
       await f.getByRole('button', { name: '确认' }).tap()
-      await f.getByRole('button', { name: 'START' }).tap()
+      await f.getByRole('button', { name: '开始抽取' }).tap()
       const task = f.locator('#task')
       await expect(task).not.toHaveText('等待玩家选中')
       expect(tipicData).toContain(await task.textContent())
