@@ -19,7 +19,9 @@ import { ensureDeps, findChrome, root, run } from './lib.mjs'
 
 const PORT = Number(process.env.PERF_PORT ?? 4192)
 const BASE = `http://localhost:${PORT}`
-const BUDGET = { lcp: 1500, framePaint: 1000, longTask: 100 }
+const BUDGET = { lcp: 1000, framePaint: 1000, longTask: 100, fullPicture: 1000, pictureTask: 50 }
+/** Chromium's "fast 4G" profile: 9 Mbit/s down, 1.5 Mbit/s up, 60 ms round trip. */
+const FAST_4G = { offline: false, latency: 60, downloadThroughput: (9_000_000 / 8) * 0.9, uploadThroughput: (1_500_000 / 8) * 0.9 }
 const CPU_SLOWDOWN = 4
 
 ensureDeps()
@@ -248,10 +250,11 @@ async function zones(labels) {
     // [name, locate]: each zone by its label, and each "查看更多" link by its place.
     const shown = []
     const missing = []
+    // A zone by its label; a "查看更多" link by "查看" + its row's control (e.g. "查看更多头像").
+    const zoneButton = (s, zone) => s.getByRole('button', { name: zone, exact: true }).or(s.getByRole('button', { name: `查看${zone}`, exact: true })).first()
     for (const zone of zonesOf(address)) {
-      if (await screen.getByRole('button', { name: zone, exact: true }).first().isVisible()) {
-        shown.push([zone, (s) => s.getByRole('button', { name: zone, exact: true }).first()])
-      } else missing.push(zone)
+      if (await zoneButton(screen, zone).isVisible()) shown.push([zone, (s) => zoneButton(s, zone)])
+      else missing.push(zone)
     }
     const more = await screen.getByRole('button', { name: '查看更多', exact: true }).count()
     for (let i = 0; i < more; i++) shown.push([`查看更多 ${i + 1}`, (s) => s.getByRole('button', { name: '查看更多', exact: true }).nth(i)])
@@ -457,6 +460,54 @@ async function chessBench() {
   info(`in-page fallback, worst first search (${worst('cold').name})`, worst('cold').cold)
 }
 
+/**
+ * Opening pictures on a fast 4G phone: a tap on a wallpaper of the fun screen's grid until its
+ * full size is on screen (the thumbnail shows at once beneath it), and the longest task of each
+ * picture tap. Each in a fresh context, so the full size comes from the network.
+ */
+async function pictureTaps() {
+  section('图片：点开壁纸到高清大图（快速 4G），点图片时的最长任务')
+  const taps = [
+    ['wallpaper', '精选壁纸', '精选壁纸1'],
+    ['wallpaper', '精选壁纸', '精选壁纸4'],
+    ['avatar', '头像', '头像1'],
+    ['emoticon', '表情', '表情1'],
+  ]
+  for (const [kind, list, name] of taps) {
+    const { context, page } = await phone()
+    const cdp = await context.newCDPSession(page)
+    await openApp(page)
+    await showTab(page, '趣味')
+    const button = page.getByRole('list', { name: list, exact: true }).getByRole('button', { name, exact: true })
+    await button.scrollIntoViewIfNeeded()
+    await page.settle()
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', FAST_4G)
+    // The moment the full size is shown: the picture marks itself when it has loaded.
+    await page.evaluate(() => {
+      window.__perf.full = null
+      new MutationObserver((_, obs) => {
+        if (document.querySelector('[data-address] [data-state="full"]')) {
+          window.__perf.full = performance.timeOrigin + performance.now()
+          obs.disconnect()
+        }
+      }).observe(document.body, { subtree: true, attributes: true, childList: true, attributeFilter: ['data-state', 'src'] })
+    })
+    await button.tap()
+    const tapped = await lastTap(page)
+    await page.locator('[data-address]').first().waitFor()
+    await page.settle()
+    const label = `${kind} ${name}`
+    if (kind === 'wallpaper') {
+      const shown = await page.evaluate(() => window.__perf.full)
+      if (shown === null) notMeasured.push(`${label}：高清大图没有显示`)
+      else report(`${label}: tap to full size (fast 4G)`, shown - tapped, BUDGET.fullPicture)
+    }
+    report(`${label}: longest task`, await longestSince(page, tapped), BUDGET.pictureTask)
+    await context.close()
+  }
+}
+
 /** The 251 avatars: pictures come as the list scrolls, not all when the page opens. */
 async function avatars() {
   section('头像多多：图片随滚动加载')
@@ -469,7 +520,7 @@ async function avatars() {
   const more = page
     .locator('[data-screen="tab6"] section, [data-screen="tab6"] [role=region]')
     .filter({ hasText: 'Tuvelo头像多多' })
-    .getByRole('button', { name: '查看更多', exact: true })
+    .getByRole('button', { name: '查看更多头像', exact: true })
     .first()
   if (!(await more.isVisible())) {
     notMeasured.push('头像多多：趣味页上没有“Tuvelo头像多多”旁的“查看更多”')
@@ -526,6 +577,7 @@ try {
   await chessGame('高手水平')
   await chessGame('大师水平')
   await chessBench()
+  await pictureTaps()
   await avatars()
 } finally {
   await browser?.close()
