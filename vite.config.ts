@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config'
+import { loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
-import { readdirSync, statSync } from 'node:fs'
+import { readFileSync, readdirSync, statSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
+import { SECURITY_HEADERS, cspPlugin } from './tools/vite/csp.ts'
 
 const root = import.meta.dirname
 
@@ -64,7 +66,8 @@ const pwa = VitePWA({
     clientsClaim: true,
     runtimeCaching: [
       {
-        urlPattern: ({ request }) => ['image', 'audio', 'video'].includes(request.destination),
+        // Pictures the page reads itself (the comic frame's, as data: addresses) count as media too.
+        urlPattern: ({ request, url }) => ['image', 'audio', 'video'].includes(request.destination) || (request.destination === '' && url.pathname.includes('/media/')),
         handler: 'CacheFirst',
         options: {
           cacheName: 'tuvelo-media',
@@ -77,23 +80,33 @@ const pwa = VitePWA({
   },
 })
 
-export default defineConfig({
-  plugins: [vue(), pwa],
-  resolve: { alias: { '@': resolve(root, 'src'), '@common': resolve(root, 'common') } },
-  build: {
-    target: 'es2020',
-    manifest: true,
-    rollupOptions: { input: htmlEntries(root) },
-  },
-  // Comic pages run in sandboxed frames (an opaque origin), so their module scripts and data are
-  // fetched cross-origin: the static files say anyone may read them.
-  preview: { port: 4173, headers: { 'Access-Control-Allow-Origin': '*' } },
-  server: { headers: { 'Access-Control-Allow-Origin': '*' } },
-  test: {
-    include: ['common/**/*.test.ts', 'src/**/*.test.ts', 'frames/**/*.test.ts', 'tools/**/*.test.ts'],
-    environment: 'node',
-    // Vant ships its styles as .css imports, which Node cannot load: let Vite handle it.
-    server: { deps: { inline: [/vant/] } },
-    testTimeout: 20000,
-  },
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, root, 'VITE_')
+  const csp = cspPlugin({
+    mediaBase: env.VITE_MEDIA_BASE,
+    feedbackUrl: env.VITE_FEEDBACK_URL,
+    // The comic frame's document carries the comic's style sheet, written whole at run time.
+    runtimeStyles: [readFileSync(resolve(root, 'common/comic.css'), 'utf8')],
+  })
+  return {
+    plugins: [vue(), pwa, csp],
+    resolve: { alias: { '@': resolve(root, 'src'), '@common': resolve(root, 'common') } },
+    build: {
+      target: 'es2020',
+      manifest: true,
+      rollupOptions: { input: htmlEntries(root) },
+    },
+    // Every frame that runs the app's scripts is of the app's own origin; the comic frame, whose
+    // origin is opaque, is a document the shell writes whole and loads nothing (see
+    // src/pages/manhuaxiangqiang/comicDocument.ts). So no file needs to be readable by another
+    // origin. The served app sends the headers a meta tag cannot carry (`npm start` serves this).
+    preview: { port: 4173, headers: { ...SECURITY_HEADERS } },
+    test: {
+      include: ['common/**/*.test.ts', 'src/**/*.test.ts', 'frames/**/*.test.ts', 'tools/**/*.test.ts'],
+      environment: 'node',
+      // Vant ships its styles as .css imports, which Node cannot load: let Vite handle it.
+      server: { deps: { inline: [/vant/] } },
+      testTimeout: 20000,
+    },
+  }
 })

@@ -1,6 +1,7 @@
 // The food quiz's rules: offering letter tiles, filling and emptying the answer slots, the hint,
 // judging a full word, and which levels are open.
 import type { Random } from '@common/random'
+import { FOOD_PROGRESS } from '@common/userData'
 
 export interface Level {
   /** The answer, lower-case Latin letters, e.g. "apple". */
@@ -140,7 +141,7 @@ export class Spelling {
 
 // ---- progress ----------------------------------------------------------------------------
 
-export const PROGRESS_KEY = 'caishiwuProgress'
+export const PROGRESS_KEY = FOOD_PROGRESS.key
 /** Level buttons on a panel page when the page cannot tell how many fit, e.g. in a test. */
 export const PAGE_SIZE = 20
 

@@ -1,7 +1,7 @@
 // Every page address of the shell and the component that shows it. Components load on first use
 // (code-split). A page's module-load hook runs when the host first opens that page, before its
 // component exists; the first-run check hangs here.
-import { defineAsyncComponent, type Component } from 'vue'
+import type { Component } from 'vue'
 import { runFirstRunCheck } from './firstRun'
 
 const pages = {
@@ -29,6 +29,9 @@ const pages = {
   gonglue: () => import('../pages/gonglue/index.vue'),
   // Where the pictures come from, opened from the mine screen.
   sucailaiyuan: () => import('../pages/sucailaiyuan/index.vue'),
+  // The avatar favourites and the data page, opened from the mine screen.
+  touxiangshouchang: () => import('../pages/touxiangshouchang/index.vue'),
+  wodeshuju: () => import('../pages/wodeshuju/index.vue'),
 } satisfies Record<string, () => Promise<{ default: Component }>>
 
 export type PageAddress = keyof typeof pages
@@ -58,9 +61,7 @@ export function pageModuleLoad(address: PageAddress): void {
   if (firstRunPages.has(address)) runFirstRunCheck()
 }
 
-const components = new Map<PageAddress, Component>()
-export function pageComponent(address: PageAddress): Component {
-  let c = components.get(address)
-  if (!c) components.set(address, (c = defineAsyncComponent(pages[address])))
-  return c
+/** Loads the page's component (its code and style sheets); PageView.vue shows it, or the failure view. */
+export function pageLoader(address: PageAddress): () => Promise<{ default: Component }> {
+  return pages[address]
 }

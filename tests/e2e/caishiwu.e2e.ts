@@ -90,7 +90,7 @@ test('a solve whose progress the phone refuses to store says so', async ({ page 
   })
   await openFrame(page, 'frames/caishiwu/page/answer', { hash: '0' })
   for (let i = 0; i < 5; i++) await page.getByRole('button', { name: '提示' }).tap()
-  await expect(page.getByText('进度保存失败，请检查手机存储空间')).toBeVisible()
+  await expect(page.getByText('手机存储空间不足，闯关进度未能保存')).toBeVisible()
 })
 
 test('inside the game host page "返回" goes back to the panel the level came from, so back then closes the game', async ({ page }) => {

@@ -104,8 +104,9 @@ test('a comic marked on the home screen is on 我的漫画收藏; unmarking and 
 
   const detail = page.locator('[data-address="manhuaxiangqiang"]')
   const frame = detail.locator('iframe[name="mainff"]')
-  await expect(frame).toHaveAttribute('src', /\/frames\/manhua\/index\.html#\d+\?param1=\w+$/)
-  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin')
+  // The frame shows the comic page the record names, as a document of its own in a sandbox that allows nothing.
+  await expect(frame).toHaveAttribute('data-page', /\/frames\/manhua\/index\.html#\d+\?param1=\w+$/)
+  await expect(frame).toHaveAttribute('sandbox', '')
   await expect(detail.frameLocator('iframe[name="mainff"]').getByRole('heading', { name: title })).toBeVisible()
   await detail.getByRole('button', { name: '收藏', exact: true }).tap()
   await expect(detail.getByRole('button', { name: '取消收藏' })).toBeVisible()
@@ -123,7 +124,7 @@ test('a comic marked on the home screen is on 我的漫画收藏; unmarking and 
   // Opened from the favourites: the same favourite, marked, with no id after "?param1=".
   await expect(detail).toHaveAttribute('data-window', 'bizhixiangqingw')
   await expect(detail.getByRole('heading', { name: title })).toBeVisible()
-  await expect(frame).toHaveAttribute('src', /\/frames\/manhua\/index\.html#\d+\?param1=$/)
+  await expect(frame).toHaveAttribute('data-page', /\/frames\/manhua\/index\.html#\d+\?param1=$/)
   await expect(detail.frameLocator('iframe[name="mainff"]').getByRole('heading', { name: title })).toBeVisible()
   await detail.getByRole('button', { name: '取消收藏' }).tap()
   await expect(detail.getByRole('button', { name: '收藏', exact: true })).toBeVisible()
@@ -208,7 +209,7 @@ test('a cover that fails to load shows the placeholder', async ({ page }) => {
   await expect.poll(() => cover.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0)
 })
 
-test('a star the phone refuses to store says so and stays unmarked', async ({ page }) => {
+test('a star the phone has no room for says so and stays unmarked', async ({ page }) => {
   await openApp(page)
   await page.evaluate(() => {
     Storage.prototype.setItem = () => {
@@ -218,6 +219,6 @@ test('a star the phone refuses to store says so and stays unmarked', async ({ pa
   await page.locator('[data-screen="main"]').getByRole('list', { name: '重磅精选' }).getByRole('button').first().tap()
   const detail = page.locator('[data-address="manhuaxiangqiang"]')
   await detail.getByRole('button', { name: '收藏', exact: true }).tap()
-  await expect(page.getByRole('dialog')).toContainText('收藏失败')
+  await expect(page.getByRole('dialog')).toContainText('手机存储空间不足，收藏未能保存')
   await expect(detail.getByRole('button', { name: '收藏', exact: true })).toHaveAttribute('aria-pressed', 'false')
 })

@@ -97,7 +97,7 @@ test('damaged favourites and a missing picture show the valid entries with the p
   await expect.poll(() => favs.first().getByRole('button', { name: '收藏的壁纸1' }).locator('img').evaluate((el) => (el as HTMLImageElement).currentSrc)).toContain('placeholder.png')
 })
 
-test('a favourite the phone refuses to store says "收藏失败" and changes nothing', async ({ page }) => {
+test('a favourite the phone has no room for says the storage is full and changes nothing', async ({ page }) => {
   await openApp(page)
   await showFunScreen(page)
   await page.evaluate(() => {
@@ -107,12 +107,12 @@ test('a favourite the phone refuses to store says "收藏失败" and changes not
   })
   const tile = page.getByRole('list', { name: '精选壁纸' }).getByRole('listitem').first()
   await tile.getByRole('button', { name: /^收藏第/ }).tap()
-  await closeMessage(page, '收藏失败')
+  await closeMessage(page, '手机存储空间不足，收藏未能保存')
   await expect(tile.getByRole('button', { name: /^收藏第/ })).toHaveAttribute('aria-pressed', 'false')
 
   await page.getByRole('button', { name: '表情3', exact: true }).tap()
   await topLayer(page).getByRole('button', { name: '收藏', exact: true }).tap()
-  await closeMessage(page, '收藏失败')
+  await closeMessage(page, '手机存储空间不足，收藏未能保存')
   expect(await stored(page, 'biaoqingrr')).toEqual([])
 })
 

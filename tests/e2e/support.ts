@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test'
+import { expect, type Frame, type Locator, type Page } from '@playwright/test'
 import { NAVIGATION } from '../../src/shell/navigation.ts'
 
 /**
@@ -67,3 +67,43 @@ export interface AdCounts {
 }
 export const adCounts = (page: Page) => page.evaluate(() => (window as unknown as { __tuveloAds: AdCounts }).__tuveloAds)
 export const interstitialRequests = async (page: Page) => (await adCounts(page)).requested.interstitial
+
+/**
+ * What a script running inside `frame` can reach of the app: each entry says "blocked" or what it
+ * read. A frame isolated from the app reaches none of them.
+ */
+export function reachFromInside(frame: Frame): Promise<Record<string, string>> {
+  return frame.evaluate(() => {
+    const tries: Record<string, () => unknown> = {
+      'parent.document': () => parent.document.title,
+      'parent.__tuvelo': () => typeof (parent as Window & { __tuvelo?: unknown }).__tuvelo,
+      'top.document': () => top?.document.body.childElementCount,
+      'frameElement': () => (window.frameElement === null ? undefined : 'the frame element'),
+      'localStorage': () => localStorage.length,
+      'sessionStorage': () => sessionStorage.length,
+      'document.cookie': () => document.cookie,
+    }
+    const out: Record<string, string> = { origin: origin }
+    for (const [name, attempt] of Object.entries(tries)) {
+      try {
+        const v = attempt()
+        out[name] = v === undefined ? 'blocked' : `reached: ${String(v)}`
+      } catch {
+        out[name] = 'blocked'
+      }
+    }
+    return out
+  })
+}
+
+/** The answer of `reachFromInside` for a frame that reaches nothing. */
+export const ISOLATED = {
+  origin: 'null',
+  'parent.document': 'blocked',
+  'parent.__tuvelo': 'blocked',
+  'top.document': 'blocked',
+  frameElement: 'blocked',
+  localStorage: 'blocked',
+  sessionStorage: 'blocked',
+  'document.cookie': 'blocked',
+}

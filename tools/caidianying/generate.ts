@@ -196,7 +196,7 @@ export function main(args: string[]): number {
         path: 'public/frames/caidianying/clips/*.mp4',
         source: EMOJI_SOURCE,
         original: `icons/flat/${name}.svg`,
-        author: 'Microsoft (Fluent Emoji), packaged by Mohammad Abu Mattar',
+        author: 'Microsoft Corporation; Mohammad Abu Mattar',
         licence: 'MIT',
         changes: 'drawn into animated scenes with our own characters and backgrounds, scaled, turned, encoded as H.264 video and poster stills',
       })),
