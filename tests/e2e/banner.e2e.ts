@@ -67,25 +67,18 @@ function look(root: Element, banner: Box): Seen {
 }
 
 /**
- * Scrolls `root` and every scroll area inside it to its end, again while the page keeps growing
- * (a long grid draws its tiles in batches), then lets the page lay out.
+ * Scrolls `root` and every scroll area inside it to its end; returns their heights, so the caller
+ * can do it again while the page keeps growing (a long grid draws its tiles in batches). It uses
+ * no timer of the page's: a frame that may run no script (a comic's) has none that would fire.
  */
-async function scrollToEnd(root: Element) {
-  const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-  const heights = () => [root, ...root.querySelectorAll('*')].map((el) => el.scrollHeight).join()
-  let before = ''
-  for (let pass = 0; pass < 40 && heights() !== before; pass++) {
-    before = heights()
-    const scrollers = [root, ...root.querySelectorAll('*')].filter((el) => {
-      const s = getComputedStyle(el)
-      return el.scrollHeight > el.clientHeight + 1 && (/(auto|scroll)/.test(s.overflowY) || el === document.documentElement)
-    })
-    for (const el of scrollers) el.scrollTop = el.scrollHeight
-    if (root === document.documentElement) document.scrollingElement?.scrollTo(0, document.scrollingElement.scrollHeight)
-    await frame()
-    await new Promise((r) => setTimeout(r, 50))
-    await frame()
+function scrollToEnd(root: Element): string {
+  const all = [root, ...root.querySelectorAll('*')]
+  for (const el of all) {
+    const s = getComputedStyle(el)
+    if (el.scrollHeight > el.clientHeight + 1 && (/(auto|scroll)/.test(s.overflowY) || el === document.documentElement)) el.scrollTop = el.scrollHeight
   }
+  if (root === document.documentElement) document.scrollingElement?.scrollTo(0, document.scrollingElement.scrollHeight)
+  return all.map((el) => el.scrollHeight).join()
 }
 
 async function bannerBox(page: Page): Promise<Box> {
@@ -122,7 +115,9 @@ for (const size of SIZES) {
           // Pictures and fonts settle first, then the page as opened, then scrolled to its end.
           await stop.scope.evaluate(() => document.fonts.ready)
           const before = await root.evaluate(look, inFrame)
-          await root.evaluate(scrollToEnd)
+          // Scrolled to the end until the page stops growing under it.
+          let heights = ''
+          await expect.poll(async () => heights === (heights = await root.evaluate(scrollToEnd))).toBe(true)
           const after = await root.evaluate(look, inFrame)
           for (const what of new Set([...before.over, ...after.over])) found.push(`[${stop.where}] under the banner: ${what}`)
           for (const what of new Set(after.cut)) found.push(`[${stop.where}] cut off, no scrolling reaches it: ${what}`)
