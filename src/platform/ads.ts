@@ -4,21 +4,11 @@
 // (the build setting VITE_ADS=off or `?ads=off` in the app's address), or a request its
 // frequency policy declines (./adPolicy).
 import { reactive, readonly } from 'vue'
-import { adsSwitchedOff, type AdEventName } from '@common/ads'
+import { HOUSE_ADS, adsSwitchedOff, type AdEventName, type HouseAd } from '@common/ads'
 import { createAdPolicy } from './adPolicy'
 import { fireEvent } from './events'
 
-export interface HouseAd {
-  title: string
-  text: string
-}
-
-const HOUSE_ADS: readonly HouseAd[] = [
-  { title: '中国象棋', text: '三种难度、三个挑战棋局，来和电脑杀一盘！' },
-  { title: '成语比拼', text: '两条成语交叉拼，看你能拿几颗星。' },
-  { title: '看图猜水果单词', text: '看图拼出水果的英文单词，轻松又好玩。' },
-  { title: '扫雷', text: '经典扫雷，三种大小随心挑战。' },
-]
+export type { HouseAd }
 
 /** A banner on show: the ad and the event name its page listens on. */
 export interface ShownBanner {
