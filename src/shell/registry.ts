@@ -63,6 +63,16 @@ export function isPageAddress(address: string): address is PageAddress {
   return Object.hasOwn(pages, address)
 }
 
+/**
+ * Pages without a close control of their own: the phone's back closes them. Where the phone has
+ * none to offer (the app installed to the home screen), the shell shows its own back bar over them.
+ */
+const closedByBackOnly: ReadonlySet<PageAddress> = new Set(['htmlff', 'jujixiangqing'])
+
+export function hasOwnClose(address: PageAddress): boolean {
+  return !closedByBackOnly.has(address)
+}
+
 /** Pages whose module carries the first-run check. */
 const firstRunPages: ReadonlySet<PageAddress> = new Set(['tab6', 'manhuaxiangqiang', 'htmlff', 'youxixiangqiang'])
 const loaded = new Set<PageAddress>()

@@ -157,7 +157,7 @@ test('removing favourites takes their tiles away in order; the empty panel waits
   await expect(favs.getByRole('listitem')).toHaveCount(3)
 
   // The damaged record opens on a notice, never on a foreign page.
-  await favs.getByRole('button', { name: '外站漫画' }).tap()
+  await favs.getByRole('button', { name: '外站漫画', exact: true }).tap()
   const detail = page.locator('[data-address="manhuaxiangqiang"]')
   await expect(detail.getByRole('alert')).toContainText('无法打开')
   await expect(detail.locator('iframe')).toHaveCount(0)
@@ -167,7 +167,7 @@ test('removing favourites takes their tiles away in order; the empty panel waits
   await favs.getByRole('button', { name: '取消收藏' }).first().tap()
   await expect(favs.getByRole('listitem')).toHaveCount(2)
   expect((await storedComics(page)).map((c) => c.title)).toEqual(['猫咪侦探社', '外站漫画'])
-  await favs.getByRole('button', { name: '猫咪侦探社' }).tap()
+  await favs.getByRole('button', { name: '猫咪侦探社', exact: true }).tap()
   await expect(detail.getByRole('heading', { name: '猫咪侦探社' })).toBeVisible()
   await page.goBack()
 

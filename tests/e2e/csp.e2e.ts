@@ -123,12 +123,15 @@ test('walking the app, every screen, page, game and frame breaks no rule of the 
 
   // With the simulated ads on: the ad layer and the avatar page's ad frame.
   await page.evaluate(() => localStorage.clear())
+  await page.clock.install()
   await openApp(page, { ads: true })
   await page.getByRole('tab', { name: '趣味', exact: true }).tap()
-  // The splash of a first run, then the fun screen's interstitial.
+  // The splash of a first run; past the visit's first minute, the avatar page's interstitial
+  // comes too, over its ad frame.
   await page.getByRole('button', { name: '跳过' }).tap()
-  await page.getByRole('button', { name: '关闭广告' }).tap()
+  await page.clock.fastForward(61_000)
   await page.getByRole('button', { name: '头像1', exact: true }).tap()
+  await expect(page.getByRole('dialog', { name: '插屏广告' })).toBeVisible()
   await expect(page.frameLocator('iframe[name="mainwe"]').locator('body')).not.toBeEmpty()
   expect(reports).toEqual([])
 })

@@ -62,6 +62,14 @@ export async function touchStroke(page: Page, points: { x: number; y: number }[]
   await cdp.detach()
 }
 
+/** What the simulated ad kit has been asked for and has shown in this run of the shell. */
+export interface AdCounts {
+  requested: { splash: number; interstitial: number; banner: number }
+  shown: { splash: number; interstitial: number; banner: number }
+}
+export const adCounts = (page: Page) => page.evaluate(() => (window as unknown as { __tuveloAds: AdCounts }).__tuveloAds)
+export const interstitialRequests = async (page: Page) => (await adCounts(page)).requested.interstitial
+
 /**
  * What a script running inside `frame` can reach of the app: each entry says "blocked" or what it
  * read. A frame isolated from the app reaches none of them.
