@@ -5,6 +5,8 @@ import { VitePWA } from 'vite-plugin-pwa'
 import { readFileSync, readdirSync, statSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
 import { SECURITY_HEADERS, cspPlugin } from './tools/vite/csp.ts'
+import { pageHead } from './tools/vite/pageHead.ts'
+import { staticHost } from './tools/vite/staticHost.ts'
 
 const root = import.meta.dirname
 
@@ -85,11 +87,15 @@ export default defineConfig(({ mode }) => {
   const csp = cspPlugin({
     mediaBase: env.VITE_MEDIA_BASE,
     feedbackUrl: env.VITE_FEEDBACK_URL,
-    // The comic frame's document carries the comic's style sheet, written whole at run time.
-    runtimeStyles: [readFileSync(resolve(root, 'common/comic.css'), 'utf8')],
+    // The comic frame's document carries the app's colour tokens and the comic's style sheet,
+    // written whole at run time.
+    runtimeStyles: [readFileSync(resolve(root, 'common/tokens.css'), 'utf8'), readFileSync(resolve(root, 'common/comic.css'), 'utf8')],
   })
   return {
-    plugins: [vue(), pwa, csp],
+    // The policy goes last: it hashes the pages as every other plugin has left them.
+    plugins: [vue(), pwa, pageHead(), staticHost(), csp],
+    // Several pages, no single-page fallback: an unknown address is a 404 (tools/vite/staticHost.ts).
+    appType: 'mpa',
     resolve: { alias: { '@': resolve(root, 'src'), '@common': resolve(root, 'common') } },
     build: {
       target: 'es2020',

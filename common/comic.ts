@@ -72,9 +72,8 @@ export function fillComic(root: HTMLElement, view: ComicView, picture: (path: st
   root.replaceChildren()
   if (!view.found) {
     doc.title = '未找到这部漫画'
-    const notice = make('p', 'notice', '未找到这部漫画')
-    notice.setAttribute('role', 'status')
-    root.append(notice)
+    // The notice is the page's heading, so even an empty page says what it is.
+    root.append(make('h1', 'notice', '未找到这部漫画'))
     return
   }
   doc.title = view.title

@@ -3,6 +3,7 @@ import App from './App.vue'
 import { installVant } from './vant'
 import { installHostApi } from './shell/hostApi'
 import { updates } from './platform/updates'
+import '@common/tokens.css'
 import './styles.css'
 
 installHostApi()

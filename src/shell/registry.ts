@@ -36,6 +36,29 @@ const pages = {
 
 export type PageAddress = keyof typeof pages
 
+/** What an opened page is called for a screen reader when its parameter gives no title. */
+const labels: Partial<Record<PageAddress, string>> = {
+  main: '首页',
+  htmlff: '游戏',
+  youxixiangqiang: '游戏详情',
+  manhuaxiangqiang: '漫画详情',
+  jujixiangqing: '文章详情',
+  touxiangxiangqing: '头像详情',
+  touxiangxiangqing1: '头像详情',
+  gengduobizhi: '更多壁纸',
+  shouchang: '我的收藏',
+  manhuashouchang: '我的漫画收藏',
+  bizhixiangqing: '壁纸详情',
+  toxiang1: '更多头像',
+  biaoqing: '更多表情',
+  youxibizhi: '游戏壁纸',
+  gonglue: '游戏攻略',
+}
+
+export function pageLabel(address: PageAddress): string {
+  return labels[address] ?? '页面'
+}
+
 export function isPageAddress(address: string): address is PageAddress {
   return Object.hasOwn(pages, address)
 }

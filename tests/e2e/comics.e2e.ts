@@ -3,7 +3,9 @@ import { openApp } from './support'
 
 const COMICS_KEY = 'mahuashouchang'
 
-const names = (buttons: Locator) => buttons.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))
+// A row is named by all it shows (title, badge, counter); the title is its first line.
+const names = (buttons: Locator) => buttons.evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText.trim().split('\n')[0].trim()))
+const titleOf = async (button: Locator) => (await names(button))[0] ?? ''
 const storedComics = (page: Page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]') as Array<Record<string, unknown>>, COMICS_KEY)
 
@@ -50,12 +52,12 @@ test('home tabs keep their own records while every display counter is drawn anew
   // The articles below the tab lists open the article detail page.
   const news = home.getByRole('region', { name: '热门资讯' })
   const article = news.getByRole('button').first()
-  const headline = await article.getAttribute('aria-label')
+  const headline = await titleOf(article)
   await article.scrollIntoViewIfNeeded()
   await article.tap()
   const detail = page.locator('[data-address="jujixiangqing"]')
   await expect(detail).toHaveAttribute('data-window', 'jujixiangqing')
-  await expect(detail.getByRole('heading', { name: headline ?? '' })).toBeVisible()
+  await expect(detail.getByRole('heading', { name: headline })).toBeVisible()
 })
 
 test('ranking badges read medals, then 04 to 09, then 10 upwards; every tab tap draws anew', async ({ page }) => {
@@ -99,7 +101,7 @@ test('a comic marked on the home screen is on 我的漫画收藏; unmarking and 
   await openApp(page)
   const home = page.locator('[data-screen="main"]')
   const comic = home.getByRole('list', { name: '重磅精选' }).getByRole('button').first()
-  const title = (await comic.getAttribute('aria-label')) ?? ''
+  const title = await titleOf(comic)
   await comic.tap()
 
   const detail = page.locator('[data-address="manhuaxiangqiang"]')

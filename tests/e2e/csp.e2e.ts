@@ -111,7 +111,8 @@ test('walking the app, every screen, page, game and frame breaks no rule of the 
 
   await page.getByRole('tab', { name: '趣味', exact: true }).tap()
   const fun = page.locator('[data-screen="tab6"]')
-  await fun.getByRole('button', { name: '游戏攻略', exact: true }).tap()
+  // The guide card is named by its section and its title ("游戏攻略 新手必看攻略").
+  await fun.getByRole('button', { name: /^游戏攻略 / }).tap()
   await page.locator('[data-address="gonglue"]').getByRole('button').nth(1).tap()
   await expect(page.locator('[data-address="jujixiangqing"]').getByRole('heading', { name: '详情' })).toBeVisible()
   await page.goBack()

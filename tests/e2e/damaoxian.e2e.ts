@@ -67,13 +67,13 @@ test('set-up refusals in order, then a draw over three players', async ({ page }
   await page.getByRole('button', { name: '开始抽取' }).tap()
   const task = page.locator('#task')
   await expect(task).toHaveText('等待玩家选中')
-  await expect(task).toHaveCSS('color', 'rgb(153, 153, 153)')
+  await expect(task).toHaveCSS('color', 'rgb(95, 100, 116)') // --tv-text-3
   await expect(labels.nth(0)).toHaveClass(/is-lit/)
   await page.clock.runFor(250)
   await expect(labels.nth(1)).toHaveClass(/is-lit/)
   await expect(labels.nth(0)).not.toHaveClass(/is-lit/)
   await page.clock.runFor(200)
-  await expect(task).toHaveCSS('color', 'rgb(0, 0, 0)')
+  await expect(task).toHaveCSS('color', 'rgb(34, 34, 34)') // --tv-text
   expect(tipicData).toContain(await task.textContent())
   await expect(page.locator('.dm-label.is-lit')).toHaveCount(1)
 })

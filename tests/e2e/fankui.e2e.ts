@@ -112,7 +112,7 @@ test.describe('policy pages', () => {
       await expect(page.getByText('support@tuvelo.app').first()).toBeVisible()
       await expect(page.locator('.sign')).toContainText('途维乐（Tuvelo）工作室')
       // Light yellow page, and nothing wider than the phone.
-      expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(255, 249, 230)')
+      expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(255, 248, 230)') // --tv-note-bg
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0)
     })
   }

@@ -241,13 +241,15 @@ test('more avatars: six categories, one drawn at a time, a tap opens the avatar 
   await showFunScreen(page)
   await page.getByRole('region', { name: 'Tuvelo头像多多' }).getByRole('button', { name: '查看更多' }).tap()
   await expect(page.getByRole('tab')).toHaveCount(6)
+  // Each category's tab is named as it reads: its name and its count.
+  const tab = (name: string) => page.getByRole('tab', { name: new RegExp(`^${name}\\s*\\d+$`) })
   for (const name of ['女生头像', '闺蜜头像', '搞怪头像', '男生头像', '个性头像', '可爱卡通']) {
-    await expect(page.getByRole('tab', { name, exact: true })).toBeVisible()
+    await expect(tab(name)).toBeVisible()
   }
   const tiles = page.getByRole('tabpanel').getByRole('button')
   await expect(tiles).toHaveCount(54)
-  await page.getByRole('tab', { name: '可爱卡通' }).tap()
-  await expect(page.getByRole('tab', { name: '可爱卡通' })).toHaveAttribute('aria-selected', 'true')
+  await tab('可爱卡通').tap()
+  await expect(tab('可爱卡通')).toHaveAttribute('aria-selected', 'true')
   await expect(tiles).toHaveCount(35)
   const src = await page.getByRole('button', { name: '可爱卡通35', exact: true }).locator('img').getAttribute('src')
   await page.getByRole('button', { name: '可爱卡通35', exact: true }).tap()
@@ -371,7 +373,8 @@ test('grids load every picture and show thumbnails, not full sizes', async ({ pa
 
   await page.getByRole('region', { name: 'Tuvelo头像多多' }).getByRole('button', { name: '查看更多' }).tap()
   for (const [name, n] of [['女生头像', 54], ['闺蜜头像', 55], ['搞怪头像', 25], ['男生头像', 51], ['个性头像', 31], ['可爱卡通', 35]] as const) {
-    await topLayer(page).getByRole('tab', { name, exact: true }).tap()
+    // A category's tab reads its name and its count.
+    await topLayer(page).getByRole('tab', { name: new RegExp(`^${name}\\s*${n}$`) }).tap()
     await expectThumbnailsLoad(topLayer(page).getByRole('tabpanel', { name }).getByRole('listitem'), name, n)
   }
   await page.goBack()

@@ -23,14 +23,16 @@ export const FRAME_HOSTS: ReadonlySet<string> = new Set(['htmlff', 'youxixiangqi
 
 /**
  * The buttons of a screen that open its fixed rows of the navigation table, by the row's control:
- * a zone's own label, or "查看" + the control for a "查看更多" link (e.g. "查看更多头像"). Waits for
- * each, so a screen that draws its rows over several frames is walked whole.
+ * a zone's own label, "查看" + the control for a "查看更多" link (e.g. "查看更多头像"), or the control
+ * followed by the card's visible title (e.g. "游戏攻略 新手必看攻略"). Waits for each, so a screen
+ * that draws its rows over several frames is walked whole.
  */
 export async function zoneButtons(screen: Locator, address: string): Promise<[string, Locator][]> {
   const out: [string, Locator][] = []
   for (const row of NAVIGATION.filter((r) => r.from === address && !r.record)) {
     const named = (name: string) => screen.getByRole('button', { name, exact: true })
-    const button = named(row.control).or(named(`查看${row.control}`)).first()
+    const titled = screen.getByRole('button', { name: new RegExp(`^${row.control.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `) })
+    const button = named(row.control).or(named(`查看${row.control}`)).or(titled).first()
     await expect(button, `${address}: a button for ${row.control}`).toBeVisible()
     out.push([row.control, button])
   }

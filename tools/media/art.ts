@@ -8,6 +8,7 @@ export const GREY = '#9a9a9a'
 import { FONT, FONT_BOLD, linear, rng as seeded, roundRect, star } from '../shared/lib.ts'
 import type { Random } from '../shared/lib.ts'
 import type { Ctx } from '../shared/lib.ts'
+import { checkTextContrast } from '../shared/contrast.ts'
 
 export { seeded }
 
@@ -24,16 +25,6 @@ const hsl = (h: number, s: number, l: number, a = 1) => `hsla(${Math.round(h) % 
 function circle(g: Ctx, x: number, y: number, rad: number) {
   g.beginPath()
   g.arc(x, y, rad, 0, Math.PI * 2)
-}
-
-/** Text that shrinks until it fits `maxWidth`. */
-function fitText(g: Ctx, text: string, x: number, y: number, size: number, maxWidth: number) {
-  let s = size
-  do {
-    g.font = `${s}px ${FONT_BOLD}`
-    s -= 1
-  } while (g.measureText(text).width > maxWidth && s > 8)
-  g.fillText(text, x, y)
 }
 
 /** A little round character: head, eyes, smile, body; `scale` is the head radius. */
@@ -65,14 +56,6 @@ function character(g: Ctx, r: Random, x: number, y: number, scale: number, color
     circle(g, x - scale * 0.6, y + scale * 0.35, scale * 0.14)
     g.fill()
     circle(g, x + scale * 0.6, y + scale * 0.35, scale * 0.14)
-    g.fill()
-  }
-}
-
-function sparkles(g: Ctx, r: Random, w: number, h: number, count: number, color: string) {
-  g.fillStyle = color
-  for (let i = 0; i < count; i++) {
-    star(g, between(r, 0, w), between(r, 0, h), between(r, 2, 6), between(r, 1, 2.5), 4)
     g.fill()
   }
 }
@@ -169,25 +152,49 @@ export function drawTabIcon(g: Ctx, kind: string, color: string, on: boolean) {
   }
 }
 
-/** A header band: gradient, soft shapes, a title and a subtitle. */
-export function drawHeader(g: Ctx, r: Random, w: number, h: number, { title, subtitle, hue, trophy = false }: { title: string; subtitle: string; hue: number; trophy?: boolean }) {
-  g.fillStyle = linear(g, 0, 0, w, h, [hsl(hue, 90, 62), hsl(hue + 25, 95, 55), hsl(hue + 45, 90, 60)])
+/**
+ * A header band: gradient, soft shapes, a title and a subtitle. The words are white on a deep
+ * gradient, or `ink` on a bright one; either reads at WCAG AA (checked as drawn, the band shown
+ * at half its width), so the soft shapes and sparkles stay off the words.
+ */
+export function drawHeader(g: Ctx, r: Random, w: number, h: number, { title, subtitle, hue, trophy = false, ink }: { title: string; subtitle: string; hue: number; trophy?: boolean; ink?: string }) {
+  // A bright band runs from red to gold; a deep one stays in the reds and oranges, where white reads.
+  const stops = ink ? [[0, 90, 62], [25, 95, 55], [45, 90, 60]] : [[0, 90, 44], [8, 92, 41], [16, 90, 38]]
+  g.fillStyle = linear(g, 0, 0, w, h, stops.map(([dh, s, l]) => hsl(hue + dh, s, l)))
   g.fillRect(0, 0, w, h)
+  const words = { x: 30, y: h * 0.2, w: w * 0.66, h: h * 0.58 }
+  const offWords = (x: number, y: number, rad: number) => x + rad < words.x || x - rad > words.x + words.w || y + rad < words.y || y - rad > words.y + words.h
   for (let i = 0; i < 12; i++) {
     g.fillStyle = `rgba(255,255,255,${between(r, 0.06, 0.18)})`
-    circle(g, between(r, 0, w), between(r, 0, h), between(r, 20, 120))
+    const [x, y, rad] = [between(r, 0, w), between(r, 0, h), between(r, 20, 120)]
+    if (!offWords(x, y, rad)) continue
+    circle(g, x, y, rad)
     g.fill()
   }
-  sparkles(g, r, w, h, 18, 'rgba(255,255,255,0.8)')
+  g.fillStyle = 'rgba(255,255,255,0.8)'
+  for (let i = 0; i < 18; i++) {
+    const [x, y, outer, inner] = [between(r, 0, w), between(r, 0, h), between(r, 2, 6), between(r, 1, 2.5)]
+    if (!offWords(x, y, outer)) continue
+    star(g, x, y, outer, inner, 4)
+    g.fill()
+  }
   if (trophy) drawTrophy(g, w * 0.8, h * 0.52, h * 0.32)
   else character(g, r, w * 0.8, h * 0.45, h * 0.2, { shirt: '#fff3c4', hair: '#5a3320' })
-  g.fillStyle = '#fff'
+  const colour = ink ?? '#fff'
+  g.fillStyle = colour
   g.textAlign = 'left'
   g.textBaseline = 'middle'
-  g.shadowColor = 'rgba(0,0,0,0.2)'
+  let size = Math.round(h * 0.2)
+  g.font = `${size}px ${FONT_BOLD}`
+  while (g.measureText(title).width > w * 0.6 && size > 8) g.font = `${--size}px ${FONT_BOLD}`
+  checkTextContrast(g, title, 48, h * 0.42, colour, size / 2, true)
+  g.shadowColor = ink ? 'rgba(255,255,255,0.35)' : 'rgba(0,0,0,0.2)'
   g.shadowBlur = 6
-  fitText(g, title, 48, h * 0.42, Math.round(h * 0.2), w * 0.6)
+  g.fillText(title, 48, h * 0.42)
+  g.shadowBlur = 0
   g.font = `${Math.round(h * 0.09)}px ${FONT}`
+  checkTextContrast(g, subtitle, 50, h * 0.66, colour, Math.round(h * 0.09) / 2, false)
+  g.shadowBlur = 6
   g.fillText(subtitle, 50, h * 0.66)
   g.shadowBlur = 0
 }

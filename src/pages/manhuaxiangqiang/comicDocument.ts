@@ -5,6 +5,7 @@
 // so offline too once the app has been opened) and writes them into the document as data:
 // addresses, beside the comic's style sheet, whose hash the content policy allows.
 import comicStyle from '@common/comic.css?raw'
+import tokenStyle from '@common/tokens.css?raw'
 import { fillComic, type ComicView } from '@common/comic'
 import { appBase, mediaUrl } from '@common/media'
 
@@ -50,10 +51,13 @@ export async function comicDocument(view: ComicView, read: PictureReader, placeh
   doc.documentElement.lang = 'zh-CN'
   const charset = doc.createElement('meta')
   charset.setAttribute('charset', 'utf-8')
+  // The app's colour tokens first: the comic's sheet reads its colours from them.
+  const tokens = doc.createElement('style')
+  tokens.textContent = tokenStyle
   const style = doc.createElement('style')
   style.textContent = comicStyle
   doc.head.prepend(charset)
-  doc.head.append(style)
+  doc.head.append(tokens, style)
   const main = doc.createElement('main')
   main.id = 'comic'
   doc.body.append(main)
