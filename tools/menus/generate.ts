@@ -301,7 +301,7 @@ const PAINT: Record<string, (g: Ctx, w: number, h: number) => void> = {
     g.save()
     g.translate(135, h * 0.4)
     g.rotate(-0.18)
-    EMBLEMS.chess(g, 0, 0, 150, '#fff', '#c7302a', '将')
+    EMBLEMS.chess(g, 0, 0, 150, '#fff', '#c7302a', '帅')
     g.restore()
     withShadow(g, { color: 'rgba(0,0,0,.35)', blur: 20, y: 8 }, () => EMBLEMS.dice(g, 725, h * 0.38, 150, '#fff', '#6246ea'))
     withShadow(g, { color: 'rgba(0,0,0,.3)', blur: 16, y: 6 }, () => EMBLEMS.gamepad(g, w / 2, h * 0.3, 190, '#ffd86b', '#6a3cc9'))
