@@ -11,6 +11,10 @@ import { tileCount } from '../../frames/caishiwu/model'
 import { idiomData } from '../../frames/chengyubiping/idiomData'
 import { LEVELS as LINE_LEVELS } from '../../frames/lianxian/levels'
 import { LEVELS as MINE_LEVELS } from '../../frames/saolei/model'
+import { perfectMove } from '../../frames/jingziqi/computer'
+import { choose, newMatch, nextGame, sideText } from '../../frames/jingziqi/match'
+import { type Cell, type Mark, tell } from '../../frames/jingziqi/model'
+import { MOVES, SUCCESS, movingTile } from '../../frames/pintu/model'
 import { arr2Clone, checkFoul, clasli, createAI, createGame, createMove, fromCode, type ChessGame } from '../../frames/xiangqi/engine/index'
 import { play } from '../../frames/xiangqi/engine/test-support'
 
@@ -92,6 +96,41 @@ describe('the rock-paper-scissors guide', () => {
   })
 })
 
+// ---- tic-tac-toe: the openings, and the sides against the computer -------------------------------
+
+/** How a game from these first marks ends when both sides play the strong computer's moves. */
+function bestPlayFrom(first: number[]): Cell {
+  const map = new Array<Cell>(9).fill('')
+  let turn: Mark = 'X'
+  const next = () => { turn = turn === 'X' ? 'O' : 'X' }
+  for (const i of first) { map[i] = turn; next() }
+  for (let i = perfectMove(map, turn); i !== null; i = perfectMove(map, turn)) { map[i] = turn; next() }
+  return tell(map)
+}
+
+const CENTRE = 4
+const CORNERS = [0, 2, 6, 8]
+const EDGES = [1, 3, 5, 7]
+
+describe('the tic-tac-toe guide', () => {
+  it.each([
+    // the guide's advice, the opening, how it ends with best play from then on
+    ['X 占中心，O 下边：X 逼得出双杀', EDGES.map((e) => [CENTRE, e]), 'X'],
+    ['X 占中心，O 下角：平局', CORNERS.map((c) => [CENTRE, c]), ''],
+    ['X 下角，O 不下中心：X 逼得出双杀', CORNERS.flatMap((c) => [0, 1, 2, 3, 5, 6, 7, 8].filter((o) => o !== c).map((o) => [c, o])), 'X'],
+    ['X 下角，O 下中心：平局', CORNERS.map((c) => [c, CENTRE]), ''],
+  ] as const)('%s', (_, openings, end) => {
+    for (const opening of openings) expect(bestPlayFrom([...opening]), opening.join(' ')).toBe(end)
+  })
+
+  it('quotes the side lines the computer match shows, the person starting the first game', () => {
+    const first = choose(newMatch(), 'computer', 'easy')
+    expect(body('jingziqi')).toContain(`第一局你先走，执 X，屏幕上写着“${sideText(first)}”`)
+    expect(body('jingziqi')).toContain(`下一局电脑先走，你执 O，写着“${sideText(nextGame(first))}”`)
+    expect(sideText(nextGame(nextGame(first)))).toBe(sideText(first))
+  })
+})
+
 describe('the figures of the other guides', () => {
   it.each([
     ['saolei', `初级 ${MINE_LEVELS.chuji.rows}×${MINE_LEVELS.chuji.cols} 格 ${MINE_LEVELS.chuji.mines} 个雷`],
@@ -108,6 +147,28 @@ describe('the figures of the other guides', () => {
   it('counts the riddles as the quiz holds them', () => {
     expect(body('caicai')).toContain('一百八十多条')
     expect(Math.floor(riddles.length / 10)).toBe(18)
+  })
+
+  it('solves every sliding puzzle in at most 31 moves, as the guide says', () => {
+    // Breadth first from the solved board over every arrangement a slide can reach.
+    const depth = new Map<string, number>([[SUCCESS.join(''), 0]])
+    const queue = [SUCCESS.join('')]
+    for (let head = 0; head < queue.length; head++) {
+      const cells = [...queue[head]]
+      const gap = cells.indexOf('0')
+      for (const move of MOVES) {
+        const tile = movingTile(gap, move)
+        if (tile === null) continue
+        const next = [...cells]
+        ;[next[gap], next[tile]] = [next[tile], next[gap]]
+        const key = next.join('')
+        if (!depth.has(key)) { depth.set(key, depth.get(queue[head])! + 1); queue.push(key) }
+      }
+    }
+    expect(depth.size).toBe(181_440)
+    // the last arrangement reached is one of the farthest
+    expect(depth.get(queue[queue.length - 1])).toBe(31)
+    expect(body('pintu')).toContain('任何一局最多 31 步就能拼好')
   })
 
   it('promises at least three letters too many in every food level', () => {
