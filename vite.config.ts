@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { readdirSync, statSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
+import { inlineCss } from './build/inlineCss.ts'
 
 const root = import.meta.dirname
 
@@ -10,7 +11,7 @@ const root = import.meta.dirname
 // game page is built just by adding its folder: nobody edits this list by hand.
 function htmlEntries(dir: string, out: Record<string, string> = {}): Record<string, string> {
   for (const name of readdirSync(dir)) {
-    if (['node_modules', 'dist', 'public', 'tests', 'tools', 'scripts', '.git', 'test-results'].includes(name)) continue
+    if (['node_modules', 'dist', 'public', 'tests', 'tools', 'scripts', 'build', '.git', '.tmp', 'test-results'].includes(name)) continue
     const full = join(dir, name)
     if (statSync(full).isDirectory()) htmlEntries(full, out)
     else if (name.endsWith('.html')) out[relative(root, full).replace(/\.html$/, '')] = full
@@ -70,12 +71,25 @@ const pwa = VitePWA({
 })
 
 export default defineConfig({
-  plugins: [vue(), pwa],
+  plugins: [vue(), pwa, inlineCss(['/index.html'])],
   resolve: { alias: { '@': resolve(root, 'src'), '@common': resolve(root, 'common') } },
+  // The shell uses the Composition API only; without the Options API Vue's runtime is smaller.
+  define: { __VUE_OPTIONS_API__: false, __VUE_PROD_DEVTOOLS__: false, __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false },
   build: {
     target: 'es2020',
+    // A browser without module preloading (an older Safari) only loses the early fetch; the
+    // polyfill would cost every visit one more request.
+    modulePreload: { polyfill: false },
     manifest: true,
-    rollupOptions: { input: htmlEntries(root) },
+    rollupOptions: {
+      input: htmlEntries(root),
+      // The entry imports the home screen on purpose (src/main.ts), so the registry's import of
+      // it finds it already loaded: that is the point, not a mistake to warn about.
+      onLog(level, log, handler) {
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('src/pages/main/index.vue')) return
+        handler(level, log)
+      },
+    },
   },
   // Comic pages run in sandboxed frames (an opaque origin), so their module scripts and data are
   // fetched cross-origin: the static files say anyone may read them.

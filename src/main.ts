@@ -2,11 +2,17 @@ import { createApp } from 'vue'
 import App from './App.vue'
 import { installVant } from './vant'
 import { installHostApi } from './shell/hostApi'
+import { firstScreenShown } from './shell/firstScreen'
 import { updates } from './platform/updates'
 import './styles.css'
+// The home screen is the first screen: it comes inside the shell's own script and stylesheet, not
+// after them, which would add a round trip before its header picture can be drawn. The registry's
+// import of it then resolves at once.
+import './pages/main/index.vue'
 
 installHostApi()
 const app = createApp(App)
 installVant(app)
 app.mount('#app')
-updates.install()
+// The offline worker, which downloads the whole app once, waits for the first screen to be drawn.
+void firstScreenShown.then(() => updates.install())

@@ -1,7 +1,8 @@
 // Modal alert and confirm, Chinese, titled where a title is given. Embedded pages reach these
 // through the host API, so the whole app shows one kind of dialog.
-import { showDialog, showConfirmDialog } from 'vant'
-import 'vant/es/dialog/style/index'
+
+/** Vant's dialog, fetched on the first one (a failed fetch resolves the dialog as dismissed). */
+const vant = () => import('./vantDialog')
 
 export interface Dialogs {
   /** Resolves when the dialog is closed. */
@@ -13,13 +14,13 @@ export interface Dialogs {
 /** Vant's dialogs, over the whole shell. */
 export const dialogs: Dialogs = {
   alert(message, title) {
-    return showDialog({ title, message, confirmButtonText: '确定', teleport: 'body' }).then(
+    return vant().then(({ showDialog }) => showDialog({ title, message, confirmButtonText: '确定', teleport: 'body' })).then(
       () => undefined,
       () => undefined,
     )
   },
   confirm(message, labels = ['取消', '确定'], title) {
-    return showConfirmDialog({ title, message, cancelButtonText: labels[0], confirmButtonText: labels[1], teleport: 'body' }).then(
+    return vant().then(({ showConfirmDialog }) => showConfirmDialog({ title, message, cancelButtonText: labels[0], confirmButtonText: labels[1], teleport: 'body' })).then(
       () => 2,
       () => 1,
     )
