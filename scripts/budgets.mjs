@@ -1,10 +1,11 @@
-// Byte budgets of the built app, from Vite's manifest: the JavaScript the first screen needs, and
-// each embedded page's own JavaScript, gzip-compressed. Prints each figure beside its budget and
+// Byte budgets of the built app (their figures in budgets.config.mjs), from Vite's manifest: the
+// JavaScript the first screen needs, and each embedded page's own JavaScript, gzip-compressed. Prints each figure beside its budget and
 // exits non-zero when one is over. Deterministic, so the test command runs it after the build.
 import { readFileSync, existsSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 import { root } from './lib.mjs'
+import { BYTES } from './budgets.config.mjs'
 
 const dist = join(root, 'dist')
 const manifestPath = join(dist, '.vite', 'manifest.json')
@@ -14,8 +15,8 @@ if (!existsSync(manifestPath)) {
 }
 const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'))
 
-const FIRST_SCREEN_KB = 150
-const FRAME_KB = 40
+const FIRST_SCREEN_KB = BYTES.firstScreenKb
+const FRAME_KB = BYTES.frameKb
 
 const gz = (file) => gzipSync(readFileSync(join(dist, file))).length
 

@@ -4,6 +4,11 @@
 /** Vant's dialog, fetched on the first one (a failed fetch resolves the dialog as dismissed). */
 const vant = () => import('./vantDialog')
 
+/** Loads the dialog ahead of its first use, so showing it then costs no script evaluation. */
+export function warmDialogs(): void {
+  vant().catch(() => undefined)
+}
+
 export interface Dialogs {
   /** Resolves when the dialog is closed. */
   alert(message: string, title?: string): Promise<void>
