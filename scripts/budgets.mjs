@@ -38,11 +38,20 @@ function report(name, bytes, budgetKb) {
   console.log(`${ok ? 'ok  ' : 'OVER'} ${name.padEnd(52)} ${kb(bytes).padStart(7)} KB / ${budgetKb} KB`)
 }
 
-// The first screen: the shell's entry and everything it imports statically, plus the home
-// screen, which the shell loads at start.
+// The first screen: the shell's entry and everything it imports statically (the home screen is
+// part of it), plus the records of the home screen's lists, which it fetches once its header is
+// drawn (src/pages/main): chunks named after their modules.
+const HOME_LISTS = ['dongman', 'danji']
 const first = staticJs('index.html')
-for (const key of Object.keys(manifest)) if (key.startsWith('src/pages/main/')) staticJs(key, first)
-report('first screen (shell + home screen)', files(first).reduce((s, f) => s + gz(f), 0), FIRST_SCREEN_KB)
+for (const name of HOME_LISTS) {
+  const key = Object.keys(manifest).find((k) => manifest[k].name === name)
+  if (!key) {
+    console.error(`构建清单中找不到首页列表的数据 ${name}：请更新 scripts/budgets.mjs 的 HOME_LISTS`)
+    process.exit(1)
+  }
+  staticJs(key, first)
+}
+report('first screen (shell, home screen and its lists)', files(first).reduce((s, f) => s + gz(f), 0), FIRST_SCREEN_KB)
 
 for (const key of Object.keys(manifest).sort()) {
   if (!key.startsWith('frames/') || !key.endsWith('.html')) continue
