@@ -25,3 +25,14 @@ export function el<K extends keyof HTMLElementTagNameMap>(tag: K, props: string 
   e.append(...children)
   return e
 }
+
+type Handlers = { [K in keyof HTMLElementEventMap]?: (e: HTMLElementEventMap[K]) => void }
+
+/** Listens for each event of `handlers` on `target`; returns the function that stops them all. */
+export function listen(target: HTMLElement, handlers: Handlers): () => void {
+  const pairs = Object.entries(handlers) as [string, EventListener][]
+  for (const [type, handler] of pairs) target.addEventListener(type, handler)
+  return () => {
+    for (const [type, handler] of pairs) target.removeEventListener(type, handler)
+  }
+}

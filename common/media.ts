@@ -25,6 +25,11 @@ export function mediaUrl(path: string): string {
   return `${mediaBase()}/media/${path.replace(/^\/+/, '')}`
 }
 
+/** An app-relative address (from the site root, under the build's base), e.g. "/media/guides/saolei_1.jpg". */
+export function appPath(path: string): string {
+  return `${import.meta.env?.BASE_URL ?? '/'}${path.replace(/^\/+/, '')}`
+}
+
 /** Full address of one of the app's own pages, e.g. appUrl("frames/manhua/index.html#7"). */
 export function appUrl(path: string): string {
   return `${appBase()}/${path.replace(/^\/+/, '')}`

@@ -39,9 +39,10 @@ function report(name, bytes, budgetKb) {
 }
 
 // The first screen: the shell's entry and everything it imports statically (the home screen is
-// part of it), plus the records of the home screen's lists, which it fetches once its header is
-// drawn (src/pages/main): chunks named after their modules.
-const HOME_LISTS = ['dongman', 'danji']
+// part of it), plus the records of the home screen's comic lists, which it fetches once its
+// header is drawn (src/pages/main): a chunk named after its module. (The articles below the lists
+// are fetched once a list is drawn whole, out of the first screen.)
+const HOME_LISTS = ['dongman']
 const first = staticJs('index.html')
 for (const name of HOME_LISTS) {
   const key = Object.keys(manifest).find((k) => manifest[k].name === name)
@@ -51,7 +52,7 @@ for (const name of HOME_LISTS) {
   }
   staticJs(key, first)
 }
-report('first screen (shell, home screen and its lists)', files(first).reduce((s, f) => s + gz(f), 0), FIRST_SCREEN_KB)
+report('first screen (shell, home screen, its comic lists)', files(first).reduce((s, f) => s + gz(f), 0), FIRST_SCREEN_KB)
 
 for (const key of Object.keys(manifest).sort()) {
   if (!key.startsWith('frames/') || !key.endsWith('.html')) continue

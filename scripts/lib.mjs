@@ -17,11 +17,9 @@ export function run(cmd, args, opts = {}) {
 /** Installs the npm dependencies when they are missing or older than the lock file. */
 export function ensureDeps() {
   const marker = join(root, 'node_modules', '.package-lock.json')
-  const lock = join(root, 'package-lock.json')
   if (existsSync(marker) && readFileSync(marker, 'utf8').length > 0 && existsSync(join(root, 'node_modules', 'vite'))) return
   console.log('正在安装依赖 (npm ci) ...')
   run('npm', ['ci', '--no-audit', '--no-fund'])
-  void lock
 }
 
 function onPath(name) {

@@ -3,12 +3,11 @@
 import '../shared/base.css'
 import './style.css'
 import { wallpaperUrls as pictures } from '@common/catalog/wallpapers'
-import { appUrl } from '@common/media'
+import { guardPicture } from '@common/picture'
 import { byId } from '@common/dom'
 import { onSwipe } from '../shared/swipe'
 import { canStep, close, closedViewer, openAt, positionText, step, type ViewerState } from './model'
 
-const placeholder = appUrl('image/placeholder.png')
 const gallery = byId<HTMLUListElement>('gallery')
 const viewer = byId<HTMLDivElement>('viewer')
 const big = byId<HTMLImageElement>('big')
@@ -19,13 +18,6 @@ const closeBtn = byId<HTMLButtonElement>('close')
 
 let state: ViewerState = closedViewer(pictures.length)
 const thumbs: HTMLButtonElement[] = []
-
-/** A missing picture shows the neutral placeholder once, never a broken-image mark. */
-function guard(img: HTMLImageElement) {
-  img.addEventListener('error', () => {
-    if (!img.src.endsWith('/image/placeholder.png')) img.src = placeholder
-  })
-}
 
 function buildGallery() {
   byId('count').textContent = `共 ${pictures.length} 张，点开看大图`
@@ -41,7 +33,7 @@ function buildGallery() {
     img.decoding = 'async'
     img.width = 180
     img.height = 320
-    guard(img)
+    guardPicture(img)
     img.src = src
     btn.append(img)
     btn.addEventListener('click', () => update(openAt(state, i)))
@@ -91,7 +83,7 @@ function update(next: ViewerState) {
   }
 }
 
-guard(big)
+guardPicture(big)
 buildGallery()
 prevBtn.addEventListener('click', () => update(step(state, -1)))
 nextBtn.addEventListener('click', () => update(step(state, 1)))

@@ -74,7 +74,7 @@ describe('RiddleQuiz', () => {
 })
 
 describe('shipped riddles', () => {
-  it('has at least 80 distinct sayings with four distinct options, the answer among them', () => {
+  it('has distinct sayings with four distinct options, the answer among them', () => {
     expect(riddles.length).toBeGreaterThanOrEqual(80)
     expect(new Set(riddles.map((r) => r.timu)).size).toBe(riddles.length)
     for (const r of riddles) {

@@ -1,5 +1,6 @@
 // Writes the quiz page from the model's state: the clip in the player, the four titles, the step
 // buttons and the result area. Reads nothing back from the page.
+import { byId } from '@common/dom'
 import type { MovieQuiz } from './model'
 
 export interface MovieView {
@@ -21,16 +22,15 @@ export interface MovieDom {
 }
 
 export function findDom(doc: Document): MovieDom {
-  const byId = <T extends HTMLElement>(id: string) => doc.getElementById(id) as T
   return {
-    video: byId('player'),
-    notice: byId('notice'),
+    video: byId('player', doc),
+    notice: byId('notice', doc),
     options: [...doc.querySelectorAll<HTMLButtonElement>('.dy-option')],
-    prev: byId('prev'),
-    next: byId('next'),
-    verdict: byId('verdict'),
-    source: byId('source'),
-    score: byId('score'),
+    prev: byId('prev', doc),
+    next: byId('next', doc),
+    verdict: byId('verdict', doc),
+    source: byId('source', doc),
+    score: byId('score', doc),
   }
 }
 

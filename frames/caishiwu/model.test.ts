@@ -3,7 +3,7 @@ import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { seeded } from '@common/random'
 import { LETTERS, topicData } from './data'
-import { afterSolve, firstPage, isProgress, levelFromHash, offerLetters, pageCount, passedLevels, Spelling, tileCount } from './model'
+import { afterSolve, firstPage, isProgress, levelFromHash, offerLetters, pageCount, passedLevels, Spelling, tileCount, turnPage } from './model'
 
 /** A level with its tiles laid out in a known order: the word's letters, then the extras. */
 const level = (word: string, extras = 'xyz') => new Spelling(word, [...word, ...extras])
@@ -153,6 +153,10 @@ describe('progress', () => {
     expect(firstPage(0, 34)).toBe(0)
     expect(firstPage(20, 34)).toBe(1)
     expect(firstPage(34, 34)).toBe(1)
+  })
+
+  it('turns the panel page within the pages there are', () => {
+    expect([turnPage(0, 1, 34), turnPage(1, 1, 34), turnPage(0, -1, 34), turnPage(1, -1, 34), turnPage(0, 1, 5)]).toEqual([1, 1, 0, 0, 0])
   })
 })
 

@@ -175,6 +175,11 @@ export function pageCount(levels: number): number {
   return Math.max(1, Math.ceil(levels / PAGE_SIZE))
 }
 
+/** The panel page `by` pages on from `page`, kept within the pages there are. */
+export function turnPage(page: number, by: number, levels: number): number {
+  return Math.max(0, Math.min(pageCount(levels) - 1, page + by))
+}
+
 /** The level an address fragment names, if it is a whole number for an open level. */
 export function levelFromHash(hash: string, levels: number, passed: number): number | null {
   const text = hash.replace(/^#/, '')

@@ -1,4 +1,5 @@
-// Every shipped level must have the one shape the board supports, and no two levels may repeat.
+// Every shipped level must have the one shape the board supports, no two levels may repeat, and
+// neighbouring levels share no character, so the next level never starts half solved.
 import { describe, expect, it } from 'vitest'
 import { idiomData } from './idiomData'
 import { findCommonChars, isSupportedLevel, levelTimeMs } from './model'
@@ -14,6 +15,14 @@ describe('shipped levels', () => {
     expect(isSupportedLevel(level.content)).toBe(true)
     expect(findCommonChars(level.content)).toHaveLength(1)
     expect(levelTimeMs(level)).toBe(60000)
+  })
+
+  it('shares no character between neighbouring levels', () => {
+    const clashes = idiomData.slice(1).flatMap((level, i) => {
+      const before = new Set(idiomData[i].content.join(''))
+      return [...new Set(level.content.join(''))].filter((ch) => before.has(ch)).map((ch) => `${i + 1}/${i + 2}: ${ch}`)
+    })
+    expect(clashes).toEqual([])
   })
 
   it.each([

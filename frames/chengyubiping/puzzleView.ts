@@ -1,19 +1,14 @@
-// The puzzle page's DOM: time strip, board, candidate blocks, hint and the result pop-up. It is
-// built once; taps are handed to the intents, and main code tells it what changed.
+// The puzzle page's drawing: time strip, board, candidate blocks, hint and the result pop-up. It
+// is built once and then told what changed; every control carries what it is (`data-code`,
+// `data-block`, `data-action`) for puzzleInput.ts to read back.
 import { fly } from '../shared/flight'
 import { BOARD_SIZE, MESSAGES, boardCells, type Code, type Layout, type Status } from './model'
 import { el } from '@common/dom'
-import { img } from './common'
-
-export interface PuzzleIntents {
-  selectGrid(code: Code): void
-  blockClick(index: number): void
-  tapTips(): void
-  backPage(): void
-  question(): void
-}
+import { img } from './pictures'
 
 export interface PuzzleView {
+  /** The page and its pop-up, where the taps land. */
+  readonly areas: readonly HTMLElement[]
   setClock(text: string): void
   /** width of the upper time strip, in percent */
   setStrip(percent: number): void
@@ -23,11 +18,10 @@ export interface PuzzleView {
   openPop(status: Status, stars: number, second: string): void
 }
 
-export function createPuzzleView(root: HTMLElement, layout: Layout, intents: PuzzleIntents): PuzzleView {
+export function createPuzzleView(root: HTMLElement, layout: Layout): PuzzleView {
   const page = el('div', { class: 'option-page' })
 
-  const back = el('button', { type: 'button', class: 'back', 'aria-label': '返回' }, img('back'))
-  back.addEventListener('click', () => intents.backPage())
+  const back = el('button', { type: 'button', class: 'back', 'aria-label': '返回', 'data-action': 'back' }, img('back'))
 
   const stripTop = el('div', { class: 'strip-top' }, img('schedule0'))
   const clock = el('span', { class: 'clock', role: 'timer', 'aria-label': '剩余时间' })
@@ -41,9 +35,7 @@ export function createPuzzleView(root: HTMLElement, layout: Layout, intents: Puz
     if (cell.kind === 'given') {
       node = el('div', { class: 'cell given' }, el('span', {}, cell.char ?? ''))
     } else if (cell.kind === 'blank') {
-      const b = el('button', { type: 'button', class: 'cell blank', 'aria-label': `第${cell.row + 1}行第${cell.col + 1}列空格` })
-      b.addEventListener('click', () => intents.selectGrid(cell.code))
-      node = b
+      node = el('button', { type: 'button', class: 'cell blank', 'aria-label': `第${cell.row + 1}行第${cell.col + 1}列空格`, 'data-code': cell.code })
     } else {
       node = el('div', { class: 'cell plain' })
     }
@@ -53,22 +45,15 @@ export function createPuzzleView(root: HTMLElement, layout: Layout, intents: Puz
   const panel = el('div', { class: 'board-panel' }, board)
 
   // --- candidate blocks and hint -----------------------------------------------------------
-  const blocks = layout.blanks.map((p, i) => {
-    const b = el('button', { type: 'button', class: 'block', 'aria-label': p.char }, el('span', {}, p.char))
-    b.addEventListener('click', () => intents.blockClick(i))
-    return b
-  })
+  const blocks = layout.blanks.map((p, i) => el('button', { type: 'button', class: 'block', 'aria-label': p.char, 'data-block': String(i) }, el('span', {}, p.char)))
   const choices = el('div', { class: 'choice-area' }, ...blocks)
-  const hint = el('button', { type: 'button', class: 'hint' }, '提示')
-  hint.addEventListener('click', () => intents.tapTips())
+  const hint = el('button', { type: 'button', class: 'hint', 'data-action': 'hint' }, '提示')
 
   // --- result pop-up, built now and shown by openPop ------------------------------------------
   const message = el('p', { class: 'pop-message' })
   const stars = el('div', { class: 'pop-stars', role: 'img' })
-  const home = el('button', { type: 'button', class: 'pop-btn' }, '主页')
-  home.addEventListener('click', () => intents.backPage())
-  const second = el('button', { type: 'button', class: 'pop-btn' })
-  second.addEventListener('click', () => intents.question())
+  const home = el('button', { type: 'button', class: 'pop-btn', 'data-action': 'back' }, '主页')
+  const second = el('button', { type: 'button', class: 'pop-btn', 'data-action': 'second' })
   const pop = el('div', { class: 'pop-mask', hidden: '' },
     el('div', { class: 'pop', role: 'dialog', 'aria-modal': 'true', 'aria-label': '结果' },
       el('div', { class: 'pop-frame' }, message, stars),
@@ -95,6 +80,7 @@ export function createPuzzleView(root: HTMLElement, layout: Layout, intents: Puz
 
   let outlined: Code | null = null
   return {
+    areas: [page, pop],
     setClock(text) {
       clock.textContent = text
     },

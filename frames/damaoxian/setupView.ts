@@ -1,86 +1,41 @@
-// The set-up page: a row per player with a name and a boy/girl choice.
-import { canAddRow, checkRows, MSG_FULL, type Player } from './model'
+// The set-up page's drawing: a row per player with a name field, the boy/girl choice and a
+// delete button. Only this module writes the page's elements.
+import { byId, el } from '@common/dom'
+import type { Player } from './model'
 
-export interface SetupOptions {
-  alert(message: string): void
-  /** Stores the player list and moves on to the draw page. */
-  confirm(players: Player[]): void
+export interface SetupDom {
+  list: HTMLUListElement
+  add: HTMLButtonElement
+  confirm: HTMLButtonElement
 }
 
-interface Row {
-  el: HTMLLIElement
-  input: HTMLInputElement
-  sex: 0 | 1
+export function findSetupDom(doc: Document): SetupDom {
+  return { list: byId('rows', doc), add: byId('add', doc), confirm: byId('confirm', doc) }
 }
 
-export function startSetup(doc: Document, opts: SetupOptions): void {
-  const list = doc.getElementById('rows') as HTMLUListElement
-  const rows: Row[] = []
+export function createSetupView(dom: SetupDom) {
+  const row = (i: number) => dom.list.children[i] as HTMLLIElement | undefined
+  return {
+    addRow(): void {
+      const input = el('input', { class: 'dm-name', type: 'text', placeholder: '请输入姓名', maxlength: '20', autocomplete: 'off' })
+      const sex = (label: string, value: Player['sex']) => el('button', { type: 'button', class: 'dm-sex', 'data-sex': String(value) }, label)
+      const bar = el('span', { class: 'dm-bar', 'aria-hidden': 'true' }, '|')
+      const del = el('button', { type: 'button', class: 'dm-del', 'aria-label': '删除', 'data-del': '' }, '×')
+      dom.list.append(el('li', 'dm-row', input, sex('男生', 0), bar, sex('女生', 1), del))
+    },
 
-  const choiceButton = (label: string, row: Row, sex: 0 | 1, redraw: () => void) => {
-    const b = doc.createElement('button')
-    b.type = 'button'
-    b.className = 'dm-sex'
-    b.textContent = label
-    b.addEventListener('click', () => {
-      row.sex = sex
-      redraw()
-    })
-    return b
+    removeRow(i: number): void {
+      row(i)?.remove()
+    },
+
+    showSex(i: number, sex: Player['sex']): void {
+      for (const b of row(i)?.querySelectorAll<HTMLButtonElement>('.dm-sex') ?? []) {
+        const chosen = b.dataset.sex === String(sex)
+        b.classList.toggle('is-chosen', chosen)
+        b.setAttribute('aria-pressed', String(chosen))
+      }
+    },
   }
-
-  const addPersonnel = () => {
-    if (!canAddRow(rows.length)) {
-      opts.alert(MSG_FULL)
-      return
-    }
-    const el = doc.createElement('li')
-    el.className = 'dm-row'
-    const input = doc.createElement('input')
-    input.className = 'dm-name'
-    input.type = 'text'
-    input.placeholder = '请输入姓名'
-    input.maxLength = 20
-    input.autocomplete = 'off'
-    const row: Row = { el, input, sex: 0 }
-    const boy = choiceButton('男生', row, 0, () => redraw())
-    const girl = choiceButton('女生', row, 1, () => redraw())
-    const redraw = () => {
-      boy.classList.toggle('is-chosen', row.sex === 0)
-      girl.classList.toggle('is-chosen', row.sex === 1)
-      boy.setAttribute('aria-pressed', String(row.sex === 0))
-      girl.setAttribute('aria-pressed', String(row.sex === 1))
-    }
-    const bar = doc.createElement('span')
-    bar.className = 'dm-bar'
-    bar.textContent = '|'
-    bar.setAttribute('aria-hidden', 'true')
-    const del = doc.createElement('button')
-    del.type = 'button'
-    del.className = 'dm-del'
-    del.textContent = '×'
-    del.setAttribute('aria-label', '删除')
-    del.addEventListener('click', () => ondel(row))
-    el.append(input, boy, bar, girl, del)
-    rows.push(row)
-    list.append(el)
-    redraw()
-  }
-
-  const ondel = (row: Row) => {
-    const at = rows.indexOf(row)
-    if (at < 0) return
-    rows.splice(at, 1)
-    row.el.remove()
-  }
-
-  const start = () => {
-    const result = checkRows(rows.map((r) => ({ name: r.input.value, sex: r.sex })))
-    if (result.ok) opts.confirm(result.players)
-    else opts.alert(result.message)
-  }
-
-  doc.getElementById('add')?.addEventListener('click', addPersonnel)
-  doc.getElementById('confirm')?.addEventListener('click', start)
-  addPersonnel()
 }
+
+export type SetupView = ReturnType<typeof createSetupView>

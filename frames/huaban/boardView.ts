@@ -127,3 +127,4 @@ export function createBoardView() {
     messageClose: messageDialog.querySelector<HTMLElement>('.close'),
   }
 }
+export type BoardView = ReturnType<typeof createBoardView>

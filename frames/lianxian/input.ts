@@ -1,6 +1,7 @@
 // Turns pointer input on the board (finger or mouse alike) into drawing intents: down on a cell,
 // on through cells, up. A fast stroke can skip cells between two readings, so the skipped ones
 // are passed on in order. A keyboard press on a cell (a click with no pointer) counts as a tap.
+import { listen } from '@common/dom'
 import { cellsBetween } from './model'
 
 export interface DrawIntents {
@@ -53,16 +54,5 @@ export function bindDrawing(board: HTMLElement, grid: () => { rows: number; cols
     on.begin(Number(target.dataset.i))
     on.end()
   }
-  board.addEventListener('pointerdown', down)
-  board.addEventListener('pointermove', move)
-  board.addEventListener('pointerup', up)
-  board.addEventListener('pointercancel', up)
-  board.addEventListener('click', key)
-  return () => {
-    board.removeEventListener('pointerdown', down)
-    board.removeEventListener('pointermove', move)
-    board.removeEventListener('pointerup', up)
-    board.removeEventListener('pointercancel', up)
-    board.removeEventListener('click', key)
-  }
+  return listen(board, { pointerdown: down, pointermove: move, pointerup: up, pointercancel: up, click: key })
 }

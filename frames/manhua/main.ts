@@ -1,11 +1,9 @@
 import '../shared/base.css'
 import './style.css'
 import book from '@common/catalog/book.json'
-import { appUrl, mediaUrl } from '@common/media'
+import { mediaUrl } from '@common/media'
+import { guardPicture } from '@common/picture'
 import { viewOf } from './model'
-
-// Pictures come from the same media folder as the catalog's, under the same base setting.
-const placeholder = appUrl('image/placeholder.png')
 
 function render(root: HTMLElement): void {
   const view = viewOf(book, location.hash)
@@ -40,10 +38,8 @@ function render(root: HTMLElement): void {
     img.width = 600
     img.height = 400
     img.loading = i === 0 ? 'eager' : 'lazy'
-    // A missing picture shows the neutral placeholder once, never a broken-image mark.
-    img.addEventListener('error', () => {
-      if (!img.src.endsWith(placeholder)) img.src = placeholder
-    })
+    guardPicture(img)
+    // From the same media folder as the catalog's pictures, under the same base setting.
     img.src = mediaUrl(panel.path)
     // The caption is drawn in the panel's speech bubble; the picture's name carries it for readers.
     figure.append(img)

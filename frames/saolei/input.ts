@@ -1,6 +1,8 @@
 // Turns pointer input on the board into two intents: a tap on a cell and a long press on it
 // (a right click counts as a long press). A finger that moves is scrolling the tall board, so
 // it cancels the long press.
+import { listen } from '@common/dom'
+
 export const LONG_PRESS_MS = 450
 const SLOP_PX = 10
 
@@ -63,21 +65,9 @@ export function bindCellInput(board: HTMLElement, on: CellIntents): () => void {
     const i = cellOf(e.target)
     if (i !== null) on.longPress(i)
   }
-  board.addEventListener('pointerdown', down)
-  board.addEventListener('pointermove', move)
-  board.addEventListener('pointerup', cancel)
-  board.addEventListener('pointercancel', cancel)
-  board.addEventListener('pointerleave', cancel)
-  board.addEventListener('click', click)
-  board.addEventListener('contextmenu', menu)
+  const stop = listen(board, { pointerdown: down, pointermove: move, pointerup: cancel, pointercancel: cancel, pointerleave: cancel, click, contextmenu: menu })
   return () => {
     cancel()
-    board.removeEventListener('pointerdown', down)
-    board.removeEventListener('pointermove', move)
-    board.removeEventListener('pointerup', cancel)
-    board.removeEventListener('pointercancel', cancel)
-    board.removeEventListener('pointerleave', cancel)
-    board.removeEventListener('click', click)
-    board.removeEventListener('contextmenu', menu)
+    stop()
   }
 }

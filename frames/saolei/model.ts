@@ -13,10 +13,6 @@ export const LEVELS = {
 export type LevelKey = keyof typeof LEVELS
 export const LEVEL_KEYS = Object.keys(LEVELS) as LevelKey[]
 
-export function isLevelKey(v: unknown): v is LevelKey {
-  return typeof v === 'string' && Object.hasOwn(LEVELS, v)
-}
-
 /** ready: nothing opened yet, no mines laid; playing: mines laid; won and lost end the game. */
 export type Status = 'ready' | 'playing' | 'won' | 'lost'
 

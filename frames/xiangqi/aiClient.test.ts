@@ -99,8 +99,23 @@ describe('the worker client', () => {
     const { ai, local } = client(createWorker)
     const game = createGame()
     expect(ai.think(game, '7747')).toEqual([0, 0, 0, 1])
-    expect(local.init).toHaveBeenCalledWith(game, '7747')
+    expect(local.init).toHaveBeenCalledWith(game, '7747', {})
     expect(ai.isOffThread).toBe(false)
+  })
+
+  it('asks the master level\'s turns and the hints of the worker, and of the page\'s engine after it fails', async () => {
+    const w = fakeWorker()
+    const { ai, local } = client(() => w.worker)
+    const hint = vi.fn<AI['hint']>(() => [4, 9, 4, 8])
+    Object.assign(local, { hint })
+    const game = createGame()
+    void ai.think(game, '', { master: true })
+    const asked = ai.hint(game)
+    expect(w.sent.slice(1).map((m) => [m.type, 'request' in m && m.request.master])).toEqual([['turn', true], ['hint', false]])
+    w.fail()
+    await expect(asked).resolves.toEqual([4, 9, 4, 8])
+    expect(local.init.mock.calls[0][2]).toEqual({ master: true })
+    expect(ai.hint(game)).toEqual([4, 9, 4, 8])
   })
 
   it('after a worker error answers the owed turn from its request, and later turns in the thread', async () => {

@@ -1,11 +1,14 @@
 // The page's side of the computer player: each turn is asked of the worker and answered by a
 // promise; where no worker can run (none in this browser, it fails to start, it errors) the
 // page's own engine answers in the thread, as it always did, with the same moves.
-import type { AI, ChessGame, MoveCoords } from './engine/index.ts'
+import type { AI, ChessGame, MoveCoords, TurnOptions } from './engine/index.ts'
 import { gameOfRequest, turnRequest, type ToWorker, type TurnAnswer, type TurnRequest } from './aiTurn.ts'
 
 /** Black's move for the game, at once or later; null when the computer gives up. */
-export type Think = (game: ChessGame, moveText: string) => MoveCoords | null | PromiseLike<MoveCoords | null>
+export type Think = (game: ChessGame, moveText: string, options?: TurnOptions) => MoveCoords | null | PromiseLike<MoveCoords | null>
+
+/** The master engine's move for red (a hint), at once or later; null when there is none. */
+export type Hint = (game: ChessGame) => MoveCoords | null | PromiseLike<MoveCoords | null>
 
 /** The part of a Worker the client uses, so tests can pass a double. */
 export interface WorkerLike {
@@ -27,6 +30,7 @@ export interface AIClientOptions {
 
 export interface AIClient {
   think: Think
+  hint: Hint
   setBook(lines: string[]): void
   /** Whether turns still go to the worker. */
   readonly isOffThread: boolean
@@ -39,7 +43,12 @@ export function createAIClient({ local, createWorker, seed, log }: AIClientOptio
   } catch {
     worker = null
   }
-  const pending = new Map<number, { request: TurnRequest; resolve: (move: MoveCoords | null) => void; reject: (e: unknown) => void }>()
+  type Pending = { kind: 'turn' | 'hint'; request: TurnRequest; resolve: (move: MoveCoords | null) => void; reject: (e: unknown) => void }
+  const pending = new Map<number, Pending>()
+  const answerHere = ({ kind, request }: Pending) => {
+    const game = gameOfRequest(request)
+    return kind === 'hint' ? local.hint(game) : local.init(game, request.moveText, { master: request.master })
+  }
   let lastId = 0
 
   // The worker is given up for good; turns it still owes are answered here from their requests.
@@ -49,11 +58,11 @@ export function createAIClient({ local, createWorker, seed, log }: AIClientOptio
     worker = null
     const owed = [...pending.values()]
     pending.clear()
-    for (const { request, resolve, reject } of owed) {
+    for (const turn of owed) {
       try {
-        resolve(local.init(gameOfRequest(request), request.moveText))
+        turn.resolve(answerHere(turn))
       } catch (e) {
-        reject(e)
+        turn.reject(e)
       }
     }
   }
@@ -76,6 +85,16 @@ export function createAIClient({ local, createWorker, seed, log }: AIClientOptio
     }
   }
 
+  const ask = (kind: Pending['kind'], request: TurnRequest) => {
+    const answer = new Promise<MoveCoords | null>((resolve, reject) => pending.set(request.id, { kind, request, resolve, reject }))
+    try {
+      worker?.postMessage({ type: kind, request })
+    } catch {
+      fallBack()
+    }
+    return answer
+  }
+
   return {
     get isOffThread() {
       return worker !== null
@@ -88,16 +107,13 @@ export function createAIClient({ local, createWorker, seed, log }: AIClientOptio
         fallBack()
       }
     },
-    think(game, moveText) {
-      if (!worker) return local.init(game, moveText)
-      const request = turnRequest(++lastId, game, moveText)
-      const answer = new Promise<MoveCoords | null>((resolve, reject) => pending.set(request.id, { request, resolve, reject }))
-      try {
-        worker.postMessage({ type: 'turn', request })
-      } catch {
-        fallBack()
-      }
-      return answer
+    think(game, moveText, options = {}) {
+      if (!worker) return local.init(game, moveText, options)
+      return ask('turn', turnRequest(++lastId, game, moveText, !!options.master))
+    },
+    hint(game) {
+      if (!worker) return local.hint(game)
+      return ask('hint', turnRequest(++lastId, game, game.pace.join('')))
     },
   }
 }

@@ -24,6 +24,8 @@ export interface TurnRequest {
   moveText: string
   /** The move the repetition guard forbids, if any. */
   isFoul: MoveCoords | null
+  /** The master level: its engine answers instead of the fixed-depth search. */
+  master: boolean
   generals: Partial<Record<(typeof GENERALS)[number], GeneralRecord>>
 }
 
@@ -35,14 +37,15 @@ export interface TurnAnswer {
   lines: string[]
 }
 
-/** Messages to the worker: the seed and the book once, then one turn per computer move. */
+/** Messages to the worker: the seed and the book once, then one turn per computer move, and a hint when red asks. */
 export type ToWorker =
   | { type: 'seed'; seed: number }
   | { type: 'book'; lines: string[] }
   | { type: 'turn'; request: TurnRequest }
+  | { type: 'hint'; request: TurnRequest }
 
 /** A copy of what the turn needs, taken now, so later changes to the live game do not reach it. */
-export function turnRequest(id: number, game: ChessGame, moveText: string): TurnRequest {
+export function turnRequest(id: number, game: ChessGame, moveText: string, master = false): TurnRequest {
   const generals: TurnRequest['generals'] = {}
   for (const key of GENERALS) {
     const man = game.mans[key]
@@ -55,6 +58,7 @@ export function turnRequest(id: number, game: ChessGame, moveText: string): Turn
     depth: game.depth,
     moveText,
     isFoul: game.isFoul ? [...game.isFoul] : null,
+    master,
     generals,
   }
 }

@@ -1,5 +1,5 @@
 // The computer player off the interface thread: its own engine and book, one answer per turn.
-// The page sends the seed and the book once, then one request per computer move (aiTurn.ts).
+// The page sends the seed and the book once, then one request per computer move or hint (aiTurn.ts).
 import { seeded, type Random } from '@common/random.ts'
 import { createAI } from './engine/index.ts'
 import { gameOfRequest, type ToWorker, type TurnAnswer } from './aiTurn.ts'
@@ -13,9 +13,10 @@ self.addEventListener('message', (e: MessageEvent<ToWorker>) => {
   const msg = e.data
   if (msg.type === 'seed') random = seeded(msg.seed)
   else if (msg.type === 'book') ai.setBook(msg.lines)
-  else if (msg.type === 'turn') {
+  else if (msg.type === 'turn' || msg.type === 'hint') {
     lines.length = 0
-    const move = ai.init(gameOfRequest(msg.request), msg.request.moveText)
+    const game = gameOfRequest(msg.request)
+    const move = msg.type === 'hint' ? ai.hint(game) : ai.init(game, msg.request.moveText, { master: msg.request.master })
     const answer: TurnAnswer = { id: msg.request.id, move, lines: [...lines] }
     self.postMessage(answer)
   }

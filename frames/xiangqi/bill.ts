@@ -1,6 +1,11 @@
 // The game-record viewer: a selector of records, the moves of the chosen one in notation, and
 // the board as it stood after the tapped move, with that move framed.
-import { arr2Clone, createMove, fromCode, splitMoveText, type Board, type ChessGame, type GameRecord } from './engine/index.ts'
+// The viewer takes only the board model and the notation, not the computer player: its page
+// stays as small as it was.
+import { arr2Clone, fromCode, replay, splitMoveText } from './engine/model.ts'
+import { createMove } from './engine/notation.ts'
+import type { GameRecord } from './engine/records.ts'
+import type { Board, ChessGame, MoveCoords } from './engine/types.ts'
 import type { Com } from './com.ts'
 
 /** The notation of every move of a move text, each written in the position it was played in. */
@@ -14,31 +19,8 @@ export function billMoves(moves: string, start: Board): string[] {
  * every piece back on its start point, visible, then the moves 0 to k replayed. Returns the
  * move k to frame, or null when there is none.
  */
-export function placeAfter(game: ChessGame, moves: string, k: number, start: Board): [number, number, number, number] | null {
-  const map = arr2Clone(start)
-  for (let y = 0; y < map.length; y++) {
-    for (let x = 0; x < map[y].length; x++) {
-      const man = map[y][x] ? game.mans[map[y][x] as string] : undefined
-      if (!man) continue
-      Object.assign(man, { x, y, isShow: true, alpha: 1 })
-    }
-  }
-  const codes = splitMoveText(moves).slice(0, k + 1)
-  let last: [number, number, number, number] | null = null
-  for (const code of codes) {
-    const [x, y, newX, newY] = fromCode(code)
-    const key = map[y][x]
-    if (!key || !game.mans[key]) continue
-    const captured = map[newY][newX]
-    if (captured && game.mans[captured]) game.mans[captured].isShow = false
-    map[newY][newX] = key
-    map[y][x] = null
-    game.mans[key].x = newX
-    game.mans[key].y = newY
-    last = [x, y, newX, newY]
-  }
-  game.map = map
-  return last
+export function placeAfter(game: ChessGame, moves: string, k: number, start: Board): MoveCoords | null {
+  return replay(game, start, splitMoveText(moves).slice(0, k + 1))
 }
 
 export interface BillElements {
@@ -76,7 +58,7 @@ export class Bill {
       if (record) this.setBox(record, start)
     }
     if (records[0]) this.setBox(records[0], start)
-    this.com.show()
+    this.com.redraw()
   }
 
   /** Writes the record's moves as items "move_0", "move_1", ... that show their position when tapped. */
@@ -92,7 +74,7 @@ export class Bill {
         this.setMove(record.moves, k, start)
         for (const other of this.el.box.querySelectorAll('[aria-current]')) other.removeAttribute('aria-current')
         item.setAttribute('aria-current', 'step')
-        this.com.show()
+        this.com.redraw()
       })
       return item
     })

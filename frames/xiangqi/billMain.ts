@@ -1,14 +1,15 @@
 // Wires the record viewer page: the board in the stored skin, the records file, the way back.
 import '../shared/base.css'
 import './chess.css'
-import { RECORDS_FILE, createGame, initMap, parseRecords } from './engine/index.ts'
+import { createGame, initMap } from './engine/model.ts'
+import { RECORDS_FILE, parseRecords } from './engine/records.ts'
 import { Bill } from './bill.ts'
 import { Com } from './com.ts'
 import { byId } from '@common/dom.ts'
 import { browserComDeps } from './page.ts'
 
 const canvas = byId<HTMLCanvasElement>('chess')
-const com = new Com(browserComDeps(canvas, 200))
+const com = new Com(browserComDeps(canvas, { reserveBelow: 200 }))
 com.init()
 const game = createGame(initMap)
 com.setPieces(Object.values(game.mans))
@@ -16,7 +17,8 @@ const list = byId<HTMLSelectElement>('billList')
 const box = byId('billBox')
 const bill = new Bill(game, com, { list, box, title: byId('billTitle') })
 
-byId('billBack').addEventListener('click', () => location.assign(`index.html${location.search}`))
+// Back replaces this page in the history, as the way here did: one system back leaves the game.
+byId('billBack').addEventListener('click', () => location.replace(`index.html${location.search}`))
 window.addEventListener('resize', () => com.refit())
 
 void fetch(RECORDS_FILE)
@@ -30,7 +32,7 @@ void fetch(RECORDS_FILE)
       note.className = 'bill-note'
       note.textContent = '棋谱暂时无法读取，请稍后再试。'
       box.replaceChildren(note)
-      com.show()
+      com.redraw()
       return
     }
     bill.setBillList(records, initMap)

@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { createGame, initMap } from './engine/index.ts'
-import { Com, getClickMan, getClickPoint, getCookie, nextStype, PIECE_PICTURES, stype, STYPE_NAMES, type StypeName } from './com.ts'
+import { createCanvas, loadImage } from '@napi-rs/canvas'
+import { Com, getClickMan, getClickPoint, getCookie, nextStype, PIECE_PICTURES, stype, STYPE_NAMES, viewOf, type StypeName } from './com.ts'
 import { fakeComDeps } from './testing.ts'
 
 function startedCom(name?: StypeName, opts: { loaded?: boolean } = {}) {
@@ -46,6 +47,38 @@ describe('drawing the list', () => {
     expect(fake.calls).toEqual([])
     fake.loadAll()
     expect(fake.calls.length).toBe(1 + 32)
+  })
+
+  it('frames the hinted piece and dots its target, and takes both away again', () => {
+    const { com, fake } = startedCom()
+    const s = stype.stype2
+    com.showHint([7, 9, 6, 7])
+    com.show()
+    expect(fake.calls.slice(0, 3).map((c) => [c.name, c.x, c.y])).toEqual([
+      ['bg', 0, 0],
+      ['dot', s.spaceX * 6 + 10 + s.pointStartX, s.spaceY * 7 + 10 + s.pointStartY],
+      ['r_box', s.spaceX * 7 + s.pointStartX, s.spaceY * 9 + s.pointStartY],
+    ])
+    com.showHint(null)
+    com.show()
+    expect(fake.calls.filter((c) => c.name === 'r_box' || c.name === 'dot')).toEqual([])
+  })
+
+  it('draws once per frame however many redraws were asked for, from the state at drawing time', () => {
+    const frames: (() => void)[] = []
+    const fake = fakeComDeps()
+    const com = new Com({ ...fake.deps, schedule: (draw) => frames.push(draw) })
+    com.init()
+    com.setPieces(Object.values(createGame(initMap).mans))
+    com.redraw()
+    com.showPane(7, 7, 4, 7)
+    com.redraw()
+    expect([frames.length, fake.clears()]).toEqual([1, 0])
+    frames.shift()!()
+    expect(fake.clears()).toBe(1)
+    expect(fake.calls.filter((c) => c.name === 'r_box')).toHaveLength(2)
+    com.redraw()
+    expect(frames).toHaveLength(1)
   })
 
   it('hides the frame until shown and after hidePane', () => {
@@ -95,9 +128,12 @@ describe('choosing the skin', () => {
     ['an unknown stored name', 'stype=stype9', undefined, 'stype2'],
     ['a name that is not text', 'stype=%E0%A4%A', undefined, 'stype2'],
     ['the argument over the cookie', 'stype=stype3', 'stype1', 'stype1'],
-  ] as const)('%s', (_, cookie, arg, expected) => {
+    // After a browser restart the cookie is gone and the local copy speaks.
+    ['no cookie but a local copy', '', undefined, 'stype3', 'stype3'],
+    ['the cookie over the local copy', 'stype=stype1', undefined, 'stype1', 'stype3'],
+  ] as const)('%s', (_, cookie, arg, expected, local?: string) => {
     const fake = fakeComDeps({ cookie })
-    const com = new Com(fake.deps)
+    const com = new Com({ ...fake.deps, readLocalSkin: () => local ?? null })
     com.init(arg)
     expect(com.nowStype).toBe(expected)
     const s = stype[expected]
@@ -120,7 +156,8 @@ describe('choosing the skin', () => {
     const list = com.childList
     com.init('stype3')
     expect(com.childList).toBe(list)
-    expect(com.childList).toHaveLength(35)
+    // Board, dots, last-move frame, hint frame and the 32 pieces.
+    expect(com.childList).toHaveLength(36)
   })
 })
 
@@ -139,6 +176,33 @@ describe('shipped art', () => {
     expect(size(`img/${s.folder}/r_box.png`)).toEqual([80, 80])
     for (const p of PIECE_PICTURES) expect(size(`img/${s.folder}/${p}.png`)).toEqual([80, 80])
   })
+  it.each(STYPE_NAMES)('%s: the part shown holds all of the board picture and every piece, centred on the points', async (name) => {
+    const s = stype[name]
+    const view = viewOf(s)
+    const picture = await loadImage(readFileSync(join(root, `img/${s.folder}/bg.png`)))
+    const canvas = createCanvas(picture.width, picture.height)
+    const ctx = canvas.getContext('2d')
+    ctx.drawImage(picture, 0, 0)
+    const { data } = ctx.getImageData(0, 0, picture.width, picture.height)
+    let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity]
+    for (let y = 0; y < picture.height; y++) {
+      for (let x = 0; x < picture.width; x++) {
+        if (data[(y * picture.width + x) * 4 + 3] === 0) continue
+        left = Math.min(left, x / 2)
+        right = Math.max(right, (x + 1) / 2)
+        top = Math.min(top, y / 2)
+        bottom = Math.max(bottom, (y + 1) / 2)
+      }
+    }
+    expect(left).toBeGreaterThanOrEqual(view.x)
+    expect(top).toBeGreaterThanOrEqual(view.y)
+    expect(right).toBeLessThanOrEqual(view.x + view.width)
+    expect(bottom).toBeLessThanOrEqual(view.y + view.height)
+    // Pieces span from the first point's picture corner to the last point's far corner.
+    expect(view.x + view.width / 2).toBe(s.pointStartX + 20 + s.spaceX * 4)
+    expect(view.y + view.height / 2).toBe(s.pointStartY + 20 + s.spaceY * 4.5)
+  })
+
   it('menu strip holds two 46 px states', () => {
     expect(size('img/btn_bg.png')[1]).toBe(46 * 2 * 2)
   })

@@ -29,6 +29,31 @@ export const stype: Record<StypeName, Skin> = {
 
 export const DEFAULT_STYPE: StypeName = 'stype2'
 
+/** A rectangle of the surface, in its own pixels. */
+export interface View {
+  x: number
+  y: number
+  width: number
+  height: number
+}
+
+/** Room kept round the pieces for the board's outer frame line. */
+const VIEW_MARGIN = 2
+
+/**
+ * The part of a skin's surface that the board and its pieces cover. The skins' origins leave
+ * the surface's right and bottom edges empty (and the third one's first column of pieces starts
+ * left of it), so the page shows this part, centred, rather than the whole surface.
+ */
+export function viewOf(skin: Skin): View {
+  return {
+    x: skin.pointStartX - VIEW_MARGIN,
+    y: skin.pointStartY - VIEW_MARGIN,
+    width: skin.spaceX * 8 + 2 * TAP_OFFSET + 2 * VIEW_MARGIN,
+    height: skin.spaceY * 9 + 2 * TAP_OFFSET + 2 * VIEW_MARGIN,
+  }
+}
+
 /** Pictures are drawn at twice their board size, so they stay sharp on high-density screens. */
 export const ART_SCALE = 2
 
@@ -70,9 +95,9 @@ export interface Painter {
   drawImage(picture: Picture, x: number, y: number, w: number, h: number): void
 }
 
-/** The drawing surface: resizing it clears it and hands back the painter. */
+/** The drawing surface: resizing it clears it and hands back the painter. `view` is the part shown. */
 export interface Surface {
-  resize(width: number, height: number): Painter | null
+  resize(width: number, height: number, view: View): Painter | null
 }
 
 export interface ComDeps {
@@ -82,12 +107,21 @@ export interface ComDeps {
   setPageBackground(url: string): void
   /** The page's cookie text. */
   readCookie(): string
+  /** The skin's copy in local storage, read when the cookie is missing (cookies end with the browser). */
+  readLocalSkin?(): string | null
+  /**
+   * Runs `draw` before the next paint (the browser's animation frame). Every redraw asked for
+   * until then is one drawing. Without it, drawing happens at once.
+   */
+  schedule?(draw: () => void): void
 }
 
 export interface BgEntry { kind: 'bg' }
 export interface DotEntry { kind: 'dot'; dots: Point[] }
 export interface PaneEntry { kind: 'pane'; x: number; y: number; newX: number; newY: number; isShow: boolean }
-export type Entry = BgEntry | DotEntry | PaneEntry | Man
+/** The hint's frame on the piece to move (its target is shown by the hint dots). */
+export interface HintEntry { kind: 'hint'; x: number; y: number; isShow: boolean }
+export type Entry = BgEntry | DotEntry | PaneEntry | HintEntry | Man
 
 export type Pictures = Partial<Record<string, Picture>>
 
@@ -101,10 +135,14 @@ function put(painter: Painter, p: Picture | undefined, x: number, y: number): vo
   painter.drawImage(p, x, y, p.naturalWidth / ART_SCALE, p.naturalHeight / ART_SCALE)
 }
 
-/** Draws the list in order: board, dots, frame, then each piece still on the board. */
+/** Draws the list in order: board, dots, frames, then each piece still on the board. */
 export function drawList(painter: Painter, skin: Skin, pictures: Pictures, list: readonly Entry[]): void {
   const { spaceX: sx, spaceY: sy, pointStartX: ox, pointStartY: oy } = skin
-  painter.clearRect(0, 0, skin.width, skin.height)
+  // The whole surface and the part shown, which may reach past its left or top edge.
+  const view = viewOf(skin)
+  const left = Math.min(0, view.x)
+  const top = Math.min(0, view.y)
+  painter.clearRect(left, top, Math.max(skin.width, view.x + view.width) - left, Math.max(skin.height, view.y + view.height) - top)
   for (const e of list) {
     if ('pater' in e) {
       if (!e.isShow) continue
@@ -115,6 +153,8 @@ export function drawList(painter: Painter, skin: Skin, pictures: Pictures, list:
       put(painter, pictures.bg, 0, 0)
     } else if (e.kind === 'dot') {
       for (const [x, y] of e.dots) put(painter, pictures.dot, sx * x + DOT_OFFSET + ox, sy * y + DOT_OFFSET + oy)
+    } else if (e.kind === 'hint') {
+      if (e.isShow) put(painter, pictures.r_box, sx * e.x + ox, sy * e.y + oy)
     } else if (e.isShow) {
       put(painter, pictures.r_box, sx * e.x + ox, sy * e.y + oy)
       put(painter, pictures.r_box, sx * e.newX + ox, sy * e.newY + oy)
@@ -153,23 +193,27 @@ export class Com {
   readonly bg: BgEntry = { kind: 'bg' }
   readonly dot: DotEntry = { kind: 'dot', dots: [] }
   readonly pane: PaneEntry = { kind: 'pane', x: 0, y: 0, newX: 0, newY: 0, isShow: false }
-  /** Board, dots, frame, then the pieces of the current game in creation order. */
-  childList: Entry[] = [this.bg, this.dot, this.pane]
+  readonly hint: HintEntry = { kind: 'hint', x: 0, y: 0, isShow: false }
+  /** Board, dots, last-move frame, hint frame, then the pieces of the current game in creation order. */
+  childList: Entry[] = [this.bg, this.dot, this.pane, this.hint]
   private painter: Painter | null = null
   /** Whether anything has been drawn yet: before the first game the board stays blank. */
   private hasShown = false
+  /** Whether a drawing is already asked for the next frame. */
+  private isDue = false
 
   constructor(private readonly deps: ComDeps) {}
 
   /**
-   * Chooses the skin (the one given, else the cookie's, else the default; an unknown name gives
-   * the default), sizes and clears the surface and starts loading the skin's pictures.
+   * Chooses the skin (the one given, else the cookie's, else the local copy's, else the default;
+   * an unknown name gives the default), sizes and clears the surface and starts loading the
+   * skin's pictures.
    */
   init(name?: string): void {
-    const wanted = name ?? getCookie(this.deps.readCookie(), 'stype')
+    const wanted = name ?? (getCookie(this.deps.readCookie(), 'stype') || this.deps.readLocalSkin?.())
     this.nowStype = isStypeName(wanted) ? wanted : DEFAULT_STYPE
     this.skin = stype[this.nowStype]
-    this.painter = this.deps.surface.resize(this.skin.width, this.skin.height)
+    this.painter = this.deps.surface.resize(this.skin.width, this.skin.height, viewOf(this.skin))
     this.loadImages(this.skin.folder)
   }
 
@@ -179,7 +223,7 @@ export class Com {
     const pictures: Pictures = {}
     // A picture that arrives after the board was drawn is drawn at once, not at the next tap.
     const onLoad = () => {
-      if (this.pictures === pictures && this.hasShown) this.show()
+      if (this.pictures === pictures && this.hasShown) this.redraw()
     }
     for (const name of ['bg', 'dot', 'r_box', ...PIECE_PICTURES]) pictures[name] = this.deps.loadPicture(`${base}${name}.png`, onLoad)
     this.pictures = pictures
@@ -188,10 +232,30 @@ export class Com {
 
   /** Resizes the surface again (the screen changed) and redraws. */
   refit(): void {
-    this.painter = this.deps.surface.resize(this.skin.width, this.skin.height)
-    this.show()
+    this.painter = this.deps.surface.resize(this.skin.width, this.skin.height, viewOf(this.skin))
+    this.redraw()
   }
 
+  /**
+   * Asks for the board to be drawn before the next paint. This is the one way the page redraws:
+   * however many changes come in one frame (a move, its frame, the selection, a late picture),
+   * the board is drawn once, from the state as it stands then.
+   */
+  redraw(): void {
+    this.hasShown = true
+    if (!this.deps.schedule) {
+      this.show()
+      return
+    }
+    if (this.isDue) return
+    this.isDue = true
+    this.deps.schedule(() => {
+      this.isDue = false
+      this.show()
+    })
+  }
+
+  /** Draws the whole list now (the scheduled redraw calls it). */
   show(): void {
     this.hasShown = true
     if (this.painter) drawList(this.painter, this.skin, this.pictures, this.childList)
@@ -206,8 +270,19 @@ export class Com {
     this.pane.isShow = false
   }
 
-  /** Cuts the drawing list back to its first three entries and appends the pieces. */
+  /** Frames the piece on (x, y) and dots its target; null takes the hint away. */
+  showHint(move: readonly [number, number, number, number] | null): void {
+    if (!move) {
+      if (this.hint.isShow) this.dot.dots = []
+      this.hint.isShow = false
+      return
+    }
+    Object.assign(this.hint, { x: move[0], y: move[1], isShow: true })
+    this.dot.dots = [[move[2], move[3]]]
+  }
+
+  /** Cuts the drawing list back to its first four entries and appends the pieces. */
   setPieces(men: readonly Man[]): void {
-    this.childList = [this.bg, this.dot, this.pane, ...men]
+    this.childList = [this.bg, this.dot, this.pane, this.hint, ...men]
   }
 }

@@ -1,18 +1,27 @@
-// Wires the chess page: drawing, controller, computer player, menus, book and sounds.
+// Wires the chess page: drawing, controller, computer player, menus, book, sounds, the status
+// line, the hint, the skin kept across restarts and the unfinished game kept for the next start.
 import '../shared/base.css'
 import './chess.css'
 import { showAlert, showConfirm } from '../shared/host.ts'
 import { pageRandom } from '@common/random.ts'
+import { readText, writeText } from '@common/storage.ts'
 import { createSound } from '../shared/sound.ts'
-import { BOOK_FILE, clasli, createAI, parseBook } from './engine/index.ts'
+import { BOOK_FILE, clasli, createAI, parseBook, sameBoard } from './engine/index.ts'
 import { createAIClient } from './aiClient.ts'
-import { Com } from './com.ts'
+import { Com, viewOf } from './com.ts'
+import { LEVELS, levelOf, type Level } from './levels.ts'
 import { Play } from './play.ts'
+import { createSaveStore, type SavedGame } from './saved.ts'
 import { byId } from '@common/dom.ts'
-import { browserComDeps, surfacePoint } from './page.ts'
+import { browserComDeps, localSkinStore, surfacePoint } from './page.ts'
+
+/** Thinking time of the master level when no worker can run and the page itself must search. */
+const IN_PAGE_MASTER_MS = 300
 
 const canvas = byId<HTMLCanvasElement>('chess')
 const status = byId('chessStatus')
+const hintBtn = byId<HTMLButtonElement>('hintBtn')
+const skinStore = localSkinStore()
 const com = new Com(browserComDeps(canvas))
 com.init()
 
@@ -22,52 +31,67 @@ const log = (line: string) => console.log(line)
 // engine answers where no worker can run. The worker's seed comes from the page's random
 // source, so "?seed=N" replays its book picks too.
 const ai = createAIClient({
-  local: createAI({ random, now: () => performance.now(), log }),
+  local: createAI({ random, now: () => performance.now(), log, masterBudgetMs: IN_PAGE_MASTER_MS }),
   createWorker: () => (typeof Worker === 'function' ? new Worker(new URL('./aiWorker.ts', import.meta.url), { type: 'module' }) : null),
   seed: Math.floor(random() * 2 ** 32),
   log,
 })
+const saves = createSaveStore({
+  getItem: readText,
+  setItem: writeText,
+  removeItem: (key) => {
+    try {
+      localStorage.removeItem(key)
+      return true
+    } catch {
+      return false
+    }
+  },
+}, () => Date.now())
 const click = createSound('audio/click.wav')
 const select = createSound('audio/select.wav')
 const play = new Play({
   com,
   think: ai.think,
+  hint: ai.hint,
   sounds: { click: () => click.play(), select: () => select.play() },
   alert: (message) => showAlert(message, '提示'),
   confirm: async (message) => (await showConfirm(message, ['取消', '确定'], '提示')) === 2,
-  announce: (text) => {
-    status.textContent = text
+  status: ({ line, canHint }) => {
+    if (status.textContent !== line) status.textContent = line
+    hintBtn.disabled = !canHint
   },
+  save: (game) => void saves.save(game),
   writeCookie: (text) => {
     try {
       document.cookie = text
     } catch {
-      // cookies refused: the skin lasts until the page closes
+      // cookies refused: the local copy still keeps the skin
     }
   },
+  keepSkin: skinStore.write,
 })
 
 const menuBox = byId('menuBox')
 const indexBox = byId('indexBox')
+const resumeBox = byId('resumeBox')
 const menuDy = byId('menuDy')
 const menuQj = byId('menuQj')
 const chessBox = byId('chessBox')
 
 function showOnly(...shown: HTMLElement[]): void {
-  for (const el of [menuBox, indexBox, menuDy, menuQj, chessBox]) el.hidden = !shown.includes(el)
+  for (const el of [menuBox, indexBox, resumeBox, menuDy, menuQj, chessBox]) el.hidden = !shown.includes(el)
 }
 
-function checkedValue(name: string): number | null {
-  const input = document.querySelector<HTMLInputElement>(`input[name="${name}"]:checked`)
-  const n = input ? Number(input.value) : NaN
-  return Number.isInteger(n) ? n : null
+function checkedValue(name: string): string | null {
+  return document.querySelector<HTMLInputElement>(`input[name="${name}"]:checked`)?.value ?? null
 }
 
-function startGame(depth: number, board = clasli[0].map, standard = true): void {
+function startGame(level: Level, board = clasli[0].map, standard = true): void {
   showOnly(chessBox)
   com.refit()
-  if (standard) play.init(depth)
-  else play.init(depth, board)
+  if (standard) play.init(level)
+  else play.init(level, board)
 }
 
 // The challenge boards' names come from the engine's list, in its order.
@@ -84,18 +108,17 @@ clasli.forEach((entry, i) => {
   clasliBox.append(label)
 })
 
+// The record viewer takes this page's place in the history, and its way back does the same,
+// so the system back leaves the game in one step however often the user went there and back.
+byId('billBtn').addEventListener('click', () => location.replace(`bill.html${location.search}`))
 byId('indexDy').addEventListener('click', () => showOnly(menuBox, menuDy))
 byId('indexQj').addEventListener('click', () => showOnly(menuBox, menuQj))
 byId('stypeBtn').addEventListener('click', () => play.changeSkin())
-byId('billBtn').addEventListener('click', () => location.assign(`bill.html${location.search}`))
 for (const id of ['menuFh', 'menuGb']) byId(id).addEventListener('click', () => showOnly(menuBox, indexBox))
-byId('playBtn').addEventListener('click', () => {
-  const depth = checkedValue('depth')
-  startGame(depth !== null && [2, 3, 4].includes(depth) ? depth : 3)
-})
+byId('playBtn').addEventListener('click', () => startGame(levelOf(checkedValue('depth')) ?? 3))
 byId('clasliBtn').addEventListener('click', () => {
-  const i = checkedValue('clasli')
-  startGame(4, clasli[i !== null && clasli[i] ? i : 0].map, false)
+  const i = Number(checkedValue('clasli'))
+  startGame(4, clasli[Number.isInteger(i) && clasli[i] ? i : 0].map, false)
 })
 byId('restartBtn').addEventListener('click', () => void play.restart())
 byId('gohomeBtn').addEventListener('click', () => {
@@ -103,8 +126,9 @@ byId('gohomeBtn').addEventListener('click', () => {
   showOnly(menuBox, indexBox)
 })
 byId('regretBtn').addEventListener('click', () => play.regret())
+hintBtn.addEventListener('click', () => play.hint())
 canvas.addEventListener('click', (e) => {
-  const [x, y] = surfacePoint(canvas, com.skin.width, com.skin.height, e)
+  const [x, y] = surfacePoint(canvas, viewOf(com.skin), e)
   play.clickCanvas(x, y)
 })
 window.addEventListener('resize', () => {
@@ -121,4 +145,29 @@ window.addEventListener('load', () => {
     .catch(() => undefined)
 })
 
-showOnly(menuBox, indexBox)
+/** The offer of the unfinished game, with what it was: level and moves played. */
+function offer(saved: SavedGame): void {
+  const label = LEVELS.find((l) => l.level === saved.level)?.label ?? ''
+  const board = clasli.find((c) => sameBoard(c.map, saved.board))
+  const what = board ? `挑战「${board.name}」` : label
+  const note = byId('resumeNote')
+  const detail = document.createElement('span')
+  detail.className = 'resume-detail'
+  detail.textContent = `${what} · 已走 ${saved.pace.length} 步`
+  note.replaceChildren('上一局还没有下完', detail)
+  byId('resumeBtn').addEventListener('click', () => {
+    if (saved.stype !== com.nowStype) com.init(saved.stype)
+    showOnly(chessBox)
+    com.refit()
+    play.resume(saved)
+  }, { once: true })
+  byId('newGameBtn').addEventListener('click', () => {
+    void saves.save(null)
+    showOnly(menuBox, indexBox)
+  }, { once: true })
+  showOnly(menuBox, resumeBox)
+}
+
+const saved = saves.load()
+if (saved) offer(saved)
+else showOnly(menuBox, indexBox)

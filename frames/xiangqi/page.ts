@@ -1,31 +1,45 @@
 // The browser side of the board shared by the chess page and the record viewer: the canvas as a
-// drawing surface scaled to the screen, picture loading, the cookie and the page background.
-import type { ComDeps, Painter, Picture, Surface } from './com.ts'
+// drawing surface scaled to the screen, picture loading, the cookie, the skin's local copy, the
+// page background and the one scheduled redraw.
+import { readText, writeText } from '@common/storage.ts'
+import type { ComDeps, Painter, Picture, Surface, View } from './com.ts'
 
-/** Room kept under the board for the row of buttons, so the whole game fits one screen. */
-const BELOW_BOARD = 64
+/** Room kept under the board for the status line and the row of buttons, so the whole game fits one screen. */
+const BELOW_BOARD = 112
+
+/** Where the skin is kept beside its cookie: a cookie without an expiry date ends with the browser. */
+export const SKIN_KEY = 'xiangqi.stype'
+
+export function localSkinStore(): { read(): string | null; write(name: string): void } {
+  return {
+    read: () => readText(SKIN_KEY),
+    write: (name) => void writeText(SKIN_KEY, name),
+  }
+}
 
 /**
- * The canvas keeps its size in its own pixels (the skin's surface) for drawing and taps, but is
- * shown scaled to fit the screen, and backed by devicePixelRatio times as many device pixels so
- * that it stays sharp on high-density screens.
+ * The canvas keeps the skin's surface in its own pixels for drawing and taps, but shows only
+ * the part the board covers (`view`), scaled to fit the screen, and is backed by
+ * devicePixelRatio times as many device pixels so that it stays sharp on high-density screens.
  */
 export function canvasSurface(canvas: HTMLCanvasElement, reserveBelow = BELOW_BOARD): Surface {
   return {
-    resize(width, height) {
+    resize(_width, _height, view) {
       const root = document.documentElement
-      const roomX = root.clientWidth || window.innerWidth || width
-      const roomY = (window.innerHeight || height) - reserveBelow
-      const scale = Math.min(1, roomX / width, Math.max(0.3, roomY / height))
+      const roomX = root.clientWidth || window.innerWidth || view.width
+      const roomY = (window.innerHeight || view.height) - reserveBelow
+      const scale = Math.min(1, roomX / view.width, Math.max(0.3, roomY / view.height))
       // Twice the CSS pixels is sharp on every phone; more only costs redraw time on each move.
       const dpr = Math.max(1, Math.min(window.devicePixelRatio || 1, 2))
-      canvas.style.width = `${Math.floor(width * scale)}px`
-      canvas.style.height = `${Math.floor(height * scale)}px`
-      canvas.width = Math.round(width * scale * dpr)
-      canvas.height = Math.round(height * scale * dpr)
+      canvas.style.width = `${Math.floor(view.width * scale)}px`
+      canvas.style.height = `${Math.floor(view.height * scale)}px`
+      canvas.width = Math.round(view.width * scale * dpr)
+      canvas.height = Math.round(view.height * scale * dpr)
       const ctx = canvas.getContext('2d')
       if (!ctx) return null
-      ctx.setTransform(canvas.width / width, 0, 0, canvas.height / height, 0, 0)
+      const kx = canvas.width / view.width
+      const ky = canvas.height / view.height
+      ctx.setTransform(kx, 0, 0, ky, -view.x * kx, -view.y * ky)
       ctx.imageSmoothingQuality = 'high'
       return contextPainter(ctx)
     },
@@ -47,16 +61,18 @@ function contextPainter(ctx: CanvasRenderingContext2D): Painter {
   }
 }
 
-/** A tap on the canvas in the surface's own pixels, whatever the scale it is shown at. */
-export function surfacePoint(canvas: HTMLCanvasElement, surfaceWidth: number, surfaceHeight: number, e: MouseEvent): [number, number] {
+/** A tap on the canvas in the surface's own pixels, whatever the scale it is shown at; `view` is the part shown. */
+export function surfacePoint(canvas: HTMLCanvasElement, view: View, e: MouseEvent): [number, number] {
   const rect = canvas.getBoundingClientRect()
   if (!rect.width || !rect.height) return [-1000, -1000]
-  return [((e.clientX - rect.left) * surfaceWidth) / rect.width, ((e.clientY - rect.top) * surfaceHeight) / rect.height]
+  return [view.x + ((e.clientX - rect.left) * view.width) / rect.width, view.y + ((e.clientY - rect.top) * view.height) / rect.height]
 }
 
-export function browserComDeps(canvas: HTMLCanvasElement, reserveBelow?: number): ComDeps {
+export function browserComDeps(canvas: HTMLCanvasElement, opts: { reserveBelow?: number; readLocalSkin?: () => string | null } = {}): ComDeps {
   return {
-    surface: canvasSurface(canvas, reserveBelow),
+    surface: canvasSurface(canvas, opts.reserveBelow),
+    readLocalSkin: opts.readLocalSkin ?? localSkinStore().read,
+    schedule: (draw) => void requestAnimationFrame(draw),
     loadPicture(url, onLoad) {
       const img = new Image()
       img.decoding = 'async'

@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { seeded } from '@common/random.ts'
-import { boardOf, clasli, createAI, initMap, type Board, type ChessGame, type MoveCoords, type Point } from './engine/index.ts'
+import { boardOf, clasli, createAI, initMap, type Board, type ChessGame, type MoveCoords, type Point, type TurnOptions } from './engine/index.ts'
+import type { Hint } from './aiClient.ts'
+import type { SavedGame } from './saved.ts'
 import { Com, stype } from './com.ts'
 import { AI_DELAY, LOSE_TEXT, Play, RESTART_TEXT, SKIN_REDRAW_EVERY, WIN_TEXT } from './play.ts'
 import { fakeComDeps } from './testing.ts'
 
-type AIInit = (game: ChessGame, text: string) => MoveCoords | null
+type AIInit = (game: ChessGame, text: string, options?: TurnOptions) => MoveCoords | null
 
-function setup(opts: { ai?: AIInit; confirm?: boolean; cookie?: string } = {}) {
+function setup(opts: { ai?: AIInit; confirm?: boolean; cookie?: string; hint?: Hint } = {}) {
   const fake = fakeComDeps({ cookie: opts.cookie })
   const com = new Com(fake.deps)
   com.init()
@@ -17,13 +19,24 @@ function setup(opts: { ai?: AIInit; confirm?: boolean; cookie?: string } = {}) {
   const confirm = vi.fn(async (_: string) => opts.confirm ?? true)
   const cookies: string[] = []
   const said: string[] = []
-  const play = new Play({ com, think: (g, t) => ai.init(g, t), sounds, alert, confirm, writeCookie: (t) => cookies.push(t), announce: (t) => said.push(t) })
+  const hints: boolean[] = []
+  const saves: (SavedGame | null)[] = []
+  const skins: string[] = []
+  const play = new Play({
+    com, think: (g, t, o) => ai.init(g, t, o), hint: opts.hint, sounds, alert, confirm,
+    writeCookie: (t) => cookies.push(t), keepSkin: (name) => skins.push(name),
+    status: ({ line, canHint }) => {
+      said.push(line)
+      hints.push(canHint)
+    },
+    save: (game) => saves.push(game && structuredClone(game)),
+  })
   /** Taps the centre of a board point, in surface pixels of the skin in use. */
   const tap = ([x, y]: Point) => {
     const s = com.skin
     play.clickCanvas(s.pointStartX + 20 + s.spaceX * x, s.pointStartY + 20 + s.spaceY * y)
   }
-  return { play, com, fake, ai, sounds, alert, confirm, cookies, said, tap }
+  return { play, com, fake, ai, sounds, alert, confirm, cookies, said, hints, saves, skins, tap }
 }
 
 /** A scripted computer: plays the given moves in turn. */
@@ -74,7 +87,7 @@ describe('selecting and moving', () => {
     play.init()
     tap([7, 7])
     tap([4, 7])
-    expect(said.at(-1)).toBe('红方：炮二平五')
+    expect(said.at(-1)).toBe('红方：炮二平五　电脑思考中…')
     expect(play.map[7][4]).toBe('p1')
     expect(play.map[7][7]).toBeNull()
     expect([play.mans.p1.x, play.mans.p1.y, play.mans.p1.alpha]).toEqual([4, 7, 1])
@@ -85,13 +98,13 @@ describe('selecting and moving', () => {
     vi.advanceTimersByTime(AI_DELAY - 1)
     expect(ai.init).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
-    expect(ai.init).toHaveBeenCalledWith(play, '7747')
+    expect(ai.init).toHaveBeenCalledWith(play, '7747', { master: false })
     expect(play.map[2][4]).toBe('P1')
     expect(play.pace).toEqual(['7747', '7242'])
     expect(play.my).toBe(-1)
     expect(com.pane).toMatchObject({ x: 7, y: 2, newX: 4, newY: 2 })
     expect(sounds.click).toHaveBeenCalledTimes(2)
-    expect(said.at(-1)).toBe('黑方：炮８平５')
+    expect(said.at(-1)).toBe('黑方：炮８平５　轮到你走棋')
   })
 
   it('ignores taps on the board while the computer\'s reply is pending', () => {
@@ -332,12 +345,13 @@ describe('leaving the game screen', () => {
 })
 
 describe('changing the skin', () => {
-  it('cycles from the default back to stype2 in three presses, writing the cookie each time', () => {
-    const { play, com, cookies } = setup()
+  it('cycles from the default back to stype2 in three presses, writing the cookie and the local copy each time', () => {
+    const { play, com, cookies, skins } = setup()
     play.changeSkin()
     play.changeSkin()
     play.changeSkin()
     expect(cookies).toEqual(['stype=stype1', 'stype=stype3', 'stype=stype2'])
+    expect(skins).toEqual(['stype1', 'stype3', 'stype2'])
     expect(com.nowStype).toBe('stype2')
   })
 
@@ -462,3 +476,116 @@ describe('an answer that comes later (the worker)', () => {
     expect(play.nowManKey).toBe('p0')
   })
 })
+
+describe('the status line', () => {
+  it('says whose turn it is, the last move, a check on either side and the ending', () => {
+    // Black's chariot checks along the open file; red's chariot then checks back, and takes the general.
+    const board = boardOf({ j0: [3, 9], c0: [8, 5], J0: [4, 0], C0: [0, 2], Z0: [8, 3] })
+    const { play, said, tap } = setup({ ai: scripted([0, 2, 3, 2]) })
+    play.init(3, board)
+    expect(said.at(-1)).toBe('轮到你走棋')
+    tap([8, 5])
+    tap([4, 5])
+    expect(said.at(-1)).toBe('红方：车一平五　将军！　电脑思考中…')
+    vi.advanceTimersByTime(AI_DELAY)
+    expect(said.at(-1)).toBe('黑方：車１平４　将军！　轮到你走棋')
+    tap([4, 5])
+    tap([4, 0])
+    expect(said.at(-1)).toBe('红方：车五进五　' + WIN_TEXT)
+  })
+
+  it('states what a challenge board asks until the first move, and a loss', () => {
+    const { play, said, tap } = setup({ ai: scripted([3, 7, 3, 8]) })
+    play.init(4, clasli[2].map)
+    expect(said.at(-1)).toBe('七星会阵：红方先走，吃掉黑方的将即胜　轮到你走棋')
+    tap([3, 9])
+    tap([3, 8]) // beside the black soldier, which takes the general
+    vi.advanceTimersByTime(AI_DELAY)
+    expect(said.at(-1)).toBe('黑方：卒４进１　' + LOSE_TEXT)
+    play.regret()
+    expect(said.at(-1)).toBe('七星会阵：红方先走，吃掉黑方的将即胜　轮到你走棋')
+  })
+
+  it('asks the master engine at the master level', () => {
+    const { play, ai, tap } = setup({ ai: scripted([7, 2, 4, 2]) })
+    play.init('master')
+    tap([7, 7])
+    tap([4, 7])
+    vi.advanceTimersByTime(AI_DELAY)
+    expect(ai.init).toHaveBeenCalledWith(play, '7747', { master: true })
+    expect(play.depth).toBe(4)
+  })
+})
+
+describe('the hint', () => {
+  it('frames the piece and dots its target, once per move, and a move takes it away', () => {
+    const hint = vi.fn<Hint>(() => [7, 9, 6, 7])
+    const { play, com, said, hints, tap } = setup({ ai: scripted([7, 0, 6, 2]), hint })
+    play.init()
+    expect(hints.at(-1)).toBe(true)
+    play.hint()
+    expect(com.hint).toMatchObject({ x: 7, y: 9, isShow: true })
+    expect(com.dot.dots).toEqual([[6, 7]])
+    expect(said.at(-1)).toBe('提示：马二进三')
+    expect(hints.at(-1)).toBe(false)
+    play.hint()
+    expect(hint).toHaveBeenCalledTimes(1)
+    tap([7, 9])
+    tap([6, 7])
+    expect(com.hint.isShow).toBe(false)
+    vi.advanceTimersByTime(AI_DELAY)
+    expect(hints.at(-1)).toBe(true)
+    play.hint()
+    expect(hint).toHaveBeenCalledTimes(2)
+  })
+
+  it('drops a hint that arrives after the user moved, and one that fails', async () => {
+    let answer = (_: MoveCoords | null) => {}
+    const hint = vi.fn<Hint>(() => new Promise((resolve) => (answer = resolve)))
+    const { play, com, tap } = setup({ ai: scripted([7, 0, 6, 2]), hint })
+    play.init()
+    play.hint()
+    tap([7, 7])
+    tap([4, 7])
+    answer([7, 9, 6, 7])
+    await vi.runAllTimersAsync()
+    expect(com.hint.isShow).toBe(false)
+    hint.mockImplementation(() => Promise.reject(new Error('lost')))
+    play.hint()
+    await vi.runAllTimersAsync()
+    expect(com.hint.isShow).toBe(false)
+  })
+})
+
+describe('the saved game', () => {
+  it('is saved after every move, forgotten when the game ends, and kept again after undo', () => {
+    const openGeneral = boardOf({ j0: [3, 9], c0: [4, 5], J0: [4, 0], Z0: [0, 3] })
+    const { play, saves, tap } = setup({ ai: scripted([0, 3, 0, 4]) })
+    play.init('master', openGeneral)
+    expect(saves).toEqual([null])
+    tap([4, 5])
+    tap([4, 6])
+    expect(saves.at(-1)).toMatchObject({ v: 1, level: 'master', board: openGeneral, pace: ['4546'], stype: 'stype2', turn: -1 })
+    vi.advanceTimersByTime(AI_DELAY)
+    expect(saves.at(-1)).toMatchObject({ pace: ['4546', '0304'], turn: 1 })
+    tap([4, 6])
+    tap([4, 0])
+    expect(saves.at(-1)).toBeNull()
+    play.regret()
+    expect(saves.at(-1)).toMatchObject({ pace: ['4546', '0304'] })
+  })
+
+  it('resumes a game: the board, the last move framed and said, and the computer to answer when it was its turn', () => {
+    const { play, com, ai, said } = setup({ ai: scripted([7, 0, 6, 2]) })
+    play.resume({ v: 1, level: 4, board: initMap, pace: ['7747', '7242', '7967'], stype: 'stype2', turn: -1 })
+    expect(play.map[7][6]).toBe('m1')
+    expect(play.mans.m1).toMatchObject({ x: 6, y: 7 })
+    expect(com.pane).toMatchObject({ x: 7, y: 9, newX: 6, newY: 7, isShow: true })
+    expect(said.at(-1)).toBe('红方：马二进三　电脑思考中…')
+    vi.advanceTimersByTime(AI_DELAY)
+    expect(ai.init).toHaveBeenCalledWith(play, '774772427967', { master: false })
+    expect(play.pace).toHaveLength(4)
+    expect(play.depth).toBe(4)
+  })
+})
+

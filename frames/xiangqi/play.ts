@@ -1,14 +1,22 @@
 // The match controller: a game at a level or on a challenge board, the user's taps, the
-// computer's reply after 500 ms, the endings, undo, restart and the change of skin.
-// Dialogs, sounds, timers and the cookie are passed in, so tests drive it with fake timers.
+// computer's reply after 500 ms, the endings, undo, restart, the change of skin, the status
+// line, the hint and the saved game. Every move, the user's and the computer's, goes through
+// one path (`applyMove` of the engine, then the frame, the status line and one redraw).
+// Dialogs, sounds, timers, storage and the cookie are passed in, so tests drive it with fake timers.
 import {
+  applyMove,
   arr2Clone,
   checkFoul,
+  clasli,
   createMove,
   fromCode,
+  generalAttacked,
   initMap,
+  moveNotation,
+  replay,
   resetGame,
-  toCode,
+  sameBoard,
+  sideOf,
   type Board,
   type ChessGame,
   type Key,
@@ -18,7 +26,10 @@ import {
   type Side,
 } from './engine/index.ts'
 import { getClickMan, getClickPoint, nextStype, type Com } from './com.ts'
-import type { Think } from './aiClient.ts'
+import type { Hint, Think } from './aiClient.ts'
+import { depthOf, MASTER, type Level } from './levels.ts'
+import type { SavedGame } from './saved.ts'
+import { challengeIntro, statusText } from './status.ts'
 
 /** The delay before the computer moves, so the user sees their own move first. */
 export const AI_DELAY = 500
@@ -45,6 +56,14 @@ export const globalTimers: Timers = {
   clearInterval: (h) => globalThis.clearInterval(h as ReturnType<typeof setInterval>),
 }
 
+/** What the page shows around the board. */
+export interface StatusView {
+  /** The status line, e.g. "红方：炮二平五" and "电脑思考中…" with an ideographic space between. */
+  line: string
+  /** Whether "提示" can be used now. */
+  canHint: boolean
+}
+
 export interface PlayDeps {
   com: Com
   /**
@@ -52,14 +71,20 @@ export interface PlayDeps {
    * engine, the tests) or as a promise (the worker). A promise that fails counts as giving up.
    */
   think: Think
+  /** The master engine's move for red; without it there is no hint. A failed promise gives none. */
+  hint?: Hint
   sounds: { click(): void; select(): void }
   alert(message: string): Promise<void>
   /** Resolves true on OK. */
   confirm(message: string): Promise<boolean>
   /** Writes one cookie, e.g. "stype=stype1". */
   writeCookie(text: string): void
-  /** Says each move in words (for screen readers), e.g. "红方：炮二平五". */
-  announce?(text: string): void
+  /** Keeps the skin where it outlives the browser (local storage). */
+  keepSkin?(name: string): void
+  /** The status line and the hint's availability, whenever they change. */
+  status?(view: StatusView): void
+  /** Keeps the unfinished game after every move; null when there is none to keep (it ended). */
+  save?(game: SavedGame | null): void
   timers?: Timers
 }
 
@@ -68,6 +93,8 @@ export class Play implements ChessGame {
   nowMap: Board = initMap
   mans: Record<Key, Man> = {}
   depth = 3
+  /** The level chosen: a search depth or the master engine. */
+  level: Level = 3
   pace: string[] = []
   isFoul: MoveCoords | null = null
   /** The selected red piece, e.g. "c0", or null. */
@@ -76,6 +103,8 @@ export class Play implements ChessGame {
   isPlay = false
   /** The side to move: 1, and -1 from the moment the computer's turn begins. */
   my: Side = 1
+  /** The status line as last shown. */
+  statusLine = ''
   /** The 500 ms wait before the computer's turn: while it is set the board is the computer's and taps are ignored. */
   private aiTimer: unknown = null
   /** Whether the computer has been asked and its answer is still to come. */
@@ -92,6 +121,14 @@ export class Play implements ChessGame {
    * not asked yet) or the computer's answer.
    */
   private held: 'due' | { move: MoveCoords | null } | null = null
+  /** The last move in words, e.g. "红方：炮二平五". */
+  private last: string | null = null
+  private ended: 'won' | 'lost' | null = null
+  /** A challenge board's statement, until the first move. */
+  private intro: string | null = null
+  /** The hint shown, in words, and whether this turn's hint is used (asked or shown). */
+  private hintText: string | null = null
+  private hintUsed = false
 
   private readonly com: Com
   private readonly timers: Timers
@@ -106,17 +143,44 @@ export class Play implements ChessGame {
     return this.aiTimer !== null || this.isThinking || this.held !== null
   }
 
-  /** Starts a game at `depth` (3 by default) on `board` (the standard start by default). */
-  init(depth = 3, board: Board = initMap): void {
+  /** Whether the hint can be asked now: the user's turn of a game going on, not asked yet this move. */
+  get canHint(): boolean {
+    return !!this.deps.hint && this.isPlay && !this.isWaiting && !this.hintUsed
+  }
+
+  /** Starts a game at `level` (3 by default) on `board` (the standard start by default). */
+  init(level: Level = 3, board: Board = initMap): void {
+    this.begin(level, board)
+    this.intro = introOf(board)
+    this.deps.save?.(null)
+    this.showState()
+  }
+
+  /** Goes on with a saved game: its level, board and moves, with the computer to answer if it was its turn. */
+  resume(saved: SavedGame): void {
+    this.begin(saved.level, saved.board)
+    const last = replay(this, saved.board, saved.pace)
+    if (last) this.com.showPane(...last)
+    this.last = this.lastWords()
+    this.intro = last ? null : introOf(saved.board)
+    checkFoul(this)
+    if (this.pace.length % 2 === 1) this.startAI()
+    this.showState()
+  }
+
+  private begin(level: Level, board: Board): void {
     this.cancelAI()
+    this.level = level
     this.my = 1
     this.nowManKey = null
     this.isPlay = true
+    this.last = null
+    this.ended = null
+    this.intro = null
+    this.clearHint()
     this.com.hidePane()
     this.com.dot.dots = []
-    this.com.setPieces(resetGame(this, board, depth))
-    this.deps.announce?.('')
-    this.com.show()
+    this.com.setPieces(resetGame(this, board, depthOf(level)))
   }
 
   /** A tap at a point given in surface pixels. */
@@ -135,7 +199,6 @@ export class Play implements ChessGame {
     const selected = this.nowManKey ? this.mans[this.nowManKey] : undefined
     if (selected && selected.key !== key && selected.my !== man.my) {
       if (!this.indexOfPs(selected.ps, [x, y])) return
-      man.isShow = false
       this.moveSelected(selected, x, y)
       if (key === 'J0') this.showWin(1)
       else this.startAI()
@@ -143,12 +206,13 @@ export class Play implements ChessGame {
     }
     if (man.my !== 1) return
     if (selected) selected.alpha = 1
+    this.hideHint()
     man.alpha = 0.8
     this.com.hidePane()
     this.nowManKey = key
     man.ps = man.bl()
     this.com.dot.dots = man.ps
-    this.com.show()
+    this.showState()
     this.deps.sounds.select()
   }
 
@@ -159,21 +223,35 @@ export class Play implements ChessGame {
     this.startAI()
   }
 
-  /** Moves the selected piece to (x, y) on the live board, frames the move and redraws. */
+  /** The user's move of the selected piece to (x, y). */
   private moveSelected(man: Man, x: number, y: number): void {
-    const code = toCode(man.x, man.y, x, y)
-    this.announceMove(man.x, man.y, x, y)
-    this.map[man.y][man.x] = null
-    this.map[y][x] = man.key
-    this.com.showPane(man.x, man.y, x, y)
-    man.x = x
-    man.y = y
     man.alpha = 1
-    this.pace.push(code)
-    this.nowManKey = null
-    this.com.dot.dots = []
-    this.com.show()
+    this.place([man.x, man.y, x, y])
     this.deps.sounds.click()
+  }
+
+  /**
+   * The one move path: the move in words (before it is made), the move on board, records and
+   * move list, its frame, no selection or hint left, the saved game, the status line, a redraw.
+   */
+  private place(move: MoveCoords): Key | null {
+    this.last = moveWords(this.map, move)
+    const captured = applyMove(this, move)
+    this.intro = null
+    this.com.showPane(...move)
+    this.dropSelection()
+    this.clearHint()
+    this.keep()
+    this.showState()
+    return captured
+  }
+
+  /** The game's last move in words, written on the board as it stood before that move. */
+  private lastWords(): string | null {
+    if (this.pace.length === 0) return null
+    const before = arr2Clone(this.nowMap)
+    for (const code of this.pace.slice(0, -1)) createMove(before, ...fromCode(code))
+    return moveWords(before, fromCode(this.pace[this.pace.length - 1]))
   }
 
   private startAI(): void {
@@ -182,6 +260,7 @@ export class Play implements ChessGame {
       if (this.isAsking) this.held = 'due'
       else this.AIPlay()
     }, AI_DELAY)
+    this.showState()
   }
 
   private cancelAI(): void {
@@ -194,8 +273,9 @@ export class Play implements ChessGame {
   }
 
   /**
-   * The user left the game screen. The game cannot be resumed from the menu, so a reply still
-   * to come is dropped rather than played, and perhaps announced as a loss, over the menu.
+   * The user left the game screen. A reply still to come is dropped rather than played, and
+   * perhaps announced as a loss, over the menu; the saved game keeps the computer to move, so
+   * it is asked again when the game is resumed.
    */
   leave(): void {
     this.cancelAI()
@@ -204,13 +284,14 @@ export class Play implements ChessGame {
   /** The computer's turn: asks for its move and plays it when the answer comes, if the turn still stands. */
   AIPlay(): void {
     this.my = -1
-    const answer = this.deps.think(this, this.pace.join(''))
+    const answer = this.deps.think(this, this.pace.join(''), { master: this.level === MASTER })
     if (!isPromiseLike(answer)) {
       this.playReply(answer)
       return
     }
     const turn = this.turn
     this.isThinking = true
+    this.showState()
     const arrive = (move: MoveCoords | null) => {
       if (turn !== this.turn) return
       this.isThinking = false
@@ -227,39 +308,26 @@ export class Play implements ChessGame {
       this.showWin(1)
       return
     }
-    this.pace.push(toCode(...move))
     if (this.map[move[3]][move[2]]) this.AIclickMan(mover, move)
     else this.AIclickPoint(mover, move)
     this.deps.sounds.click()
   }
 
-  AIclickMan(mover: Key, [x, y, newX, newY]: MoveCoords): void {
-    const captured = this.map[newY][newX]
-    if (captured && this.mans[captured]) this.mans[captured].isShow = false
-    this.placeAIMove(mover, x, y, newX, newY)
+  AIclickMan(_mover: Key, move: MoveCoords): void {
+    const captured = this.place(move)
     if (captured === 'j0') this.showWin(-1)
+    else this.yourTurn()
   }
 
-  AIclickPoint(mover: Key, [x, y, newX, newY]: MoveCoords): void {
-    this.placeAIMove(mover, x, y, newX, newY)
+  AIclickPoint(_mover: Key, move: MoveCoords): void {
+    this.place(move)
+    this.yourTurn()
   }
 
-  private placeAIMove(mover: Key, x: number, y: number, newX: number, newY: number): void {
-    this.announceMove(x, y, newX, newY)
-    this.map[y][x] = null
-    this.map[newY][newX] = mover
-    this.com.showPane(x, y, newX, newY)
-    const man = this.mans[mover]
-    man.x = newX
-    man.y = newY
-    this.dropSelection()
-    this.com.show()
-  }
-
-  private announceMove(x: number, y: number, newX: number, newY: number): void {
-    if (!this.deps.announce) return
-    const side = this.mans[this.map[y][x] ?? '']?.my === 1 ? '红方' : '黑方'
-    this.deps.announce(`${side}：${createMove(arr2Clone(this.map), x, y, newX, newY)}`)
+  /** After the computer's move: the user's turn, with a new hint to use. */
+  private yourTurn(): void {
+    this.hintUsed = false
+    this.showState()
   }
 
   private dropSelection(): void {
@@ -271,6 +339,9 @@ export class Play implements ChessGame {
 
   showWin(side: Side): void {
     this.isPlay = false
+    this.ended = side === 1 ? 'won' : 'lost'
+    this.deps.save?.(null)
+    this.showState()
     void this.deps.alert(side === 1 ? WIN_TEXT : LOSE_TEXT)
   }
 
@@ -287,47 +358,24 @@ export class Play implements ChessGame {
   regret(): void {
     this.cancelAI()
     const take = this.pace.length % 2 === 1 ? 1 : 2
-    const pace = this.pace.slice(0, Math.max(0, this.pace.length - take))
-    const map = arr2Clone(this.nowMap)
-    for (const man of Object.values(this.mans)) {
-      man.isShow = false
-      man.alpha = 1
-    }
-    for (let y = 0; y < map.length; y++) {
-      for (let x = 0; x < map[y].length; x++) {
-        const man = map[y][x] ? this.mans[map[y][x] as Key] : undefined
-        if (!man) continue
-        man.x = x
-        man.y = y
-        man.isShow = true
-      }
-    }
-    for (const code of pace) {
-      const [x, y, newX, newY] = fromCode(code)
-      const key = map[y][x]
-      if (!key) continue
-      const captured = map[newY][newX]
-      if (captured && this.mans[captured]) this.mans[captured].isShow = false
-      map[newY][newX] = key
-      map[y][x] = null
-      this.mans[key].x = newX
-      this.mans[key].y = newY
-    }
-    const last = pace[pace.length - 1]
-    if (last) this.com.showPane(...fromCode(last))
+    const codes = this.pace.slice(0, Math.max(0, this.pace.length - take))
+    const last = replay(this, this.nowMap, codes)
+    if (last) this.com.showPane(...last)
     else this.com.hidePane()
-    this.map = map
-    this.pace = pace
+    this.last = this.lastWords()
+    this.intro = last ? null : introOf(this.nowMap)
     checkFoul(this)
     this.my = 1
     this.isPlay = true
+    this.ended = null
     this.nowManKey = null
     this.com.dot.dots = []
-    this.deps.announce?.('')
-    this.com.show()
+    this.clearHint()
+    this.keep()
+    this.showState()
   }
 
-  /** Asks first; on OK a new game at the same depth on the same start board. */
+  /** Asks first; on OK a new game at the same level on the same start board. */
   async restart(): Promise<void> {
     this.isAsking = true
     let ok: boolean
@@ -337,7 +385,7 @@ export class Play implements ChessGame {
       this.isAsking = false
     }
     if (ok) {
-      this.init(this.depth, this.nowMap)
+      this.init(this.level, this.nowMap)
       return
     }
     const held = this.held
@@ -346,18 +394,102 @@ export class Play implements ChessGame {
     else if (held) this.playReply(held.move)
   }
 
+  /**
+   * "提示": the master engine's move for red, shown as a frame on the piece and a dot on its
+   * target, at most once per move. It counts for nothing; a move made meanwhile drops it.
+   */
+  hint(): void {
+    if (!this.canHint || !this.deps.hint) return
+    this.hintUsed = true
+    const turn = this.turn
+    const moves = this.pace.length
+    this.showState()
+    const show = (move: MoveCoords | null) => {
+      if (turn !== this.turn || moves !== this.pace.length || !this.isPlay || !move) return
+      const key = this.map[move[1]]?.[move[0]]
+      if (!key || this.mans[key]?.my !== 1) return
+      const selected = this.nowManKey ? this.mans[this.nowManKey] : undefined
+      if (selected) selected.alpha = 1
+      this.nowManKey = null
+      this.com.hidePane()
+      this.com.showHint(move)
+      this.hintText = moveNotation(this.map, ...move)
+      this.showState()
+    }
+    const answer = this.deps.hint(this)
+    if (isPromiseLike(answer)) answer.then(show, () => show(null))
+    else show(answer)
+  }
+
+  private hideHint(): void {
+    this.com.showHint(null)
+    this.hintText = null
+  }
+
+  private clearHint(): void {
+    this.hideHint()
+    this.hintUsed = false
+  }
+
   /** The next skin: applied, drawn, kept in the cookie, and drawn again as late pictures arrive. */
   changeSkin(): void {
     const next = nextStype(this.com.nowStype)
     this.com.init(next)
-    this.com.show()
+    this.com.redraw()
     this.deps.writeCookie(`stype=${next}`)
+    this.deps.keepSkin?.(next)
+    if (this.isPlay) this.keep()
     let runs = 0
     const series = this.timers.setInterval(() => {
-      this.com.show()
+      this.com.redraw()
       if (++runs >= SKIN_REDRAWS) this.timers.clearInterval(series)
     }, SKIN_REDRAW_EVERY)
   }
+
+  /** The game as it is saved: it is resumed from its start board and moves. */
+  snapshot(): SavedGame {
+    return {
+      v: 1,
+      level: this.level,
+      board: arr2Clone(this.nowMap),
+      pace: [...this.pace],
+      stype: this.com.nowStype,
+      turn: this.pace.length % 2 === 0 ? 1 : -1,
+    }
+  }
+
+  private keep(): void {
+    if (this.isPlay && this.pace.length > 0) this.deps.save?.(this.snapshot())
+    else this.deps.save?.(null)
+  }
+
+  /** Writes the status line and redraws. */
+  private showState(): void {
+    const toMove: Side = this.pace.length % 2 === 0 ? 1 : -1
+    this.statusLine = statusText({
+      last: this.last,
+      intro: this.intro,
+      phase: this.ended ?? (this.isWaiting ? 'thinking' : 'you'),
+      check: this.isPlay && generalAttacked(this.map, toMove),
+      hint: this.hintText,
+      won: WIN_TEXT,
+      lost: LOSE_TEXT,
+    })
+    this.deps.status?.({ line: this.statusLine, canHint: this.canHint })
+    this.com.redraw()
+  }
+}
+
+/** "红方：炮二平五": a move in words on the board as it stands before the move. */
+function moveWords(map: Board, [x, y, newX, newY]: MoveCoords): string {
+  const key = map[y]?.[x]
+  return `${key && sideOf(key) === 1 ? '红方' : '黑方'}：${moveNotation(map, x, y, newX, newY)}`
+}
+
+/** A challenge board's statement, or null for any other start board. */
+function introOf(board: Board): string | null {
+  const entry = clasli.find((c) => sameBoard(c.map, board))
+  return entry ? challengeIntro(entry) : null
 }
 
 function isPromiseLike(value: ReturnType<Think>): value is PromiseLike<MoveCoords | null> {

@@ -18,7 +18,7 @@ it.each([
   ['the standard start at depth 2', 2, initMap, 1],
   ['the standard start at depth 3', 3, initMap, 2],
   ...clasli.map((c, i) => [`${c.name} at depth 4`, 4, c.map, 3 + i] as const),
-] as [string, number, Board, number][])('%s plays to an ending', (_, depth, board, seed) => {
+] as [string, 2 | 3 | 4, Board, number][])('%s plays to an ending', (_, depth, board, seed) => {
   const random = seeded(seed)
   const fake = fakeComDeps()
   const com = new Com(fake.deps)

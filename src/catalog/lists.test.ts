@@ -17,6 +17,12 @@ function mediaFile(url: string): string {
   return resolve(root, 'public/media', url.slice(mediaPrefix.length).replace(/\?.*$/, ''))
 }
 
+/** A picture inside a body: an app-relative address of the media folder, as a path on disk. */
+function appFile(src: string): string {
+  expect(src.startsWith('/media/'), src).toBe(true)
+  return resolve(root, 'public', src.slice(1))
+}
+
 function htmlPictures(html: string): string[] {
   return [...html.matchAll(/<img[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1] as string)
 }
@@ -81,14 +87,14 @@ describe('shipped lists', () => {
     expect(articles.some((a) => /^\s+<div[^>]*>[\s\S]*<\/div>\s+$/.test(a.html))).toBe(true)
   })
 
-  it('shapes the guides: 9- or 10-digit unique ids, one screenshot address, bodies with headings', () => {
-    expect(gonglei.length).toBeGreaterThanOrEqual(8)
+  it('shapes the guides: 10 of them, 9- or 10-digit unique ids, the first body picture as the screenshot', () => {
+    expect(gonglei).toHaveLength(10)
     for (const g of gonglei) {
       expect(Number.isInteger(g.id) && String(g.id).length >= 9 && String(g.id).length <= 10).toBe(true)
       expect(typeof g.imgList).toBe('string')
       expect(g.html).toMatch(/<h\d>/)
       expect(g.html).toMatch(/<p>[^<]/)
-      expect(htmlPictures(g.html)).toContain(g.imgList)
+      expect(mediaFile(g.imgList)).toBe(appFile(htmlPictures(g.html)[0]))
     }
     expect(new Set(gonglei.map((g) => g.id)).size).toBe(gonglei.length)
   })
@@ -109,10 +115,11 @@ describe('shipped lists', () => {
   })
 
   it('has every picture address of every list, bodies included, on disk under public/media', () => {
+    const bodies = [...dianyingList.dianyinglist, ...gonglei].flatMap((r) => htmlPictures(r.html))
     const urls = [
       ...dongman.map((c) => c.image),
-      ...dianyingList.dianyinglist.flatMap((a) => [a.src, ...htmlPictures(a.html)]),
-      ...gonglei.flatMap((g) => [g.image, g.imgList, ...htmlPictures(g.html)]),
+      ...dianyingList.dianyinglist.map((a) => a.src),
+      ...gonglei.flatMap((g) => [g.image, g.imgList]),
       ...biaoqing.map((e) => e.image),
       ...touxiang.map((a) => a.image),
       ...diann.map((r) => r.image),
@@ -122,7 +129,7 @@ describe('shipped lists', () => {
       ...tongxing.flatMap((p) => [p.left, p.right]),
       ...youxizixun.map((n) => n.image),
     ]
-    const missing = [...new Set(urls.map(mediaFile))].filter((file) => !existsSync(file))
+    const missing = [...new Set([...urls.map(mediaFile), ...bodies.map(appFile)])].filter((file) => !existsSync(file))
     expect(missing).toEqual([])
   })
 })

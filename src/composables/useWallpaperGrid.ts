@@ -9,19 +9,16 @@ export function buildGrid(records: readonly PictureRecord[], marked: ReadonlySet
 }
 
 /**
- * The star of a wallpaper grid: toggles the tile's address in the wallpaper favourites and flips
- * the tile's mark. A write the storage refuses leaves the mark as it was and returns false.
- *
- * A mark can be stale (the wallpaper detail opened from this grid changed the favourite since the
- * grid was built). Toggling then would store the opposite of what the star comes to show, so when
- * the store already holds the state the tile flips to, only the mark changes.
+ * The star of a wallpaper grid: flips the tile's mark and stores what the star now shows (a mark
+ * may be stale: the wallpaper detail opened from this grid can change the favourite meanwhile). A
+ * write the storage refuses leaves the mark as it was and returns false.
  */
-export function toggleTile(tiles: GridEntry[], index: number, store: Pick<Favourites, 'toggleWallpaper' | 'wallpaperSet'>): boolean {
+export function toggleTile(tiles: GridEntry[], index: number, store: Pick<Favourites, 'setWallpaper'>): boolean {
   const tile = tiles[index]
   if (!tile) return true
-  const stored = store.wallpaperSet().has(tile.image)
-  if (stored === tile.isShowchang && !store.toggleWallpaper(tile.image)) return false
-  tile.isShowchang = !tile.isShowchang
+  const on = !tile.isShowchang
+  if (!store.setWallpaper(tile.image, on)) return false
+  tile.isShowchang = on
   return true
 }
 

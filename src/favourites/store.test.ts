@@ -26,6 +26,21 @@ describe('wallpaper favourites', () => {
     expect([...fav.wallpaperSet()]).toEqual(['b', 'c'])
   })
 
+  it.each([
+    ['on, absent: appended', ['a'], 'b', true, ['a', 'b'], 1],
+    ['on, present: nothing written', ['a', 'b'], 'b', true, ['a', 'b'], 0],
+    ['off, present: every copy removed', ['b', 'a', 'b'], 'b', false, ['a'], 1],
+    ['off, absent: nothing written', ['a'], 'b', false, ['a'], 0],
+  ] as const)('sets an address as the star shows it (%s), reading the stored text once', (_why, stored, address, on, after, writes) => {
+    const kv = memory({ [WALLPAPERS]: JSON.stringify(stored) })
+    let reads = 0
+    let written = 0
+    const fav = createFavourites({ getItem: (k) => (reads++, kv.getItem(k)), setItem: (k, v) => (written++, kv.setItem(k, v)) })
+    expect(fav.setWallpaper(address, on)).toBe(true)
+    expect([reads, written]).toEqual([1, writes])
+    expect(fav.wallpapers()).toEqual(after)
+  })
+
   it('removes only what is there and says so', () => {
     const fav = createFavourites(memory({ [WALLPAPERS]: '["x"]' }))
     expect(fav.removeWallpaper('y')).toEqual({ removed: false, ok: true })
@@ -87,6 +102,7 @@ describe('writing over a damaged value', () => {
   it.each([
     ['not JSON', WALLPAPERS, '{oops', (f: Fav) => f.toggleWallpaper('z')],
     ['wrong elements', WALLPAPERS, '["a", 3]', (f: Fav) => f.removeWallpaper('a')],
+    ['wrong elements, by a star', WALLPAPERS, '["a", 3]', (f: Fav) => f.setWallpaper('z', true)],
     ['not an array', COMICS, '{"image":"a"}', (f: Fav) => f.toggleComic({ image: 'c' })],
     ['a record without identity', AVATARS, '[{"id":1}]', (f: Fav) => f.addAvatar('d')],
   ])('keeps the %s text aside first', (_why, key, text, change) => {
@@ -118,6 +134,7 @@ describe('a refused write', () => {
     const kv = memory({ [WALLPAPERS]: '["a"]' }, true)
     const fav = createFavourites(kv)
     expect(fav.toggleWallpaper('b')).toBe(false)
+    expect(fav.setWallpaper('b', true)).toBe(false)
     expect(fav.removeWallpaper('a')).toEqual({ removed: false, ok: false })
     expect(fav.toggleComic({ image: 'c' })).toBe(false)
     expect(fav.addAvatar('d')).toBe('failed')

@@ -36,7 +36,6 @@ const isText = (v: unknown): v is string => typeof v === 'string'
 const isComic = (v: unknown): v is StoredComic => typeof v === 'object' && v !== null && isText((v as StoredComic).image)
 const isAvatar = (v: unknown): v is StoredAvatar =>
   typeof v === 'object' && v !== null && isText((v as StoredAvatar).id) && isText((v as StoredAvatar).image)
-const VALIDATORS: Record<string, (v: unknown) => v is unknown> = { [WALLPAPERS]: isText, [COMICS]: isComic, [AVATARS]: isAvatar }
 
 export function createFavourites(kv: KeyValueStore, now: () => number = Date.now) {
   /** The valid elements; `damaged` is the stored text when it was more than those. */
@@ -54,9 +53,9 @@ export function createFavourites(kv: KeyValueStore, now: () => number = Date.now
   }
   const read = <T>(key: string, isValid: (v: unknown) => v is T): T[] => load(key, isValid).list
 
-  // Only a write copies the damaged text aside; reading a damaged list changes nothing.
-  function write(key: string, list: unknown[]): boolean {
-    const { damaged } = load(key, VALIDATORS[key])
+  // Only a write copies the damaged text aside; reading a damaged list changes nothing. The
+  // operation hands in what it loaded, so a tap reads and parses the stored text once.
+  function write(key: string, list: unknown[], damaged: string | null): boolean {
     if (damaged !== null && !keepAside(key, damaged)) return false
     return kv.setItem(key, JSON.stringify(list))
   }
@@ -77,15 +76,26 @@ export function createFavourites(kv: KeyValueStore, now: () => number = Date.now
 
     /** Removes every equal address, or appends it. False when the write was refused. */
     toggleWallpaper(address: string): boolean {
-      const list = read(WALLPAPERS, isText)
+      const { list, damaged } = load(WALLPAPERS, isText)
       const next = list.includes(address) ? list.filter((a) => a !== address) : [...list, address]
-      return write(WALLPAPERS, next)
+      return write(WALLPAPERS, next, damaged)
+    },
+
+    /**
+     * Makes the address a favourite (`on`) or not, as the star that was tapped comes to show;
+     * writes only when that changes the list. A star whose mark is stale (changed elsewhere since
+     * its grid was built) so never stores the opposite of what it shows. False when refused.
+     */
+    setWallpaper(address: string, on: boolean): boolean {
+      const { list, damaged } = load(WALLPAPERS, isText)
+      if (list.includes(address) === on) return true
+      return write(WALLPAPERS, on ? [...list, address] : list.filter((a) => a !== address), damaged)
     },
 
     removeWallpaper(address: string): RemoveResult {
-      const list = read(WALLPAPERS, isText)
+      const { list, damaged } = load(WALLPAPERS, isText)
       if (!list.includes(address)) return { removed: false, ok: true }
-      const ok = write(WALLPAPERS, list.filter((a) => a !== address))
+      const ok = write(WALLPAPERS, list.filter((a) => a !== address), damaged)
       return { removed: ok, ok }
     },
 
@@ -93,23 +103,23 @@ export function createFavourites(kv: KeyValueStore, now: () => number = Date.now
 
     /** Toggles by `image`; appends the whole record when it is not there. */
     toggleComic(record: StoredComic): boolean {
-      const list = read(COMICS, isComic)
+      const { list, damaged } = load(COMICS, isComic)
       const present = list.some((c) => c.image === record.image)
       const next = present ? list.filter((c) => c.image !== record.image) : [...list, { ...record }]
-      return write(COMICS, next)
+      return write(COMICS, next, damaged)
     },
 
     removeComic(image: string): RemoveResult {
-      const list = read(COMICS, isComic)
+      const { list, damaged } = load(COMICS, isComic)
       if (!list.some((c) => c.image === image)) return { removed: false, ok: true }
-      const ok = write(COMICS, list.filter((c) => c.image !== image))
+      const ok = write(COMICS, list.filter((c) => c.image !== image), damaged)
       return { removed: ok, ok }
     },
 
     addAvatar(address: string): AddResult {
-      const list = read(AVATARS, isAvatar)
+      const { list, damaged } = load(AVATARS, isAvatar)
       if (list.some((a) => a.id === address)) return 'present'
-      return write(AVATARS, [...list, { id: address, image: address }]) ? 'added' : 'failed'
+      return write(AVATARS, [...list, { id: address, image: address }], damaged) ? 'added' : 'failed'
     },
   }
 }

@@ -14,7 +14,7 @@ export interface HouseAd {
 const HOUSE_ADS: readonly HouseAd[] = [
   { title: '中国象棋', text: '三种难度、三个挑战棋局，来和电脑杀一盘！' },
   { title: '成语比拼', text: '两条成语交叉拼，看你能拿几颗星。' },
-  { title: '看图猜水果', text: '拼出水果的英文单词，轻松又好玩。' },
+  { title: '看图猜水果单词', text: '看图拼出水果的英文单词，轻松又好玩。' },
   { title: '扫雷', text: '经典扫雷，三种大小随心挑战。' },
 ]
 

@@ -211,7 +211,7 @@ test('a cover that fails to load shows the placeholder', async ({ page }) => {
   await page.route('**/media/comics/cover*.jpg', (route) => route.fulfill({ status: 404, body: '' }))
   await openApp(page)
   const cover = page.locator('[data-screen="main"]').getByRole('list', { name: '重磅精选' }).locator('img').first()
-  await expect(cover).toHaveAttribute('src', '/image/placeholder.png')
+  await expect(cover).toHaveAttribute('src', /\/image\/placeholder\.png$/)
   await expect.poll(() => cover.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0)
 })
 

@@ -1,17 +1,18 @@
 import { expect, test, type Page } from '@playwright/test'
-import { stype, type StypeName } from '../../frames/xiangqi/com.ts'
+import { stype, viewOf, type StypeName } from '../../frames/xiangqi/com.ts'
 import { openFrame } from './support'
 
 // A narrow phone: every skin's board is wider than this and is shown scaled down.
 test.use({ viewport: { width: 360, height: 640 } })
 
-/** Taps the board point (x, y) through the canvas as shown, whatever its scale. */
+/** Taps the board point (x, y) through the canvas as shown, whatever its scale (it shows the part of the skin the board covers). */
 async function tapPoint(page: Page, skin: StypeName, x: number, y: number) {
   const box = await page.locator('#chess').boundingBox()
   if (!box) throw new Error('no board')
   const s = stype[skin]
-  const k = box.width / s.width
-  await page.touchscreen.tap(box.x + (s.pointStartX + 20 + s.spaceX * x) * k, box.y + (s.pointStartY + 20 + s.spaceY * y) * k)
+  const view = viewOf(s)
+  const k = box.width / view.width
+  await page.touchscreen.tap(box.x + (s.pointStartX + 20 + s.spaceX * x - view.x) * k, box.y + (s.pointStartY + 20 + s.spaceY * y - view.y) * k)
 }
 
 /** The board's pixels once the frames already asked for are drawn. */
@@ -21,11 +22,13 @@ const board = (page: Page) =>
   )
 const status = (page: Page) => page.locator('#chessStatus')
 
+/** The board fits the screen's width and stands in its middle. */
 async function expectFitsScreen(page: Page) {
   const [scrollWidth, width] = await page.evaluate(() => [document.documentElement.scrollWidth, window.innerWidth])
   expect(scrollWidth).toBeLessThanOrEqual(width)
   const box = await page.locator('#chess').boundingBox()
   expect(box!.width).toBeLessThanOrEqual(width)
+  expect(Math.abs(box!.x - (width - box!.x - box!.width))).toBeLessThanOrEqual(1)
 }
 
 /** The board once it no longer shows `before` (the board redraws in the next frame). */
@@ -38,11 +41,11 @@ async function boardAfter(page: Page, before: string) {
 async function moveAndAwaitReply(page: Page, skin: StypeName, from: [number, number], to: [number, number], said: string) {
   await tapPoint(page, skin, ...from)
   await tapPoint(page, skin, ...to)
-  await expect(status(page)).toHaveText(said)
+  await expect(status(page)).toHaveText(new RegExp(`^${said}`))
   await expect(status(page)).toHaveText(/^黑方：/)
 }
 
-for (const level of ['菜鸟水平', '中级水平', '高手水平']) {
+for (const level of ['菜鸟水平', '中级水平', '高手水平', '大师水平']) {
   test(`a game at ${level}: moves by tapping, the computer answers, undo returns to the start`, async ({ page }) => {
     await openFrame(page, 'frames/xiangqi/index', { seed: 7 })
     await page.getByRole('button', { name: '人机对弈' }).tap()
@@ -72,9 +75,11 @@ test('a challenge board: the computer takes an exposed general, undo plays on, r
   await page.waitForLoadState('networkidle')
   const start = await board(page)
 
+  await expect(status(page)).toHaveText('七星会阵：红方先走，吃掉黑方的将即胜　轮到你走棋')
   // The general steps up beside the black soldier, which takes it.
-  await moveAndAwaitReply(page, 'stype2', [3, 9], [3, 8], '红方：将六进一')
-  await expect(page.getByText('很遗憾，你输了！')).toBeVisible()
+  await moveAndAwaitReply(page, 'stype2', [3, 9], [3, 8], '红方：帅六进一')
+  await expect(page.getByRole('dialog').getByText('很遗憾，你输了！')).toBeVisible()
+  await expect(status(page)).toHaveText('黑方：卒４进１　很遗憾，你输了！')
   await page.getByRole('button', { name: '确定' }).tap()
   const lost = await board(page)
   await tapPoint(page, 'stype2', 5, 9) // the game is over: the board ignores taps
@@ -102,8 +107,8 @@ test('the chosen skin is kept after a reload, and taps map on its board', async 
   await page.reload()
   await page.getByRole('button', { name: '人机对弈' }).tap()
   await page.getByRole('button', { name: '开始对弈' }).tap()
-  // The first skin's board, 325 px wide, fits this phone unscaled.
-  await expect.poll(async () => (await page.locator('#chess').boundingBox())?.width).toBe(stype.stype1.width)
+  // The first skin's board fits this phone unscaled.
+  await expect.poll(async () => (await page.locator('#chess').boundingBox())?.width).toBe(viewOf(stype.stype1).width)
   expect(await page.evaluate(() => getComputedStyle(document.body).backgroundImage)).toContain('stype_1/bg.jpg')
   await expectFitsScreen(page)
   await moveAndAwaitReply(page, 'stype1', [7, 7], [4, 7], '红方：炮二平五')
@@ -185,5 +190,134 @@ for (const [name, kind] of thinkers) {
       expect(Math.max(0, ...tasks)).toBeLessThanOrEqual(100)
     }
     if (kind === 'broken') expect(refused).toBe(1)
+  })
+}
+
+test('the status line follows a game: your turn, the computer thinking, a check, and the hint', async ({ page }) => {
+  await openFrame(page, 'frames/xiangqi/index', { seed: 5 })
+  await page.getByRole('button', { name: '挑战棋局' }).tap()
+  await page.getByRole('radio', { name: '七星会阵' }).tap()
+  await page.getByRole('button', { name: '开始挑战' }).tap()
+  await page.waitForLoadState('networkidle')
+  const hint = page.getByRole('button', { name: '提示' })
+  await expect(hint).toBeEnabled()
+  // The chariot takes the cannon on black's back row and checks the general along it.
+  await tapPoint(page, 'stype2', 1, 9)
+  await tapPoint(page, 'stype2', 1, 0)
+  await expect(status(page)).toHaveText('红方：车八进九　将军！　电脑思考中…')
+  await expect(hint).toBeDisabled()
+  await expect(status(page)).toHaveText(/^黑方：.*轮到你走棋$/)
+
+  // The hint: the master engine's move for red, once per move.
+  await expect(hint).toBeEnabled()
+  const before = await board(page)
+  await hint.tap()
+  await expect(status(page)).toHaveText(/^黑方：.+\u3000提示：\S{4}$/)
+  await expect(hint).toBeDisabled()
+  await boardAfter(page, before)
+})
+
+test('the master level answers a move out of its book with its own search', async ({ page }) => {
+  const lines: string[] = []
+  page.on('console', (m) => lines.push(m.text()))
+  await openFrame(page, 'frames/xiangqi/index', { seed: 2 })
+  await page.getByRole('button', { name: '人机对弈' }).tap()
+  await page.getByRole('radio', { name: '大师水平' }).tap()
+  await page.getByRole('button', { name: '开始对弈' }).tap()
+  await page.waitForLoadState('networkidle')
+  // The chariot's step up is in no book line.
+  await moveAndAwaitReply(page, 'stype2', [8, 9], [8, 8], '红方：车一进一')
+  await expect.poll(() => lines.find((l) => l.startsWith('最佳着法：'))).toMatch(/^最佳着法：.+ 搜索深度：\d+ 搜索分支：\d+个 {2}最佳着法评估：-?\d+分 搜索用时：\d+毫秒$/)
+})
+
+test('an unfinished game is offered again after a reload, and a damaged save is kept aside', async ({ page }) => {
+  await openFrame(page, 'frames/xiangqi/index', { seed: 4 })
+  await page.getByRole('button', { name: '人机对弈' }).tap()
+  await page.getByRole('radio', { name: '高手水平' }).tap()
+  await page.getByRole('button', { name: '开始对弈' }).tap()
+  await page.waitForLoadState('networkidle')
+  await moveAndAwaitReply(page, 'stype2', [7, 7], [4, 7], '红方：炮二平五')
+  const reply = await status(page).textContent()
+  const position = await board(page)
+
+  await page.reload()
+  await expect(page.getByText('高手水平 · 已走 2 步')).toBeVisible()
+  await page.getByRole('button', { name: '继续上局' }).tap()
+  await expect(status(page)).toHaveText(reply ?? '')
+  await expect.poll(() => board(page)).toBe(position)
+  await moveAndAwaitReply(page, 'stype2', [7, 9], [6, 7], '红方：马二进三')
+
+  // A damaged save offers nothing, and survives under a key of its own once a new game is saved.
+  await page.evaluate(() => localStorage.setItem('xiangqi.game', '{"v":1,"level":9}'))
+  await page.reload()
+  await expect(page.getByRole('button', { name: '人机对弈' })).toBeVisible()
+  await expect(page.getByRole('button', { name: '继续上局' })).toBeHidden()
+  await page.getByRole('button', { name: '人机对弈' }).tap()
+  await page.getByRole('button', { name: '开始对弈' }).tap()
+  await moveAndAwaitReply(page, 'stype2', [7, 7], [4, 7], '红方：炮二平五')
+  const kept = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('xiangqi.game.damaged.')).map((k) => localStorage.getItem(k)))
+  expect(kept).toEqual(['{"v":1,"level":9}'])
+})
+
+test('a resumed game can be won: the status line says so', async ({ page }) => {
+  await openFrame(page, 'frames/xiangqi/index')
+  // A saved game whose red chariot faces the black general on an open file.
+  await page.evaluate(() => {
+    const board = Array.from({ length: 10 }, () => new Array<string | null>(9).fill(null))
+    board[9][3] = 'j0'
+    board[5][4] = 'c0'
+    board[0][4] = 'J0'
+    board[3][0] = 'Z0'
+    localStorage.setItem('xiangqi.game', JSON.stringify({ v: 1, level: 2, board, pace: [], stype: 'stype2', turn: 1 }))
+  })
+  await page.reload()
+  await page.getByRole('button', { name: '继续上局' }).tap()
+  await expect(status(page)).toHaveText('轮到你走棋')
+  await tapPoint(page, 'stype2', 4, 5)
+  await tapPoint(page, 'stype2', 4, 0)
+  await expect(status(page)).toHaveText('红方：车五进五　恭喜你，你赢了！')
+  await expect(page.getByRole('dialog').getByText('恭喜你，你赢了！')).toBeVisible()
+  await page.reload()
+  await expect(page.getByRole('button', { name: '人机对弈' })).toBeVisible()
+  await expect(page.getByRole('button', { name: '继续上局' })).toBeHidden()
+})
+
+test('the skin outlives a browser restart: the cookie is gone, the local copy stays', async ({ page, context }) => {
+  await openFrame(page, 'frames/xiangqi/index')
+  await page.getByRole('button', { name: '更换皮肤' }).tap()
+  await page.getByRole('button', { name: '更换皮肤' }).tap()
+  await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundImage)).toContain('stype_3/bg.jpg')
+  await context.clearCookies()
+  await page.reload()
+  expect(await page.evaluate(() => document.cookie)).not.toContain('stype=')
+  await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundImage)).toContain('stype_3/bg.jpg')
+  await page.getByRole('button', { name: '人机对弈' }).tap()
+  await page.getByRole('button', { name: '开始对弈' }).tap()
+  await expectFitsScreen(page)
+  await moveAndAwaitReply(page, 'stype3', [7, 7], [4, 7], '红方：炮二平五')
+})
+
+test('the record viewer and its way back take the page\'s place: one system back leaves the game', async ({ page }) => {
+  await page.goto('/frames/xiangqi/bill.html?from=before')
+  await openFrame(page, 'frames/xiangqi/index')
+  for (let trip = 0; trip < 2; trip++) {
+    await page.getByRole('button', { name: '棋谱欣赏' }).tap()
+    await expect(page.getByRole('combobox', { name: '选择棋谱' })).toBeVisible()
+    await page.getByRole('button', { name: '返回' }).tap()
+    await expect(page.getByRole('button', { name: '人机对弈' })).toBeVisible()
+  }
+  await page.goBack()
+  await expect(page).toHaveURL(/bill\.html\?from=before$/)
+})
+
+// Every width of phone from 320 to 430 px shows the whole board in the middle.
+for (const width of [320, 360, 390, 430]) {
+  test(`the board stands in the middle of a ${width} px screen`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 760 })
+    await openFrame(page, 'frames/xiangqi/index')
+    await page.getByRole('button', { name: '人机对弈' }).tap()
+    await page.getByRole('button', { name: '开始对弈' }).tap()
+    await expect(status(page)).toHaveText('轮到你走棋')
+    await expectFitsScreen(page)
   })
 }

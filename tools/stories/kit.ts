@@ -4,6 +4,10 @@
 import { Image, type SKRSContext2D } from '@napi-rs/canvas'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
+import { seeded as rng } from '@common/random'
+
+// Scattered details draw from the app's own seeded source.
+export { rng }
 
 export type G = SKRSContext2D
 
@@ -108,18 +112,6 @@ export function vgrad(g: G, y0: number, y1: number, stops: string[]) {
 export function sky(g: G, w: number, h: number, stops: string[]): void {
   g.fillStyle = vgrad(g, 0, h, stops)
   g.fillRect(0, 0, w, h)
-}
-
-/** A small deterministic random source (mulberry32) for scattered details. */
-export function rng(seed: number): () => number {
-  let a = seed >>> 0
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0
-    let t = a
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
 }
 
 export function stars(g: G, w: number, h: number, n: number, seed: number, twinkle = 0): void {

@@ -1,7 +1,7 @@
 // The chess search benchmark: every position searched by the computer's turn (fast search)
 // and by the plain search written straight from the rules, which must agree on the move, its
 // value and the number of evaluations.
-//   node tools/xiangqi/run.mjs tools/xiangqi/bench.ts
+//   node tools/run.mjs tools/xiangqi/bench.ts
 import { createAI } from '../../frames/xiangqi/engine/ai.ts'
 import { PlainSearch } from '../../frames/xiangqi/engine/plain.ts'
 import { searchTurn } from '../../frames/xiangqi/engine/search.ts'

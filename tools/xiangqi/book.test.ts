@@ -1,9 +1,11 @@
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { parseBook } from '../../frames/xiangqi/engine/ai.ts'
-import { boardOf, createGame, fromCode, splitMoveText } from '../../frames/xiangqi/engine/model.ts'
+import { boardOf, createGame, fromCode, initMap, splitMoveText } from '../../frames/xiangqi/engine/model.ts'
 import { parseRecords } from '../../frames/xiangqi/engine/records.ts'
-import { movesOf, play } from '../../frames/xiangqi/engine/test-support.ts'
+import { moveNotation } from '../../frames/xiangqi/engine/notation.ts'
+import { movesOf, play, playout } from '../../frames/xiangqi/engine/test-support.ts'
+import { seeded } from '@common/random.ts'
 import { BOOK_OUT, OPENINGS_SOURCE, RECORDS_OUT, RECORDS_SOURCE, buildBook, buildRecords, mirrorCodes, readTree } from './book.ts'
 import { parseMove } from './notation.ts'
 
@@ -82,6 +84,29 @@ describe('reading notation', () => {
     expect(parseMove(board, 1, '后车平五')).toEqual([0, 8, 4, 8])
     expect(parseMove(board, -1, '前车平5')).toEqual([8, 4, 4, 4])
     expect(() => parseMove(board, 1, '车九平五')).toThrow('ambiguous')
+  })
+
+  it('reads back every move as the engine writes it, order words included', () => {
+    const random = seeded(9)
+    let ordered = 0
+    for (let game = 0; game < 40; game++) {
+      const played = playout(initMap, 40 + game * 4, random)
+      for (const side of [1, -1] as const) {
+        for (const move of movesOf(played, side)) {
+          const text = moveNotation(played.map, ...move)
+          if (/^[前中后二三四五]/.test(text)) ordered++
+          expect(parseMove(played.map, side, text), text).toEqual(move)
+        }
+      }
+    }
+    expect(ordered).toBeGreaterThan(0)
+  })
+
+  it('tells three soldiers on a file and two files of soldiers apart', () => {
+    const board = boardOf({ j0: [4, 9], J0: [4, 0], z0: [2, 2], z1: [2, 3], z2: [2, 4], z3: [6, 1], z4: [6, 3] })
+    expect(parseMove(boardOf({ j0: [4, 9], J0: [4, 0], z0: [2, 2], z1: [2, 3], z2: [2, 4] }), 1, '中兵平六')).toEqual([2, 3, 3, 3])
+    expect(parseMove(board, 1, '中七平六')).toEqual([2, 3, 3, 3])
+    expect(parseMove(board, 1, '后三平四')).toEqual([6, 3, 5, 3])
   })
 
   it.each([

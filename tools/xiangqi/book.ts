@@ -1,7 +1,7 @@
 // Builds the opening book and the game records from their sources in Chinese notation, and
 // checks every move against the move rules from the standard start, so nothing illegal ships.
-//   node tools/xiangqi/run.mjs tools/xiangqi/book.ts           rebuild the shipped files
-//   node tools/xiangqi/run.mjs tools/xiangqi/book.ts --check   fail if they differ from the sources
+//   node tools/run.mjs tools/xiangqi/book.ts           rebuild the shipped files
+//   node tools/run.mjs tools/xiangqi/book.ts --check   fail if they differ from the sources
 import { readFileSync, writeFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { args, arr2Clone, initMap, sideOf, toCode } from '../../frames/xiangqi/engine/model.ts'
@@ -48,14 +48,18 @@ export function readTree(text: string): Variation[] {
 const CHINESE = '一二三四五六七八九'
 const WIDE = '１２３４５６７８９'
 
-/** The token as the engine writes it: the engine's piece characters and numerals. */
+/** The token as the engine writes it: the engine's piece characters, numerals and order words. */
 function canonical(token: string, letter: Letter, side: Side): string {
   const numeral = (ch: string) => {
     const n = '123456789'.indexOf(ch) + 1 || WIDE.indexOf(ch) + 1 || CHINESE.indexOf(ch) + 1
     return (side === 1 ? CHINESE : WIDE)[n - 1]
   }
-  const [, from, dir, to] = [...token]
-  return args[letter].text + numeral(from) + dir + numeral(to)
+  const [first, second, dir, to] = [...token]
+  if (/^[前中后後二三四五]$/.test(first)) {
+    const piece = numeral(second) ? numeral(second) : args[letter].text
+    return (first === '後' ? '后' : first) + piece + dir + numeral(to)
+  }
+  return args[letter].text + numeral(second) + dir + numeral(to)
 }
 
 /** Plays the tokens from the standard start; returns the move codes or throws naming the bad move. */
@@ -73,7 +77,7 @@ export function playTokens(tokens: string[], where: string): string[] {
     const [x, y, newX, newY] = move
     const key = board[y][x]!
     const written = createMove(board, x, y, newX, newY)
-    if (!/^[前后後]/.test(token) && written !== canonical(token, key[0] as Letter, sideOf(key))) {
+    if (written !== canonical(token, key[0] as Letter, sideOf(key))) {
       throw new Error(`${where}, ply ${ply + 1}: "${token}" reads back as "${written}"`)
     }
     codes.push(toCode(x, y, newX, newY))

@@ -1,8 +1,9 @@
 // Reads Chinese move notation back into moves, for the book and record sources. Accepts the
 // usual variants: either side's piece characters, Chinese numerals or digits (ASCII or
-// full-width) for black, and 前/后 for two pieces of one kind in one column.
+// full-width) for black, and 前/中/后 (or 前/二/三/四/五) for like pieces in one column.
 import { bylaw } from '../../frames/xiangqi/engine/bylaw.ts'
 import { sideOf } from '../../frames/xiangqi/engine/model.ts'
+import { orderWords } from '../../frames/xiangqi/engine/notation.ts'
 import type { Board, MoveCoords, RuleLetter, Side } from '../../frames/xiangqi/engine/types.ts'
 
 const KINDS: Record<string, RuleLetter> = {
@@ -12,6 +13,7 @@ const KINDS: Record<string, RuleLetter> = {
 const CHINESE = '一二三四五六七八九'
 const ASCII = '123456789'
 const WIDE = '１２３４５６７８９'
+const ORDER_WORDS = new Set(['前', '中', '后', '後', '二', '三', '四', '五'])
 
 function numeral(ch: string): number | null {
   for (const set of [CHINESE, ASCII, WIDE]) {
@@ -46,9 +48,14 @@ export function parseMove(board: Board, side: Side, token: string): MoveCoords {
   let rule: RuleLetter | undefined
   let fromCol: number | null = null
   let order: string | null = null
-  if (chars[0] === '前' || chars[0] === '后' || chars[0] === '後') {
-    order = chars[0] === '前' ? 'front' : 'rear'
+  if (ORDER_WORDS.has(chars[0])) {
+    order = chars[0] === '後' ? '后' : chars[0]
     rule = KINDS[chars[1]]
+    // "前九平八": two files of soldiers, so the column stands where the soldier's character would.
+    if (!rule && numeral(chars[1]) !== null) {
+      rule = 'z'
+      fromCol = numeral(chars[1])
+    }
   } else {
     rule = KINDS[chars[0]]
     fromCol = numeral(chars[1])
@@ -67,19 +74,22 @@ export function parseMove(board: Board, side: Side, token: string): MoveCoords {
       if (key && sideOf(key) === side && key[0].toLowerCase() === rule) pieces.push([x, y])
     }
   }
-  if (fromCol !== null) {
-    const x = columnX(side, fromCol)
+  const columns = new Map<number, [number, number][]>()
+  for (const p of pieces) columns.set(p[0], [...(columns.get(p[0]) ?? []), p])
+  if (order === null) {
+    const x = columnX(side, fromCol!)
     pieces = pieces.filter(([px]) => px === x)
   } else {
-    const columns = new Map<number, [number, number][]>()
-    for (const p of pieces) columns.set(p[0], [...(columns.get(p[0]) ?? []), p])
-    const doubled = [...columns.values()].filter((list) => list.length >= 2)
-    if (doubled.length !== 1) throw new Error(`"${token}": 前/后 needs exactly one column with two such pieces`)
+    const doubled = fromCol !== null
+      ? [columns.get(columnX(side, fromCol)) ?? []].filter((list) => list.length >= 2)
+      : [...columns.values()].filter((list) => list.length >= 2)
+    if (doubled.length !== 1) throw new Error(`"${token}": ${order} needs exactly one column with two or more such pieces`)
     // Front is the one nearer the opponent: the smaller row for red, the larger for black.
     const byRow = [...doubled[0]].sort((a, b) => a[1] - b[1])
-    const front = side === 1 ? byRow[0] : byRow[byRow.length - 1]
-    const rear = side === 1 ? byRow[byRow.length - 1] : byRow[0]
-    pieces = [order === 'front' ? front : rear]
+    if (side === -1) byRow.reverse()
+    const at = orderWords(byRow.length).indexOf(order)
+    if (at < 0) throw new Error(`"${token}": "${order}" does not name one of ${byRow.length} pieces`)
+    pieces = [byRow[at]]
   }
   const legal: MoveCoords[] = []
   for (const [x, y] of pieces) {

@@ -1,22 +1,52 @@
+// Wiring only: the answer page's flow, its view and taps, the stored progress and the address.
 import '../../shared/base.css'
 import './answer.css'
 import { showAlert } from '../../shared/host'
 import { pageRandom } from '@common/random'
 import { LETTERS, topicData } from '../data'
-import { startAnswerPage } from './answerView'
+import { levelFromHash } from '../model'
+import { bindAnswerInput } from './answerInput'
+import { createAnswerPlay } from './answerPlay'
+import { createAnswerView, findAnswerDom } from './answerView'
 import { readPassed, writePassed } from './progress'
 
 const toPanel = () => location.replace('answeringPanel.html')
+// Back to the panel the level was opened from, rather than loading a second panel over it: the
+// host's back then closes the game instead of showing the panel again. Opened on its own there is
+// no earlier page in the frame to go back to.
+const back = () => (history.length > 1 ? history.back() : toPanel())
+const passed = () => readPassed(topicData.length)
 
-startAnswerPage(document, {
+const dom = findAnswerDom(document)
+const play = createAnswerPlay({
   levels: topicData,
   letters: LETTERS,
   random: pageRandom(),
-  media: `${import.meta.env.BASE_URL}frames/caishiwu/`,
-  readPassed: () => readPassed(topicData.length),
+  view: createAnswerView(document, dom, `${import.meta.env.BASE_URL}frames/caishiwu/`),
+  readPassed: passed,
   writePassed,
   alert: (m) => void showAlert(m),
-  toPanel,
-  // Opened on its own there is no earlier page in the frame to go back to.
-  back: () => (history.length > 1 ? history.back() : toPanel()),
+  later: (fn, ms) => void setTimeout(fn, ms),
 })
+
+bindAnswerInput(dom, {
+  pick: play.pick,
+  giveBack: play.giveBack,
+  hint: play.hint,
+  back,
+  onward() {
+    const next = play.index + 1
+    if (next >= topicData.length) return back()
+    history.replaceState(history.state, '', `#${next}`)
+    play.startLevel(next)
+  },
+})
+window.addEventListener('hashchange', () => {
+  const at = levelFromHash(location.hash, topicData.length, passed())
+  if (at === null) toPanel()
+  else if (at !== play.index) play.startLevel(at)
+})
+
+const first = levelFromHash(location.hash, topicData.length, passed())
+if (first === null) toPanel()
+else play.startLevel(first)

@@ -34,7 +34,7 @@ describe('computer player', () => {
     const { ai, lines } = setup()
     const game = gameAt({ J0: [4, 0], C0: [0, 0], j0: [4, 9], c0: [8, 5] }, 3)
     expect(ai.init(game, '')).toEqual([4, 0, 4, 9])
-    expect(lines[0]).toMatch(/^最佳着法：帅５进９ 搜索深度：3 搜索分支：\d+个 {2}最佳着法评估：8888分 搜索用时：0毫秒$/)
+    expect(lines[0]).toMatch(/^最佳着法：将５进９ 搜索深度：3 搜索分支：\d+个 {2}最佳着法评估：8888分 搜索用时：0毫秒$/)
   })
 
   it('gives up when every move loses its general at once', () => {
@@ -51,7 +51,7 @@ describe('computer player', () => {
     // Red mates in two whatever black does; at depth 2 the loss is out of sight.
     const game = gameAt({ J0: [3, 0], S0: [3, 2], j0: [3, 9], c0: [0, 1], c1: [2, 7], m0: [8, 5] }, 4)
     expect(ai.init(game, '')).toEqual([3, 0, 4, 0])
-    expect(lines[0]).toMatch(/^最佳着法：帅４平５ 搜索深度：2 搜索分支：\d+个 {2}最佳着法评估：-507分 搜索用时：0毫秒$/)
+    expect(lines[0]).toMatch(/^最佳着法：将４平５ 搜索深度：2 搜索分支：\d+个 {2}最佳着法评估：-507分 搜索用时：0毫秒$/)
     const plain = new PlainSearch(game).turn(4)
     expect(lines[0]).toContain(`搜索分支：${plain.number}个`)
   })

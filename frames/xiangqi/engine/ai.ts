@@ -1,9 +1,11 @@
 // The computer player: black's move from the opening book while the game follows it, else
-// from the fixed-depth search.
+// from the fixed-depth search of the game's level, or from the master engine at the master
+// level. The master engine also gives the hint for red.
 import type { Random } from '@common/random.ts'
 import { bylaw } from './bylaw.ts'
-import { args, arr2Clone, fromCode, initMap, isLetter, isMoveText, sameBoard, sideOf } from './model.ts'
-import { createMove } from './notation.ts'
+import { args, fromCode, initMap, isLetter, isMoveText, sameBoard, sideOf } from './model.ts'
+import { createMaster, type MasterEngine } from './master.ts'
+import { moveNotation } from './notation.ts'
 import { searchTurn } from './search.ts'
 import type { ChessGame, MoveCoords } from './types.ts'
 
@@ -21,7 +23,17 @@ export interface AIOptions {
   now: () => number
   /** Receives one diagnostic line per searched move. */
   log: (line: string) => void
+  /** The master engine's thinking time for a move or a hint, in milliseconds (1000). */
+  masterBudgetMs?: number
 }
+
+export interface TurnOptions {
+  /** The master level: the master engine searches instead of the fixed-depth search. */
+  master?: boolean
+}
+
+/** The master engine's thinking time by default. */
+export const MASTER_BUDGET_MS = 1000
 
 export interface AI {
   /** The whole book, or null until it arrives. */
@@ -34,10 +46,16 @@ export interface AI {
   number: number
   setBook(lines: string[]): void
   /** Black's move for the game whose move text is `moveText`, or null when it gives up. */
-  init(game: ChessGame, moveText: string): MoveCoords | null
+  init(game: ChessGame, moveText: string, options?: TurnOptions): MoveCoords | null
+  /** The master engine's move for red in the game's position (a hint), or null when red has none. */
+  hint(game: ChessGame): MoveCoords | null
 }
 
 export function createAI(options: AIOptions): AI {
+  // Made at the first master turn or hint: its table is the only large allocation.
+  let master: MasterEngine | null = null
+  const engine = () => (master ??= createMaster({ now: options.now }))
+  const budgetMs = options.masterBudgetMs ?? MASTER_BUDGET_MS
   const ai: AI = {
     gambit: null,
     historyBill: [],
@@ -47,13 +65,31 @@ export function createAI(options: AIOptions): AI {
       ai.gambit = [...lines]
       ai.historyBill = [...lines]
     },
-    init(game, moveText) {
+    init(game, moveText, turn = {}) {
       const booked = bookMove(ai, game, moveText, options.random)
       if (booked) return booked
-      return searchMove(ai, game, options)
+      if (!turn.master) return searchMove(ai, game, options)
+      const found = engine().think(game, -1, { budgetMs })
+      ai.treeDepth = found.depth
+      ai.number = found.nodes
+      if (found.move) logLine(options.log, game, found.move, found.depth, found.nodes, found.value, found.ms)
+      return found.move
+    },
+    hint(game) {
+      return engine().think({ ...game, isFoul: null }, 1, { budgetMs }).move
     },
   }
   return ai
+}
+
+function logLine(log: (line: string) => void, game: ChessGame, [x, y, newX, newY]: MoveCoords, depth: number, count: number, value: number, ms: number): void {
+  log(
+    '最佳着法：' + moveNotation(game.map, x, y, newX, newY) +
+      ' 搜索深度：' + depth +
+      ' 搜索分支：' + count +
+      '个  最佳着法评估：' + value + '分' +
+      ' 搜索用时：' + Math.round(ms) + '毫秒',
+  )
 }
 
 function bookMove(ai: AI, game: ChessGame, moveText: string, random: Random): MoveCoords | null {
@@ -95,14 +131,7 @@ function searchMove(ai: AI, game: ChessGame, { now, log }: AIOptions): MoveCoord
   const started = now()
   const found = searchTurn(game, ai)
   if (!found.move) return null
-  const [x, y, newX, newY] = found.move
-  log(
-    '最佳着法：' + createMove(arr2Clone(game.map), x, y, newX, newY) +
-      ' 搜索深度：' + found.treeDepth +
-      ' 搜索分支：' + found.number +
-      '个  最佳着法评估：' + found.value + '分' +
-      ' 搜索用时：' + Math.round(now() - started) + '毫秒',
-  )
+  logLine(log, game, found.move, found.treeDepth, found.number, found.value ?? 0, now() - started)
   return found.move
 }
 

@@ -163,3 +163,22 @@ const z: Rule = (x, y, map, my) => {
 
 /** The move rules by rule letter. */
 export const bylaw: Record<RuleLetter, Rule> = { c, m, x: xRule, s, j, p, z }
+
+/**
+ * Whether the general of `my` can be taken at once on `map` by a move of the other side (a
+ * check; the generals facing each other on an open file count). Generals are found on the board.
+ */
+export function generalAttacked(map: Board, my: Side): boolean {
+  const general = my === 1 ? 'j0' : 'J0'
+  const them: Side = my === 1 ? -1 : 1
+  for (let y = 0; y < 10; y++) {
+    for (let x = 0; x < 9; x++) {
+      const key = at(map, x, y)
+      if (!key || sideAt(map, x, y) !== them) continue
+      const rule = bylaw[key[0].toLowerCase() as RuleLetter]
+      if (rule && rule(x, y, map, them).some(([i, k]) => at(map, i, k) === general)) return true
+    }
+  }
+  return false
+}
+

@@ -1,11 +1,11 @@
 // The chess engine's public surface (see README.md).
 export type { Board, ChessGame, Key, Kind, Letter, Man, ManSet, MoveCoords, Point, RuleLetter, Side } from './types.ts'
 export {
-  args, arr2Clone, boardOf, clasli, createGame, createMans, emptyBoard, fromCode, initMap, isMoveText,
-  resetGame, sameBoard, sideOf, splitMoveText, toCode,
+  applyMove, args, arr2Clone, boardOf, clasli, createGame, createMans, emptyBoard, fromCode, initMap, isMoveText,
+  replay, resetGame, sameBoard, sideOf, splitMoveText, toCode, type ChallengeBoard,
 } from './model.ts'
-export { bylaw } from './bylaw.ts'
-export { createMove } from './notation.ts'
+export { bylaw, generalAttacked } from './bylaw.ts'
+export { createMove, moveNotation } from './notation.ts'
 export { evaluate } from './evaluate.ts'
-export { BOOK_FILE, checkFoul, createAI, parseBook, type AI, type AIOptions } from './ai.ts'
+export { BOOK_FILE, MASTER_BUDGET_MS, checkFoul, createAI, parseBook, type AI, type AIOptions, type TurnOptions } from './ai.ts'
 export { RECORDS_FILE, parseRecords, type GameRecord } from './records.ts'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { args, arr2Clone, clasli, createGame, createMans, fromCode, initMap, isMoveText, resetGame, sameBoard, toCode } from './model.ts'
+import { applyMove, args, arr2Clone, clasli, createGame, createMans, fromCode, initMap, isMoveText, replay, resetGame, sameBoard, toCode } from './model.ts'
 import type { Board } from './types.ts'
 
 describe('board model', () => {
@@ -11,8 +11,8 @@ describe('board model', () => {
     expect(Object.keys(game.mans)).toHaveLength(32)
     const cannon = game.mans.p1
     expect([cannon.x, cannon.y, cannon.my, cannon.text, cannon.isShow, cannon.alpha, cannon.ps]).toEqual([7, 7, 1, '炮', true, 1, []])
-    expect(game.mans.J0.text).toBe('帅')
-    expect(game.mans.j0.text).toBe('将')
+    expect(game.mans.j0.text).toBe('帅')
+    expect(game.mans.J0.text).toBe('将')
     expect(game.mans.C0.value).toBe(args.C.value)
   })
 
@@ -51,5 +51,21 @@ describe('board model', () => {
     expect(toCode(7, 7, 4, 7)).toBe('7747')
     expect(fromCode('7062')).toEqual([7, 0, 6, 2])
     expect([isMoveText(''), isMoveText('7747'), isMoveText('774770'), isMoveText('77a7')]).toEqual([true, true, false, false])
+  })
+
+  it('applies a move to board, records and move list, and replays a move list from a start board', () => {
+    const game = createGame()
+    expect(applyMove(game, [7, 7, 4, 7])).toBeNull()
+    expect(applyMove(game, [7, 2, 4, 2])).toBeNull()
+    expect(applyMove(game, [4, 7, 4, 3])).toBe('Z2')
+    expect([game.map[3][4], game.map[7][7], game.mans.Z2.isShow, game.mans.p1.x, game.mans.p1.y]).toEqual(['p1', null, false, 4, 3])
+    expect(game.pace).toEqual(['7747', '7242', '4743'])
+    game.mans.p0.alpha = 0.8
+    // Back to two moves: the captured soldier returns; a code from an empty point is skipped.
+    expect(replay(game, initMap, ['7747', '5555', '7242'])).toEqual([7, 2, 4, 2])
+    expect(game.pace).toEqual(['7747', '7242'])
+    expect([game.mans.Z2.isShow, game.mans.Z2.x, game.mans.Z2.y, game.mans.p1.y, game.mans.p0.alpha]).toEqual([true, 4, 3, 7, 1])
+    expect(replay(game, initMap, [])).toBeNull()
+    expect(sameBoard(game.map, initMap) && game.map !== initMap).toBe(true)
   })
 })

@@ -11,20 +11,20 @@ function kind(letter: Letter, text: string, img: string): Kind {
   return { text, img, my: red ? 1 : -1, bl: letter.toLowerCase() as Kind['bl'], value: valueTables[letter] }
 }
 
-/** The piece kinds. The red general reads "将" and the black one "帅", as the game has always shown them. */
+/** The piece kinds. The red general reads "帅" and the black one "将", as players write them. */
 export const args: Record<Letter, Kind> = {
   c: kind('c', '车', 'r_c'),
   m: kind('m', '马', 'r_m'),
   x: kind('x', '相', 'r_x'),
   s: kind('s', '仕', 'r_s'),
-  j: kind('j', '将', 'r_j'),
+  j: kind('j', '帅', 'r_j'),
   p: kind('p', '炮', 'r_p'),
   z: kind('z', '兵', 'r_z'),
   C: kind('C', '車', 'b_c'),
   M: kind('M', '馬', 'b_m'),
   X: kind('X', '象', 'b_x'),
   S: kind('S', '士', 'b_s'),
-  J: kind('J', '帅', 'b_j'),
+  J: kind('J', '将', 'b_j'),
   P: kind('P', '炮', 'b_p'),
   Z: kind('Z', '卒', 'b_z'),
 }
@@ -63,10 +63,23 @@ export const initMap: Board = [
   ['c0', 'm0', 'x0', 's0', 'j0', 's1', 'x1', 'm1', 'c1'],
 ]
 
+export interface ChallengeBoard {
+  name: string
+  map: Board
+  /** Who moves first: the user, red, on every board. */
+  first: Side
+  /** What the board asks of the user; only what the game's rules decide, no promised result. */
+  goal: string
+}
+
+const GOAL = '吃掉黑方的将即胜'
+
 /** The challenge boards, in menu order. */
-export const clasli: readonly { name: string; map: Board }[] = [
+export const clasli: readonly ChallengeBoard[] = [
   {
     name: '八卦阵法',
+    first: 1,
+    goal: GOAL,
     map: boardOf({
       j0: [4, 9], c0: [6, 3], c1: [6, 7], m0: [7, 4], m1: [7, 6], p0: [8, 5],
       J0: [5, 2], C0: [2, 3], C1: [2, 7], M0: [1, 4], M1: [1, 6], S0: [4, 1], S1: [3, 2], P0: [0, 5], Z0: [3, 8], Z1: [5, 8],
@@ -74,6 +87,8 @@ export const clasli: readonly { name: string; map: Board }[] = [
   },
   {
     name: '很二棋局',
+    first: 1,
+    goal: GOAL,
     map: boardOf({
       j0: [3, 8], c0: [2, 8], c1: [6, 3], m0: [4, 1], m1: [5, 1], p0: [4, 5], p1: [6, 2], z1: [2, 2],
       J0: [3, 1], C0: [5, 8], M0: [2, 7], M1: [4, 8], P0: [6, 8], P1: [5, 4], Z0: [3, 6],
@@ -81,6 +96,8 @@ export const clasli: readonly { name: string; map: Board }[] = [
   },
   {
     name: '七星会阵',
+    first: 1,
+    goal: GOAL,
     map: boardOf({
       j0: [3, 9], c0: [5, 9], c1: [1, 9], p0: [6, 5], z0: [4, 6],
       J0: [4, 0], C0: [4, 8], X0: [4, 2], S0: [4, 1], S1: [5, 2], P0: [1, 0], Z0: [3, 7],
@@ -189,3 +206,55 @@ export function splitMoveText(text: string): string[] {
   for (let i = 0; i + 4 <= text.length; i += 4) codes.push(text.slice(i, i + 4))
   return codes
 }
+
+/**
+ * Makes a move in the game: the mover's key goes to the to-point of the live board and its
+ * record with it, a piece standing there is marked captured, and the move code is appended.
+ * Returns the captured key, or null. A move from an empty point changes nothing.
+ */
+export function applyMove(game: ChessGame, [x, y, newX, newY]: MoveCoords): Key | null {
+  const key = game.map[y]?.[x]
+  if (!key) return null
+  const captured = game.map[newY][newX]
+  if (captured && game.mans[captured]) game.mans[captured].isShow = false
+  game.map[newY][newX] = key
+  game.map[y][x] = null
+  const man = game.mans[key]
+  if (man) {
+    man.x = newX
+    man.y = newY
+  }
+  game.pace.push(toCode(x, y, newX, newY))
+  return captured
+}
+
+/**
+ * Sets the game to `start` with `codes` played on it: a fresh copy of `start` as the live
+ * board, every record of `start` back on its start point, visible and at full opacity (the
+ * others hidden), then each move applied in order; a code whose from-point is empty is
+ * skipped. Returns the last move applied, or null.
+ */
+export function replay(game: ChessGame, start: Board, codes: readonly string[]): MoveCoords | null {
+  game.map = arr2Clone(start)
+  game.pace = []
+  for (const man of Object.values(game.mans)) {
+    man.isShow = false
+    man.alpha = 1
+  }
+  for (let y = 0; y < ROWS; y++) {
+    for (let x = 0; x < COLS; x++) {
+      const key = game.map[y][x]
+      const man = key ? game.mans[key] : undefined
+      if (man) Object.assign(man, { x, y, isShow: true })
+    }
+  }
+  let last: MoveCoords | null = null
+  for (const code of codes) {
+    const move = fromCode(code)
+    if (!game.map[move[1]]?.[move[0]]) continue
+    applyMove(game, move)
+    last = move
+  }
+  return last
+}
+

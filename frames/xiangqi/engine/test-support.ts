@@ -1,8 +1,8 @@
 // Helpers for the engine's tests and the benchmark: random legal play and board transforms.
 import type { Random } from '@common/random.ts'
 import { bylaw } from './bylaw.ts'
-import { args, createGame, emptyBoard, isLetter, toCode } from './model.ts'
-import type { Board, ChessGame, Key, MoveCoords, Point, Side } from './types.ts'
+import { applyMove, args, createGame, emptyBoard, isLetter } from './model.ts'
+import type { Board, ChessGame, MoveCoords, Point, Side } from './types.ts'
 
 /** Every move of `side` on the game's live board, in generation order. */
 export function movesOf(game: ChessGame, side: Side): MoveCoords[] {
@@ -18,17 +18,7 @@ export function movesOf(game: ChessGame, side: Side): MoveCoords[] {
 }
 
 /** Makes a move in the game as the controller does: board, records, move list. Returns the captured key. */
-export function play(game: ChessGame, [x, y, newX, newY]: MoveCoords): Key | null {
-  const key = game.map[y][x]!
-  const captured = game.map[newY][newX]
-  if (captured) game.mans[captured].isShow = false
-  game.map[newY][newX] = key
-  game.map[y][x] = null
-  game.mans[key].x = newX
-  game.mans[key].y = newY
-  game.pace.push(toCode(x, y, newX, newY))
-  return captured
-}
+export const play = applyMove
 
 /**
  * A game after up to `plies` random legal moves from `board`, red first. Play stops before

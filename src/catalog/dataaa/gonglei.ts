@@ -1,28 +1,23 @@
-import games from '../content/games.json'
-import { mediaUrl } from '@common/media'
+import { appPath, mediaUrl } from '@common/media'
+import { guides } from '../content/guides'
 import type { GuideRecord } from '../types'
 
-// Game guides, written for this app. Names and sections are shared with the picture generator
-// (the covers carry the game names); here they become records with an HTML body.
+// Game guides for this app's own games (content/guides.ts), as records with an HTML body. The
+// cover and the first screenshot are full media addresses like every list picture; pictures
+// inside the body are app-relative, since a body may only show the app's own files.
 
-function guideNumber(i: number): string {
-  return String(i + 1).padStart(2, '0')
+/** The body's `{{n:说明}}` marks become screenshot n of the guide, described by its caption. */
+function bodyOf(slug: string, body: string): string {
+  return body.trim().replace(/\{\{(\d+):([^}]+)\}\}/g, (_, n: string, alt: string) => `<p><img src="${appPath(`media/guides/${slug}_${n}.jpg`)}" alt="${alt}"></p>`)
 }
 
-export const gonglei: GuideRecord[] = games.map((game, i) => {
-  const n = guideNumber(i)
-  const shot = mediaUrl(`guides/g${n}_shot.jpg`)
-  const body = game.sections
-    .map((s, k) => `<h3>${s.heading}</h3><p>${s.text}</p>${k === 0 ? `<p><img src="${shot}" alt="${game.title}截图"></p>` : ''}`)
-    .join('')
-  return {
-    id: game.id,
-    title: game.title,
-    image: mediaUrl(`guides/g${n}.jpg`),
-    jieshao: game.jieshao,
-    imgList: shot,
-    html: `<h2>${game.title}攻略</h2>${body}<p><img src="${mediaUrl(`guides/g${n}.jpg`)}" alt="${game.title}"></p>`,
-  }
-})
+export const gonglei: GuideRecord[] = guides.map((g) => ({
+  id: g.id,
+  title: g.title,
+  image: mediaUrl(`guides/${g.slug}.jpg`),
+  jieshao: g.jieshao,
+  imgList: mediaUrl(`guides/${g.slug}_1.jpg`),
+  html: bodyOf(g.slug, g.body),
+}))
 
 export default gonglei

@@ -1,5 +1,5 @@
 // The shape of a launch menu (menu.json beside each menu screen). The same file feeds
-// tools/menus/generate.mjs, which draws each zone's card exactly under its rectangle.
+// tools/menus/generate.ts, which draws each zone's card exactly under its rectangle.
 
 /** A tap zone, in pixels of its picture; it scales with the picture. */
 export interface MenuZone {

@@ -1,0 +1,16 @@
+// The template list's drawing: a section per kind, a picture per template. Each picture's button
+// carries its template's name (`data-name`).
+import { el } from '@common/dom'
+import type { SECTIONS } from './model'
+
+export function renderList(root: HTMLElement, sections: typeof SECTIONS): void {
+  for (const section of sections) {
+    const row = el('div', 'row')
+    for (const { name, caption } of section.cells) {
+      const pick = el('button', { type: 'button', class: 'pick', 'aria-label': `临摹图${name.replace('.jpg', '')}`, 'data-name': name },
+        el('img', { src: `static/xiantuImg/${name}`, alt: '', loading: 'lazy' }))
+      row.append(el('div', 'cell', pick, ...(caption ? [el('span', 'caption', caption)] : [])))
+    }
+    root.append(el('section', {}, el('h2', {}, section.title), row))
+  }
+}

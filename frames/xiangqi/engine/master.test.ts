@@ -1,0 +1,97 @@
+import fc from 'fast-check'
+import { describe, expect, it } from 'vitest'
+import { seeded } from '@common/random.ts'
+import { generalAttacked } from './bylaw.ts'
+import { arr2Clone, boardOf, clasli, createGame, initMap } from './model.ts'
+import { createMaster, masterInCheck, masterLegalMoves, MATE } from './master.ts'
+import { moveSet, movesOf, playout } from './test-support.ts'
+import type { Board, ChessGame, MoveCoords, Side } from './types.ts'
+
+const starts = [initMap, ...clasli.map((c) => c.map)]
+const other = (s: Side): Side => (s === 1 ? -1 : 1)
+
+/** Whether `side`'s general can be taken on the game's board by any move of the other side (the move rules' own view). */
+function exposed(game: ChessGame, side: Side): boolean {
+  const general = side === 1 ? 'j0' : 'J0'
+  return movesOf(game, other(side)).some(([, , x, y]) => game.map[y][x] === general)
+}
+
+/** The moves of `side` after which its general cannot be taken, by the move rules alone. */
+function safeMoves(game: ChessGame, side: Side): MoveCoords[] {
+  return movesOf(game, side).filter(([x, y, nx, ny]) => {
+    const after = createGame(arr2Clone(game.map))
+    const key = after.map[y][x]!
+    after.map[ny][nx] = key
+    after.map[y][x] = null
+    for (const m of Object.values(after.mans)) {
+      if (m.key === key) Object.assign(m, { x: nx, y: ny })
+    }
+    const taken = game.map[ny][nx]
+    if (taken && after.mans[taken]) after.mans[taken].isShow = false
+    return !exposed(after, side)
+  })
+}
+
+const clock = () => {
+  let t = 0
+  return () => (t += 0.001)
+}
+
+describe('master level: rules', () => {
+  it('knows exactly the moves that do not leave its own general open, and when a general is attacked', () => {
+    fc.assert(fc.property(
+      fc.record({ seed: fc.integer(), plies: fc.integer({ min: 0, max: 120 }), start: fc.integer({ min: 0, max: 3 }), side: fc.constantFrom(1 as const, -1 as const) }),
+      ({ seed, plies, start, side }) => {
+        const game = playout(starts[start], plies, seeded(seed))
+        // Only positions that can arise: the side not to move is not in check.
+        if (exposed(game, other(side))) return
+        expect(moveSet(masterLegalMoves(game.map, side))).toEqual(moveSet(safeMoves(game, side)))
+        expect(masterInCheck(game.map, side)).toBe(exposed(game, side))
+        expect(generalAttacked(game.map, side)).toBe(exposed(game, side))
+      },
+    ), { numRuns: 300 })
+  })
+
+  it('takes a general left open, the flying general included', () => {
+    const master = createMaster({ now: clock(), tableBits: 12 })
+    // Red's general stepped onto the open file of the black general.
+    const facing = createGame(boardOf({ j0: [4, 8], J0: [4, 0], C0: [0, 0], c0: [8, 9] }))
+    expect(master.think(facing, -1).move).toEqual([4, 0, 4, 8])
+    const chariot = createGame(boardOf({ j0: [3, 9], J0: [4, 0], C0: [3, 5], c0: [8, 9], c1: [0, 0] }))
+    expect(master.think(chariot, -1).move).toEqual([3, 5, 3, 9])
+  })
+
+  it('finds a mate and scores it by its distance', () => {
+    const master = createMaster({ now: clock(), tableBits: 14 })
+    // 车九进二 closes row 0 while the other chariot holds row 1: mate at once.
+    const game = createGame(boardOf({ j0: [3, 9], c0: [0, 2], c1: [8, 1], J0: [4, 0] }))
+    const r = master.think(game, 1, { budgetMs: 500 })
+    expect(r.move).toEqual([0, 2, 0, 0])
+    expect(r.value).toBe(MATE - 1)
+    // With the chariot a row further back it takes two moves; the score says so.
+    const later = master.think(createGame(boardOf({ j0: [3, 9], c0: [0, 6], c1: [8, 1], J0: [4, 0], Z0: [0, 3] })), 1, { budgetMs: 500 })
+    expect(later.value).toBeLessThan(MATE - 1)
+    expect(later.value).toBeGreaterThan(MATE - 10)
+  })
+
+  it('never plays the forbidden move, and gives none when every move loses its general', () => {
+    const master = createMaster({ now: clock(), tableBits: 12 })
+    const game = createGame(arr2Clone(initMap))
+    const first = master.think(game, 1, { depth: 3 }).move!
+    game.isFoul = first
+    expect(master.think(game, 1, { depth: 3 }).move).not.toEqual(first)
+    // The black general cannot step anywhere safe and nothing can block: red's chariots own rows 0 and 1.
+    const mated = createGame(boardOf({ j0: [3, 9], c0: [0, 0], c1: [8, 1], J0: [4, 0] }) as Board)
+    expect(master.think(mated, -1).move).toBeNull()
+  })
+
+  it('stops within its budget and keeps a move', () => {
+    // Each look at the clock moves it on a millisecond: the search must stop by itself.
+    let t = 0
+    const master = createMaster({ now: () => (t += 1), tableBits: 16 })
+    const r = master.think(playout(initMap, 20, seeded(5)), 1, { budgetMs: 300 })
+    expect(r.move).not.toBeNull()
+    expect(r.depth).toBeGreaterThan(0)
+    expect(r.ms).toBeLessThan(330)
+  })
+})
