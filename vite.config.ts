@@ -71,7 +71,7 @@ const pwa = VitePWA({
 })
 
 export default defineConfig({
-  plugins: [vue(), pwa, inlineCss(['/index.html'])],
+  plugins: [vue(), pwa, inlineCss()],
   resolve: { alias: { '@': resolve(root, 'src'), '@common': resolve(root, 'common') } },
   // The shell uses the Composition API only; without the Options API Vue's runtime is smaller.
   define: { __VUE_OPTIONS_API__: false, __VUE_PROD_DEVTOOLS__: false, __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false },

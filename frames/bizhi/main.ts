@@ -19,6 +19,9 @@ const closeBtn = byId<HTMLButtonElement>('close')
 let state: ViewerState = closedViewer(pictures.length)
 const thumbs: HTMLButtonElement[] = []
 
+/** Thumbnails on the first screen. */
+const FIRST = 12
+
 function buildGallery() {
   byId('count').textContent = `共 ${pictures.length} 张，点开看大图`
   const addThumb = (src: string, i: number) => {
@@ -29,7 +32,9 @@ function buildGallery() {
     btn.setAttribute('aria-label', `壁纸${i + 1}`)
     const img = document.createElement('img')
     img.alt = ''
-    img.loading = 'lazy'
+    // The first screenful loads at once, its first row first; the rest as it scrolls into view.
+    if (i >= FIRST) img.loading = 'lazy'
+    else if (i < 2) img.fetchPriority = 'high'
     img.decoding = 'async'
     img.width = 180
     img.height = 320
@@ -42,7 +47,6 @@ function buildGallery() {
     thumbs.push(btn)
   }
   // The first screenful at once, the rest a frame later: the page paints before it builds them all.
-  const FIRST = 12
   pictures.slice(0, FIRST).forEach((src, i) => addThumb(src, i))
   requestAnimationFrame(() => setTimeout(() => pictures.slice(FIRST).forEach((src, i) => addThumb(src, i + FIRST))))
   if (pictures.length === 0) {

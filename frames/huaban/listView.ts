@@ -3,12 +3,19 @@
 import { el } from '@common/dom'
 import type { SECTIONS } from './model'
 
+/** Pictures of the first screen: loaded at once, the first row first; the rest as they scroll into view. */
+const FIRST_SCREEN = 6
+const FIRST_ROW = 3
+
 export function renderList(root: HTMLElement, sections: typeof SECTIONS): void {
+  let n = 0
   for (const section of sections) {
     const row = el('div', 'row')
     for (const { name, caption } of section.cells) {
+      const loading: Record<string, string> = n < FIRST_SCREEN ? { fetchpriority: n < FIRST_ROW ? 'high' : 'auto' } : { loading: 'lazy' }
+      n += 1
       const pick = el('button', { type: 'button', class: 'pick', 'aria-label': `临摹图${name.replace('.jpg', '')}`, 'data-name': name },
-        el('img', { src: `static/xiantuImg/${name}`, alt: '', loading: 'lazy' }))
+        el('img', { src: `static/xiantuImg/${name}`, alt: '', ...loading }))
       row.append(el('div', 'cell', pick, ...(caption ? [el('span', 'caption', caption)] : [])))
     }
     root.append(el('section', {}, el('h2', {}, section.title), row))
