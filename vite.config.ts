@@ -21,8 +21,12 @@ function htmlEntries(dir: string, out: Record<string, string> = {}): Record<stri
 
 // The installed app works with no network: the worker precaches every file of the build, which
 // is every HTML entry (the glob lists each one by name), their scripts and styles, and the public
-// folder's pictures, sounds and data. Media a later build setting moves to another host is
-// cached on first use instead.
+// folder's pictures, sounds and data, with the catalog's grid thumbnails, except the full-size
+// wallpapers and avatars: those are cached when first viewed (a screen shows their thumbnails
+// until a tap). Media a later build setting moves to another host is cached on first use too.
+/** Full-size catalog pictures, left to runtime caching (their thumbs/ folders are precached). */
+export const FULL_SIZE_MEDIA = ['media/wallpapers/*.webp', 'media/game-wallpapers/*.webp', 'media/avatars/*.webp']
+
 const pwa = VitePWA({
   registerType: 'prompt',
   // src/platform/updates.ts registers the worker and asks before an update takes over.
@@ -47,6 +51,7 @@ const pwa = VitePWA({
   },
   workbox: {
     globPatterns: ['**/*.{html,js,css,json,txt,png,jpg,jpeg,webp,gif,svg,ico,wav,mp3,ogg,m4a,mp4,webm,woff2,webmanifest}'],
+    globIgnores: FULL_SIZE_MEDIA,
     // A clip or a large picture is still precached; past this it is cached on first use.
     maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
     // Games are opened as "page.html?param1=..." and pages take "?seed=" or "?ads=": every file
@@ -55,6 +60,9 @@ const pwa = VitePWA({
     // An address that is not a page of the build must not answer with the shell.
     navigateFallback: null,
     cleanupOutdatedCaches: true,
+    // The first worker takes charge of the page that installed it, so a picture viewed on the
+    // first visit is kept for offline use too. An update still waits for "更新" (no skipWaiting).
+    clientsClaim: true,
     runtimeCaching: [
       {
         urlPattern: ({ request }) => ['image', 'audio', 'video'].includes(request.destination),

@@ -34,3 +34,30 @@ export function appPath(path: string): string {
 export function appUrl(path: string): string {
   return `${appBase()}/${path.replace(/^\/+/, '')}`
 }
+
+/** Catalog pictures that earlier versions shipped as JPEG or PNG, as favourites may still hold them. */
+const LEGACY = /(\/media\/(?:wallpapers|game-wallpapers|avatars|emoticons)\/[a-z]+\d+(?:_\d|_big)?)\.(?:jpg|png)(?=$|[?#])/
+
+/**
+ * The address a catalog picture has now: an address stored by an earlier version
+ * ("…/wallpapers/w01.jpg") becomes the picture's WebP; any other address stays as it is.
+ */
+export function currentMediaUrl(url: string): string {
+  return url.replace(LEGACY, '$1.webp')
+}
+
+/** The folders whose pictures have a smaller copy for grids, in a `thumbs/` folder beside them. */
+const THUMBED = /\/media\/(wallpapers|game-wallpapers|avatars)\/([^/?#]+)([?#].*)?$/
+
+/**
+ * The grid thumbnail of a catalog picture: "…/media/wallpapers/w01.webp" →
+ * "…/media/wallpapers/thumbs/w01.webp" (a query stays). Any other address is its own thumbnail.
+ */
+export function thumbUrl(url: string): string {
+  return currentMediaUrl(url).replace(THUMBED, (_, folder: string, name: string, rest?: string) => `/media/${folder}/thumbs/${name}${rest ?? ''}`)
+}
+
+/** Whether a picture has a thumbnail of its own (and so a larger full size). */
+export function hasThumb(url: string): boolean {
+  return THUMBED.test(currentMediaUrl(url))
+}

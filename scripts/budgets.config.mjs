@@ -2,12 +2,14 @@
 // (scripts/budgets.mjs); `npm run perf` measures the timing and audit budgets (scripts/perf.mjs).
 // Both print each figure beside its budget here.
 
-/** Compressed (gzip) JavaScript, in KB. */
+/** Compressed (gzip) JavaScript, in KB; the precache as files on disk. */
 export const BYTES = {
   /** The first screen: the shell's entry and everything it imports at once, the home screen included. */
   firstScreenKb: 60,
   /** Each embedded page's own JavaScript. */
   frameKb: 40,
+  /** What the offline worker downloads at install: the app, every thumbnail and everything a screen shows before a tap. */
+  precacheKb: 14 * 1024,
 }
 
 /** Times in ms, on a phone emulated as headless Chromium at 375 × 812 with the CPU slowed 4×. */

@@ -1,7 +1,9 @@
 // Byte budgets of the built app (their figures in budgets.config.mjs), from Vite's manifest: the
-// JavaScript the first screen needs, and each embedded page's own JavaScript, gzip-compressed. Prints each figure beside its budget and
-// exits non-zero when one is over. Deterministic, so the test command runs it after the build.
-import { readFileSync, existsSync } from 'node:fs'
+// JavaScript the first screen needs, and each embedded page's own JavaScript, gzip-compressed; and
+// what the offline worker downloads at install (its precache list), with no full-size catalog
+// picture among it. Prints each figure beside its budget and exits non-zero when one is over.
+// Deterministic, so the test command runs it after the build.
+import { readFileSync, existsSync, statSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 import { root } from './lib.mjs'
@@ -17,6 +19,7 @@ const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'))
 
 const FIRST_SCREEN_KB = BYTES.firstScreenKb
 const FRAME_KB = BYTES.frameKb
+const PRECACHE_KB = BYTES.precacheKb
 
 const gz = (file) => gzipSync(readFileSync(join(dist, file))).length
 
@@ -57,6 +60,17 @@ report('first screen (shell, home screen, its comic lists)', files(first).reduce
 for (const key of Object.keys(manifest).sort()) {
   if (!key.startsWith('frames/') || !key.endsWith('.html')) continue
   report(key.replace(/\.html$/, ''), files(staticJs(key)).reduce((s, f) => s + gz(f), 0), FRAME_KB)
+}
+
+// The worker's precache list, as the build wrote it into sw.js.
+const sw = readFileSync(join(dist, 'sw.js'), 'utf8')
+const precached = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1].split('?')[0]).filter((u) => existsSync(join(dist, u)))
+report(`precache (${precached.length} files)`, precached.reduce((s, u) => s + statSync(join(dist, u)).size, 0), PRECACHE_KB)
+// Full sizes are cached on first view: one in the list would be downloaded by every install.
+const fullSize = precached.filter((u) => /^media\/(wallpapers|game-wallpapers|avatars)\/[^/]+$/.test(u))
+if (fullSize.length) {
+  over += 1
+  console.log(`OVER precache holds ${fullSize.length} full-size pictures, e.g. ${fullSize[0]}`)
 }
 
 if (over) {

@@ -396,20 +396,27 @@ async function launches() {
 }
 
 /**
- * Opening a wallpaper of the fun screen's grid on a fast 4G line, until its full size is on
- * screen (its thumbnail shows at once beneath it). Each in a fresh context, so the full size
- * comes from the network; the screen itself loads unthrottled before the line slows down.
+ * Opening pictures of the fun screen on a fast 4G line: a wallpaper of its grid until the full
+ * size is on screen (its thumbnail shows at once beneath it), and the longest task of each picture
+ * tap (wallpapers, an avatar and an emoticon of the rows). Each in a fresh context, so the full
+ * size comes from the network; the screen itself loads unthrottled before the line slows down.
  */
 async function pictures() {
-  const s = new Section('壁纸：点开到高清大图（快速 4G，4× 降速）')
+  const s = new Section('图片：点开壁纸到高清大图（快速 4G，4× 降速），点图片时的最长任务')
   const fun = TABS.find((t) => t.address === 'tab6')
+  const taps = [
+    ['精选壁纸', '精选壁纸1', true],
+    ['精选壁纸', '精选壁纸4', true],
+    ['头像', '头像1', false],
+    ['表情', '表情1', false],
+  ]
   for (let r = 0; r < RUNS; r++) {
-    for (const name of ['精选壁纸1', '精选壁纸4']) {
+    for (const [list, name, full] of taps) {
       const { context, page, cdp } = await phone()
       await openApp(page)
-      const button = (await showTab(page, fun)).getByRole('list', { name: '精选壁纸', exact: true }).getByRole('button', { name, exact: true })
+      const button = (await showTab(page, fun)).getByRole('list', { name: list, exact: true }).getByRole('button', { name, exact: true })
       if (!(await appears(button))) {
-        missing(`壁纸 ${name}：趣味页上没有这张壁纸`)
+        if (r === 0) missing(`${name}：趣味页上没有这张图片`)
         await context.close()
         continue
       }
@@ -433,9 +440,14 @@ async function pictures() {
       })
       await button.tap()
       const tapped = await lastTap(page)
-      const shown = await page.waitForFunction(() => window.__perf.full, null, { timeout: 30_000 }).then((h) => h.jsonValue(), () => null)
-      if (shown === null) missing(`壁纸 ${name}：30 秒内没有显示高清大图`)
-      else s.add(`${name}: tap to full size (${shown.size})`, shown.at - tapped, { budget: TIMES.fullPicture })
+      await page.locator('[data-address]').first().waitFor()
+      if (full) {
+        const shown = await page.waitForFunction(() => window.__perf.full, null, { timeout: 30_000 }).then((h) => h.jsonValue(), () => null)
+        if (shown === null) missing(`${name}：30 秒内没有显示高清大图`)
+        else s.add(`${name}: tap to full size (${shown.size})`, shown.at - tapped, { budget: TIMES.fullPicture })
+      }
+      await page.settle()
+      s.add(`${name}: longest task`, await longestSince(page, tapped), { budget: TIMES.longTask, longTask: true })
       await context.close()
     }
   }

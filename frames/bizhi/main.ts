@@ -3,6 +3,7 @@
 import '../shared/base.css'
 import './style.css'
 import { wallpaperUrls as pictures } from '@common/catalog/wallpapers'
+import { thumbUrl } from '@common/media'
 import { guardPicture } from '@common/picture'
 import { byId } from '@common/dom'
 import { onSwipe } from '../shared/swipe'
@@ -11,6 +12,8 @@ import { canStep, close, closedViewer, openAt, positionText, step, type ViewerSt
 const gallery = byId<HTMLUListElement>('gallery')
 const viewer = byId<HTMLDivElement>('viewer')
 const big = byId<HTMLImageElement>('big')
+const small = byId<HTMLImageElement>('small')
+const offline = byId<HTMLParagraphElement>('offline')
 const position = byId<HTMLSpanElement>('position')
 const prevBtn = byId<HTMLButtonElement>('prev')
 const nextBtn = byId<HTMLButtonElement>('next')
@@ -39,7 +42,7 @@ function buildGallery() {
     img.width = 180
     img.height = 320
     guardPicture(img)
-    img.src = src
+    img.src = thumbUrl(src)
     btn.append(img)
     btn.addEventListener('click', () => update(openAt(state, i)))
     li.append(btn)
@@ -68,7 +71,11 @@ function update(next: ViewerState) {
   }
   const src = pictures[state.open]
   if (big.dataset.src !== src) {
+    // The thumbnail at once; the full size over it when it has loaded.
     big.dataset.src = src
+    big.classList.remove('shown', 'failed')
+    offline.hidden = true
+    small.src = thumbUrl(src)
     big.src = src
     big.alt = `壁纸${state.open + 1}`
   }
@@ -87,7 +94,15 @@ function update(next: ViewerState) {
   }
 }
 
-guardPicture(big)
+guardPicture(small)
+big.addEventListener('load', () => big.classList.add('shown'))
+// A full size that cannot load (offline before its first view) leaves the thumbnail, and says so.
+big.addEventListener('error', () => {
+  if (!big.dataset.src) return
+  big.classList.add('failed')
+  small.alt = big.alt
+  offline.hidden = false
+})
 buildGallery()
 prevBtn.addEventListener('click', () => update(step(state, -1)))
 nextBtn.addEventListener('click', () => update(step(state, 1)))

@@ -1,6 +1,6 @@
 // The catalog in one import: record types, the shipped lists, the list draw and the counters.
 export * from './types'
-export { mediaUrl, mediaBase, appUrl } from '@common/media'
+export { mediaUrl, mediaBase, appUrl, thumbUrl, hasThumb } from '@common/media'
 export { getList } from './getList'
 export { hotBadge, viewedBadge, ratingText, countBoxText } from './counters'
 export { dongman } from './data/dongman'

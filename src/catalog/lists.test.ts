@@ -43,9 +43,9 @@ describe('shipped lists', () => {
 
   it('names avatar files both with and without a "_" suffix, the suffixed ones with a query', () => {
     const names = touxiang.map((a) => a.image.slice(a.image.lastIndexOf('/') + 1))
-    expect(names).toContain('nvsheng03_big.jpg?v=2')
-    expect(names).toContain('nvsheng01.jpg')
-    for (const name of names) expect(name).toMatch(/^[a-z]+\d{2}(\.jpg|_big\.jpg\?v=2)$/)
+    expect(names).toContain('nvsheng03_big.webp?v=2')
+    expect(names).toContain('nvsheng01.webp')
+    for (const name of names) expect(name).toMatch(/^[a-z]+\d{2}(\.webp|_big\.webp\?v=2)$/)
   })
 
   it('holds 47 picture records of exactly the shape { image } in the avatar row', () => {

@@ -62,6 +62,8 @@ const TABLE = [
   { from: 'wode', control: '隐私协议', windowName: 'frrtyr', opens: 'htmlff', param: { src: 'frames/yingsixieyi' } },
   { from: 'wode', control: '我的收藏', windowName: 'frrtyr', opens: 'shouchang', param: { title: '我的收藏' } },
   { from: 'wode', control: '用户反馈', windowName: 'compodscityDetail', opens: 'htmlff', param: { src: 'frames/fankui' }, reload: true },
+  // Ours: the picture credits, a row below the mine screen's menu.
+  { from: 'wode', control: '图片与素材来源', windowName: 'frrtyr', opens: 'sucailaiyuan', param: { title: '图片与素材来源' } },
 ] as const satisfies readonly Launch[]
 
 type Row = (typeof TABLE)[number]

@@ -27,6 +27,8 @@ const pages = {
   youxibizhi: () => import('../pages/youxibizhi/index.vue'),
   // The game-guide list, opened from the fun screen.
   gonglue: () => import('../pages/gonglue/index.vue'),
+  // Where the pictures come from, opened from the mine screen.
+  sucailaiyuan: () => import('../pages/sucailaiyuan/index.vue'),
 } satisfies Record<string, () => Promise<{ default: Component }>>
 
 export type PageAddress = keyof typeof pages

@@ -37,6 +37,7 @@ const MENUS = [
       ['隐私协议', 'htmlff', 'frrtyr'],
       ['我的收藏', 'shouchang', 'frrtyr'],
       ['用户反馈', 'htmlff', 'compodscityDetail'],
+      ['图片与素材来源', 'sucailaiyuan', 'frrtyr'],
     ],
   },
 ] as const

@@ -17,6 +17,9 @@ function scriptedEntries(): string[] {
   return Object.keys(manifest).filter((k) => k.endsWith('.html') && manifest[k].isEntry)
 }
 
+/** Full-size catalog pictures: the worker caches them when first viewed, not at install. */
+const isFullSize = (file: string) => /^\/media\/(wallpapers|game-wallpapers|avatars)\/[^/]+$/.test(file)
+
 /** Every file the built app serves, but the worker's own scripts and the build's notes. */
 function builtFiles(dir = dist, out: string[] = []): string[] {
   for (const name of readdirSync(dir)) {
@@ -28,8 +31,8 @@ function builtFiles(dir = dist, out: string[] = []): string[] {
   return out
 }
 
-async function openWithWorker(page: Page) {
-  await openApp(page)
+async function openWithWorker(page: Page, seed?: number) {
+  await openApp(page, { seed })
   // Active means installed, and installing is precaching: every file is in the cache by now.
   await page.evaluate(async () => {
     const r = await navigator.serviceWorker.ready
@@ -79,7 +82,7 @@ async function expectFrameRenders(frame: Frame, where: string) {
 test('after one visit the whole app works with the network cut', async ({ page, context }) => {
   test.setTimeout(120_000)
   // Every page of the build, read from the build: a page added later is covered as it lands.
-  const files = builtFiles()
+  const files = builtFiles().filter((f) => !isFullSize(f))
   const entries = new Set(files.filter((f) => f.endsWith('.html')).map((f) => f.slice(1)))
   expect([...entries]).toEqual(expect.arrayContaining(scriptedEntries()))
   await openWithWorker(page)
@@ -187,4 +190,56 @@ test('a new version asks first, and takes over only on "更新"', async ({ page 
   } finally {
     writeFileSync(swPath, current)
   }
+})
+
+/** The picture of a detail page: its state says whether the full size or only the thumbnail shows. */
+const detailPicture = (page: Page) => page.locator('[data-address] [data-state]').first()
+
+/** The more-wallpapers page: all 64 wallpapers, in a new order at each visit. */
+async function allWallpapers(page: Page) {
+  await page.getByRole('tab', { name: '收藏', exact: true }).tap()
+  await page.locator('[data-screen="tab2"]').getByRole('button', { name: '热门IP', exact: true }).tap()
+  const grid = page.locator('[data-address="gengduobizhi"]').getByRole('list', { name: '壁纸' })
+  await expect(grid.getByRole('listitem')).toHaveCount(64)
+  return grid
+}
+
+/** The tile whose thumbnail is `thumb`. */
+const tileOf = (grid: Locator, thumb: string) => grid.getByRole('listitem').filter({ has: grid.page().locator(`img[src="${thumb}"]`) }).getByRole('button').first()
+
+test('a picture viewed once shows at full size offline; one never viewed shows its thumbnail and says so', async ({ page, context }) => {
+  await openWithWorker(page)
+  let grid = await allWallpapers(page)
+  const thumbs = (await grid.locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src') ?? ''))).filter((s) => s.includes('/wallpapers/thumbs/'))
+  const [seen, unseen] = thumbs
+  expect(thumbs.length).toBe(64)
+  await tileOf(grid, seen!).tap()
+  await expect(detailPicture(page)).toHaveAttribute('data-state', 'full')
+  await page.goBack()
+
+  await context.setOffline(true)
+  await page.reload()
+  grid = await allWallpapers(page)
+  await expectPicturesLoaded(page, 'wallpaper grid offline')
+
+  await tileOf(grid, seen!).tap()
+  await expect(detailPicture(page)).toHaveAttribute('data-state', 'full')
+  expect(await page.getByRole('img', { name: '壁纸' }).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1080)
+  await expect(page.getByRole('status')).toHaveCount(0)
+  await page.goBack()
+
+  await tileOf(grid, unseen!).tap()
+  await expect(detailPicture(page)).toHaveAttribute('data-state', 'thumb-only')
+  await expect(page.getByRole('status')).toHaveText('离线中，先显示小图；联网后可看高清大图')
+  await expect(page.getByRole('img', { name: '壁纸' })).toHaveAttribute('src', unseen!)
+  await expectPicturesLoaded(page, 'wallpaper detail offline')
+  await page.goBack()
+  await page.goBack()
+
+  // The avatar detail too: an avatar never opened shows its thumbnail, large, and says so.
+  await page.getByRole('tab', { name: '趣味', exact: true }).tap()
+  await page.getByRole('button', { name: '头像1', exact: true }).tap()
+  await expect(detailPicture(page)).toHaveAttribute('data-state', 'thumb-only')
+  await expect(page.getByRole('status')).toHaveText('离线中，先显示小图；联网后可看高清大图')
+  await expectPicturesLoaded(page, 'avatar detail offline')
 })

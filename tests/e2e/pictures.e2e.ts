@@ -9,8 +9,10 @@ async function showFunScreen(page: Page) {
   await expect(page.locator('[data-screen="tab6"]')).toBeVisible()
 }
 
-/** The address of a grid tile's picture (the grid loads it to notice a failure). */
+/** The address of a grid tile's picture (the grid loads it to notice a failure): its thumbnail. */
 const tileImage = (tile: Locator) => tile.locator('img').first().getAttribute('src')
+/** The full-size address a thumbnail stands for, as the list records hold it. */
+const fullOf = (thumb: string | null) => (thumb ?? '').replace('/thumbs/', '/')
 
 /** Closes the open message box after checking its text (and title, when given). */
 async function closeMessage(page: Page, message: string, title?: string) {
@@ -35,7 +37,7 @@ test('a wallpaper marked on the fun screen is in the favourites, and removing it
   const image = await tileImage(tile)
   await tile.getByRole('button', { name: '收藏', exact: true }).tap()
   await expect(tile.getByRole('button', { name: '取消收藏' })).toHaveAttribute('aria-pressed', 'true')
-  expect(await stored(page, 'bizhishouchang')).toEqual([image])
+  expect(await stored(page, 'bizhishouchang')).toEqual([fullOf(image)])
 
   await openWallpaperFavourites(page)
   const favs = topLayer(page).getByRole('list', { name: '收藏的壁纸' }).getByRole('listitem')
@@ -72,7 +74,7 @@ test('after the wallpaper detail changed a favourite, the grid stars behind it s
   // The grid keeps the mark it was built with; its star now marks the tile without unstoring it.
   await tile.getByRole('button', { name: '收藏', exact: true }).tap()
   await expect(tile.getByRole('button', { name: '取消收藏' })).toHaveAttribute('aria-pressed', 'true')
-  expect(await stored(page, 'bizhishouchang')).toEqual([image])
+  expect(await stored(page, 'bizhishouchang')).toEqual([fullOf(image)])
 
   await openWallpaperFavourites(page)
   const favs = topLayer(page).getByRole('list', { name: '收藏的壁纸' }).getByRole('listitem')
@@ -133,9 +135,10 @@ for (const [label, picture] of [['avatar', '头像1'], ['emoticon', '表情1']] 
     await expect(liked).toHaveCount(9)
     for (const other of await liked.all()) {
       const otherSrc = await other.locator('img').getAttribute('src')
-      if (otherSrc === src) continue
+      if (fullOf(otherSrc) === src) continue
       await other.tap()
-      await expect(page.getByRole('img', { name: '头像大图' })).toHaveAttribute('src', otherSrc!)
+      // The grid and the previews show thumbnails; the large picture is the full size.
+      await expect(page.getByRole('img', { name: '头像大图' })).toHaveAttribute('src', fullOf(otherSrc))
       await expect(page.getByRole('img', { name: '圆形预览' })).toHaveAttribute('src', otherSrc!)
       await page.getByRole('button', { name: '收藏', exact: true }).tap()
       await closeMessage(page, '收藏成功')
@@ -168,10 +171,11 @@ test('download asks for the permission first, then a second tap saves the pictur
   const localName = src.slice(src.lastIndexOf('/') + 1).split('_')[0]
   const file = page.waitForEvent('download')
   await download.tap()
-  // A local name without an extension ("nvsheng18" from "nvsheng18_big.jpg?v=2") gets one from
+  // A local name without an extension ("nvsheng18" from "nvsheng18_big.webp?v=2") gets one from
   // the browser when it lands in the downloads folder.
+  expect(src).not.toContain('/thumbs/')
   const saved = (await file).suggestedFilename()
-  expect(saved === localName || saved === `${localName}.jpeg`).toBe(true)
+  expect([localName, `${localName}.webp`]).toContain(saved)
   await closeMessage(page, '下载成功', '提示')
 })
 
@@ -242,7 +246,7 @@ test('more avatars: six categories, one drawn at a time, a tap opens the avatar 
   await page.getByRole('button', { name: '可爱卡通35', exact: true }).tap()
   await expect(topLayer(page)).toHaveAttribute('data-address', 'touxiangxiangqing')
   await expect(topLayer(page)).toHaveAttribute('data-window', 'touxiangxiangqing')
-  await expect(page.getByRole('img', { name: '头像大图' })).toHaveAttribute('src', src!)
+  await expect(page.getByRole('img', { name: '头像大图' })).toHaveAttribute('src', fullOf(src))
 })
 
 test('more emoticons: every set with its description and date, a tap opens the avatar detail', async ({ page }) => {
@@ -251,11 +255,11 @@ test('more emoticons: every set with its description and date, a tap opens the a
   await page.getByRole('region', { name: 'Tuvelo精选表情' }).getByRole('button', { name: '查看更多' }).tap()
   const items = topLayer(page).getByRole('button', { name: /^表情\d+：/ })
   await expect(items).toHaveCount(34)
-  await expect(items.first()).toContainText('笑到停不下来的圆脸团子')
+  await expect(items.first()).toContainText('笑出眼泪的圆脸团子')
   await expect(items.first()).toContainText('2022-12-04 05:34')
   await items.nth(2).tap()
   await expect(topLayer(page)).toHaveAttribute('data-address', 'touxiangxiangqing')
-  await expect(page.getByRole('img', { name: '头像大图' })).toHaveAttribute('src', /emoticons\/e03\.png$/)
+  await expect(page.getByRole('img', { name: '头像大图' })).toHaveAttribute('src', /emoticons\/e03\.webp$/)
 })
 
 test('game wallpapers open the wallpaper detail, whose star and download act on that wallpaper', async ({ page }) => {
@@ -273,12 +277,12 @@ test('game wallpapers open the wallpaper detail, whose star and download act on 
   await expect(topLayer(page)).toHaveAttribute('data-window', 'bizhixiangqingw')
   const detail = topLayer(page)
   const picture = detail.getByRole('img', { name: '壁纸', exact: true })
-  await expect(picture).toHaveAttribute('src', image!)
+  await expect(picture).toHaveAttribute('src', fullOf(image))
   const box = (await picture.boundingBox())!
   expect([box.x, box.y, box.width, box.height]).toEqual([0, 0, 375, 812])
   await detail.getByRole('button', { name: '收藏', exact: true }).tap()
   await expect(detail.getByRole('button', { name: '取消收藏' })).toHaveAttribute('aria-pressed', 'true')
-  expect(await stored(page, 'bizhishouchang')).toEqual([image])
+  expect(await stored(page, 'bizhishouchang')).toEqual([fullOf(image)])
   await detail.getByRole('button', { name: '取消收藏' }).tap()
   expect(await stored(page, 'bizhishouchang')).toEqual([])
   await detail.getByRole('button', { name: '下载' }).tap()
@@ -296,7 +300,7 @@ test('the wallpaper gallery page shows every wallpaper and steps through them fu
   const viewer = page.getByRole('dialog', { name: '壁纸大图' })
   await expect(viewer).toBeVisible()
   await expect(viewer).toContainText('63 / 64')
-  await expect(viewer.getByRole('img')).toHaveAttribute('src', /w63\.jpg$/)
+  await expect(viewer.getByRole('img')).toHaveAttribute('src', /\/wallpapers\/w63\.webp$/)
   await viewer.getByRole('button', { name: '下一张' }).tap()
   await expect(viewer).toContainText('64 / 64')
   await expect(viewer.getByRole('button', { name: '下一张' })).toBeDisabled()
@@ -326,3 +330,94 @@ for (const width of [320, 430]) {
     await expect(topLayer(page)).toHaveAttribute('data-window', 'asddccbbppasfffdaas')
   })
 }
+
+/**
+ * Every picture of a grid loads, and each is a thumbnail (no wider than 360 px), not a full size:
+ * each item is scrolled into view, as a person scrolling down would bring it, and its picture
+ * waited for.
+ */
+async function expectThumbnailsLoad(items: Locator, where: string, n: number) {
+  await expect(items, `${where}: pictures`).toHaveCount(n)
+  for (let i = 0; i < n; i++) {
+    const img = items.nth(i).locator('img').first()
+    await img.scrollIntoViewIfNeeded()
+    await expect
+      .poll(() => img.evaluate((el: HTMLImageElement) => (el.complete ? el.naturalWidth : 0)), { message: `${where} ${i + 1}: loads` })
+      .toBeGreaterThan(0)
+    const { src, width } = await img.evaluate((el: HTMLImageElement) => ({ src: el.currentSrc, width: el.naturalWidth }))
+    expect(src, `${where} ${i + 1}`).not.toContain('placeholder')
+    expect(width, `${where} ${i + 1}: ${src} is a thumbnail`).toBeLessThanOrEqual(360)
+  }
+}
+
+test('grids load every picture and show thumbnails, not full sizes', async ({ page }) => {
+  test.setTimeout(120_000)
+  await openApp(page)
+  await showFunScreen(page)
+  await expectThumbnailsLoad(page.getByRole('list', { name: '头像' }).getByRole('listitem'), 'avatar row', 30)
+  await expectThumbnailsLoad(page.getByRole('list', { name: '表情' }).getByRole('listitem'), 'emoticon row', 30)
+  await expectThumbnailsLoad(page.getByRole('list', { name: '精选壁纸' }).getByRole('listitem'), 'wallpaper grid', 30)
+
+  await page.locator('[data-screen="tab6"]').getByRole('button', { name: '壁纸', exact: true }).tap()
+  await expectThumbnailsLoad(topLayer(page).getByRole('list', { name: '游戏壁纸' }).getByRole('listitem'), 'game wallpapers', 14)
+  await page.goBack()
+
+  await page.getByRole('region', { name: 'Tuvelo头像多多' }).getByRole('button', { name: '查看更多' }).tap()
+  for (const [name, n] of [['女生头像', 54], ['闺蜜头像', 55], ['搞怪头像', 25], ['男生头像', 51], ['个性头像', 31], ['可爱卡通', 35]] as const) {
+    await topLayer(page).getByRole('tab', { name, exact: true }).tap()
+    await expectThumbnailsLoad(topLayer(page).getByRole('tabpanel', { name }).getByRole('listitem'), name, n)
+  }
+  await page.goBack()
+
+  await page.getByRole('tab', { name: '收藏', exact: true }).tap()
+  await page.locator('[data-screen="tab2"]').getByRole('button', { name: '经典', exact: true }).tap()
+  await expectThumbnailsLoad(topLayer(page).getByRole('list', { name: '壁纸' }).getByRole('listitem'), 'more wallpapers', 64)
+
+  await openFrame(page, 'frames/bizhi')
+  await expectThumbnailsLoad(page.getByRole('list', { name: '壁纸' }).getByRole('listitem'), 'wallpaper gallery', 64)
+})
+
+test('the wallpaper detail shows the full size over its thumbnail, at phone resolution', async ({ page }) => {
+  await openApp(page)
+  await showFunScreen(page)
+  await page.getByRole('button', { name: '精选壁纸3', exact: true }).tap()
+  const picture = topLayer(page).getByRole('img', { name: '壁纸', exact: true })
+  await expect.poll(() => picture.evaluate((el: HTMLImageElement) => [el.naturalWidth, el.naturalHeight])).toEqual([1080, 2340])
+  await expect(topLayer(page).locator('[data-state]')).toHaveAttribute('data-state', 'full')
+  await expect(page.getByRole('status')).toHaveCount(0)
+})
+
+test('"图片与素材来源" under 我的 names every source with its licence, and the licence texts open', async ({ page }) => {
+  await openApp(page)
+  await page.getByRole('tab', { name: '我的', exact: true }).tap()
+  await page.locator('[data-screen="wode"]').getByRole('button', { name: '图片与素材来源' }).tap()
+  const credits = topLayer(page)
+  await expect(credits).toHaveAttribute('data-address', 'sucailaiyuan')
+  await expect(credits).toHaveAttribute('data-window', 'frrtyr')
+  await expect(credits.getByRole('heading', { name: '图片与素材来源' })).toBeVisible()
+  const outside = credits.getByRole('region', { name: '采用的作品' }).getByRole('listitem')
+  await expect.poll(() => outside.count()).toBeGreaterThan(10)
+  for (const text of ['Debian 软件包 lomiri-wallpapers-16.04', 'npm 软件包 fluentui-emoji', 'npm 软件包 @dicebear/lorelei', 'CC BY-SA 4.0', 'CC0 1.0', 'MIT 许可证', 'OFL-1.1']) {
+    await expect(credits.getByText(text).first(), text).toBeVisible()
+  }
+  await expect(credits.getByText('改编后的图片同样以').first()).toBeVisible()
+  await expect(credits.getByRole('region', { name: '本应用自绘' }).getByRole('listitem').first()).toBeVisible()
+  const links = await credits.getByRole('link', { name: '许可全文' }).evaluateAll((as) => [...new Set(as.map((a) => (a as HTMLAnchorElement).href))])
+  expect(links.length).toBeGreaterThanOrEqual(5)
+  for (const href of links) expect((await page.request.get(href)).status(), href).toBe(200)
+})
+
+test('a wallpaper kept as a favourite by an earlier version still shows its picture', async ({ page }) => {
+  await openApp(page)
+  await page.evaluate(() => localStorage.setItem('bizhishouchang', JSON.stringify([`${location.origin}/media/wallpapers/w05.jpg`])))
+  await openWallpaperFavourites(page)
+  const tile = topLayer(page).getByRole('list', { name: '收藏的壁纸' }).getByRole('listitem')
+  await expect(tile).toHaveCount(1)
+  await expectThumbnailsLoad(tile, 'old favourite', 1)
+  expect(await tileImage(tile)).toMatch(/\/media\/wallpapers\/thumbs\/w05\.webp$/)
+  await topLayer(page).getByRole('button', { name: '收藏的壁纸1' }).tap()
+  await expect(topLayer(page).locator('[data-state]')).toHaveAttribute('data-state', 'full')
+  // Removing it takes the stored address away as it was stored.
+  await topLayer(page).getByRole('button', { name: '取消收藏' }).tap()
+  expect(await stored(page, 'bizhishouchang')).toEqual([])
+})

@@ -238,22 +238,44 @@ save('vs', 160, 100, (g: Ctx) => {
   text(g, 'VS', 80, 52, 84, '#ffeb3b', '#d84315')
 })
 
-// --- the player: a round shield avatar and its frame ----------------------------------------
+// --- the player: a round avatar of a cheerful kid in a cap, and its frame ---------------------
 
 save('timg', 120, 120, (g: Ctx) => {
-  circle(g, 60, 60, 60, '#1a237e')
-  circle(g, 60, 60, 50, '#d32f2f')
-  circle(g, 60, 60, 40, '#f5f5f5')
-  circle(g, 60, 60, 30, '#d32f2f')
-  circle(g, 60, 60, 21, '#1565c0')
+  const sky = g.createLinearGradient(0, 0, 0, 120)
+  sky.addColorStop(0, '#8fd3ff'); sky.addColorStop(1, '#4f9dff')
+  circle(g, 60, 60, 60, sky)
+  g.save()
+  g.beginPath(); g.arc(60, 60, 60, 0, Math.PI * 2); g.clip()
+  // Shoulders in a striped shirt.
+  ellipse(g, 60, 122, 44, 30, '#ffb020')
+  g.fillStyle = '#ff8a00'
+  for (const y of [104, 114]) g.fillRect(16, y, 88, 4)
+  // Neck and face.
+  roundBox(g, 52, 80, 16, 16, 6, '#f2c49b')
+  circle(g, 60, 60, 28, '#ffd9b3')
+  ellipse(g, 32, 62, 5, 7, '#ffd9b3')
+  ellipse(g, 88, 62, 5, 7, '#ffd9b3')
+  // Hair under a cap: a green crown with a button on top.
+  g.fillStyle = '#3b2314'
+  g.beginPath(); g.ellipse(60, 44, 29, 16, 0, Math.PI, 0); g.fill()
+  g.beginPath(); g.moveTo(34, 46); g.quadraticCurveTo(44, 54, 50, 44); g.quadraticCurveTo(58, 54, 66, 44); g.quadraticCurveTo(74, 54, 86, 46); g.lineTo(86, 40); g.lineTo(34, 40); g.closePath(); g.fill()
+  g.fillStyle = '#2fbf71'
+  g.beginPath(); g.ellipse(60, 36, 27, 15, 0, Math.PI, 0); g.fill()
+  g.fillRect(33, 35, 54, 5)
+  ellipse(g, 60, 22, 4, 3, '#1f9a58')
+  // Eyes with a glint, brows, rosy cheeks and a wide grin.
+  eyes(g, 60, 60, 10, 5)
+  circle(g, 52, 59, 1.4, '#fff'); circle(g, 72, 59, 1.4, '#fff')
+  g.strokeStyle = '#3b2314'; g.lineWidth = 2.5; g.lineCap = 'round'
+  g.beginPath(); g.moveTo(44, 50); g.lineTo(54, 48); g.moveTo(66, 48); g.lineTo(76, 50); g.stroke()
+  ellipse(g, 42, 70, 6, 3.5, 'rgba(255,120,120,.55)')
+  ellipse(g, 78, 70, 6, 3.5, 'rgba(255,120,120,.55)')
+  g.fillStyle = '#c0392b'
+  g.beginPath(); g.moveTo(48, 71); g.quadraticCurveTo(60, 86, 72, 71); g.closePath(); g.fill()
   g.fillStyle = '#fff'
-  g.beginPath()
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 ? 8 : 19
-    const a = -Math.PI / 2 + (i * Math.PI) / 5
-    g.lineTo(60 + r * Math.cos(a), 60 + r * Math.sin(a))
-  }
-  g.closePath(); g.fill()
+  g.fillRect(51, 71, 18, 3)
+  g.restore()
+  circle(g, 60, 60, 58, null, '#ffffff', 4)
 })
 save('user', 150, 150, (g: Ctx) => {
   const grad = g.createLinearGradient(0, 0, 150, 150)

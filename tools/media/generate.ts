@@ -1,5 +1,7 @@
-// Draws every picture of the catalog into public/media/ and the shell's own pictures into
-// public/image/ and public/TabImg/. Run: node tools/run.mjs tools/media/generate.ts
+// Draws the shell's own pictures into public/image/ and public/TabImg/, and checks that every
+// picture address of the lists is drawn by one of the generators (the catalog's pictures are
+// tools/catalog's, the comics', guides' and articles' their own tools').
+// Run: node tools/run.mjs tools/media/generate.ts
 //
 // The lists are the source of truth: the script loads them (through Vite, since they are
 // TypeScript) and draws one picture for each address they hold, so a list and its pictures can
@@ -53,50 +55,24 @@ function mediaPath(url: string): string {
   return m[1]
 }
 
-/** Folders of public/media drawn by other generators: tools/comics, tools/guides (screenshots), tools/articles. */
-const OTHER_TOOLS = ['comics/', 'guides/', 'articles/']
+/**
+ * Folders of public/media drawn by other generators: tools/comics, tools/guides (screenshots),
+ * tools/articles, and tools/catalog (wallpapers, game wallpapers, avatars, emoticons).
+ */
+const OTHER_TOOLS = ['comics/', 'guides/', 'articles/', 'wallpapers/', 'game-wallpapers/', 'avatars/', 'emoticons/']
 const isOtherTools = (path: string) => OTHER_TOOLS.some((dir) => path.startsWith(dir))
 
 /** Every picture to draw: path under public/media → { size, format, draw }. */
 function planCatalog(catalog: Catalog): Map<string, Job> {
   const jobs = new Map<string, Job>()
-  const add = (path: string, job: Job) => {
-    if (!jobs.has(path)) jobs.set(path, job)
-  }
-  const jpeg = (w: number, h: number, draw: Job['draw'], quality = 70): Job => ({ w, h, format: 'jpeg', quality, draw })
-
-  // Comic covers and panels are drawn by tools/comics/generate.ts.
-  catalog.biaoqing.forEach((e, i) => {
-    const path = mediaPath(e.image)
-    const opaque = path.endsWith('.jpg')
-    const word = emoticonWords()[i]
-    add(path, { w: 200, h: 200, format: opaque ? 'jpeg' : 'png', quality: 72, draw: (g, r) => art.drawEmoticon(g, r, 200, 200, { word, opaque }) })
-  })
-  for (const a of catalog.touxiang) {
-    const path = mediaPath(a.image)
-    const stem = /avatars\/([a-z]+)\d/.exec(path)?.[1] ?? ''
-    add(path, jpeg(200, 200, (g, r) => art.drawAvatar(g, r, 200, 200, { stem }), 68))
-  }
-  for (const w of catalog.bizhi) add(mediaPath(w.image), jpeg(360, 640, (g, r) => art.drawWallpaper(g, r, 360, 640), 62))
-  for (const w of catalog.youxibizhi) {
-    const game = Number(/g(\d+)_/.exec(mediaPath(w.image))?.[1]) - 1
-    add(mediaPath(w.image), jpeg(360, 640, (g, r) => art.drawWallpaper(g, r, 360, 640, { title: catalog.gonglei[game].title }), 62))
-  }
-
-  // Every other address of a list must already be one of the pictures above (the game news
-  // shows the guides' covers, which tools/guides takes).
+  // Every address of these lists is drawn by another tool (the game news shows the guides'
+  // covers, which tools/guides takes).
   const others = [
     ...catalog.diann, ...catalog.tongxing1, ...catalog.lhai, ...catalog.youxizixun,
   ].map((r) => mediaPath(r.image))
   const stray = others.filter((p) => !jobs.has(p) && !isOtherTools(p))
   if (stray.length) throw new Error(`no picture planned for: ${stray.join(', ')}`)
   return jobs
-}
-
-let words: string[] | undefined
-function emoticonWords(): string[] {
-  words ??= (JSON.parse(readFileSync(join(root, 'src/catalog/content/emoticons.json'), 'utf8')) as { word: string }[]).map((e) => e.word)
-  return words
 }
 
 /** The shell's pictures: path under public/ → job. */

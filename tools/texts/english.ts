@@ -26,6 +26,8 @@ export const FIXED_TEXTS: ReadonlySet<string> = new Set([
 export const ALLOWED_WORDS: ReadonlySet<string> = new Set([
   'Tuvelo',
   'Cookie', 'SDK', 'IMEI', 'Android ID', 'OAID', 'IDFA', 'MAC', 'IP', 'HTTPS',
+  // the licences and the package sources the credits page (图片与素材来源) names, as they are written
+  'CC', 'BY', 'SA', 'CC0', 'MIT', 'BSD', 'Apache', 'SIL', 'OFL', 'npm', 'Debian',
   // the sliding puzzle's fixed heading, as its guide quotes it
   'Success',
   // the fruit words the food quiz asks for, as its guide quotes them

@@ -6,9 +6,10 @@ export interface PickRecord extends PictureRecord {
   title: string
 }
 
+// What each picked wallpaper shows (w01, w06, … w56).
 const captions = [
-  '星空下的小镇', '海边的傍晚', '雨后的街角', '山间的晨雾', '春天的花园', '夜色霓虹',
-  '雪落无声', '云上的城堡', '一个人的旅行', '夏日橘子海', '森林深处', '月光与猫',
+  '雪山下的小路', '夕阳落在山那边', '银河落进海里', '紫色的山与月', '蓝色的画笔', '水墨远山',
+  '秋天的山坡', '竹林月色', '几何城市', '一枝樱花', '彩色条纹', '粉色黄昏',
 ]
 
 /** "厉害" picks: captioned wallpapers, every fifth of the wallpaper list. */

@@ -8,7 +8,7 @@ export interface PairRecord {
   right: string
 }
 
-const titles = ['一起看星星', '奶茶搭子', '放学一起走', '同款小熊', '双人旅行', '默契满分', '形影不离', '好朋友一辈子']
+const titles = ['一起看星星', '奶茶搭子', '放学一起走', '同款头像', '双人旅行', '默契满分', '形影不离', '好朋友一辈子']
 
 /** Matching pairs, made of neighbouring best-friend avatars. */
 export const tongxing: PairRecord[] = titles.map((title, i) => ({

@@ -18,7 +18,7 @@ export const AVATAR_GROUPS: ReadonlyArray<{ id: AvatarCategory; stem: string; co
  */
 export function avatarPath(stem: string, k: number): string {
   const name = `${stem}${String(k).padStart(2, '0')}`
-  return k % 3 === 0 ? `avatars/${name}_big.jpg?v=2` : `avatars/${name}.jpg`
+  return k % 3 === 0 ? `avatars/${name}_big.webp?v=2` : `avatars/${name}.webp`
 }
 
 export const touxiang: AvatarRecord[] = AVATAR_GROUPS.flatMap((group) =>

@@ -1,0 +1,77 @@
+// A perceptual hash: the picture shrunk to 32 × 32 grey, its low 8 × 8 DCT frequencies compared
+// with their median. Two pictures that look alike (a recolour, a re-encode, a small crop) land a
+// few bits apart; different pictures land about half the 64 bits apart. Colour is hashed too
+// (the mean of each channel over a 4 × 4 grid), so two shapes alike in grey but unlike in colour
+// are told apart.
+import { createCanvas, type Image } from '@napi-rs/canvas'
+
+const N = 32
+const K = 8
+
+const cosTable = Array.from({ length: K }, (_, u) => Array.from({ length: N }, (_, x) => Math.cos(((2 * x + 1) * u * Math.PI) / (2 * N))))
+
+export interface Fingerprint {
+  /** 64 bits of structure. */
+  bits: boolean[]
+  /** 4 × 4 cells × RGB, each 0–255. */
+  colour: number[]
+}
+
+export function fingerprint(img: Image): Fingerprint {
+  const c = createCanvas(N, N)
+  const g = c.getContext('2d')
+  // Transparent pictures are judged on white, as a chat shows them.
+  g.fillStyle = '#fff'
+  g.fillRect(0, 0, N, N)
+  g.imageSmoothingQuality = 'high'
+  g.drawImage(img, 0, 0, N, N)
+  const d = g.getImageData(0, 0, N, N).data
+  const grey = (x: number, y: number) => {
+    const i = (y * N + x) * 4
+    return 0.299 * (d[i] as number) + 0.587 * (d[i + 1] as number) + 0.114 * (d[i + 2] as number)
+  }
+  const coef: number[] = []
+  for (let u = 0; u < K; u++) {
+    for (let v = 0; v < K; v++) {
+      let s = 0
+      for (let y = 0; y < N; y++) for (let x = 0; x < N; x++) s += grey(x, y) * (cosTable[u]?.[y] as number) * (cosTable[v]?.[x] as number)
+      coef.push(s)
+    }
+  }
+  // The DC term says only how bright the picture is: left out of the median.
+  const sorted = coef.slice(1).sort((a, b) => a - b)
+  const median = ((sorted[31] as number) + (sorted[32] as number)) / 2
+  const colour: number[] = []
+  for (let cy = 0; cy < 4; cy++) {
+    for (let cx = 0; cx < 4; cx++) {
+      const sum = [0, 0, 0]
+      for (let y = cy * 8; y < cy * 8 + 8; y++) {
+        for (let x = cx * 8; x < cx * 8 + 8; x++) {
+          const i = (y * N + x) * 4
+          for (let ch = 0; ch < 3; ch++) sum[ch] = (sum[ch] as number) + (d[i + ch] as number)
+        }
+      }
+      colour.push(...sum.map((s) => s / 64))
+    }
+  }
+  return { bits: coef.map((v) => v > median), colour }
+}
+
+/** Bits that differ, 0 to 64. */
+export function hamming(a: Fingerprint, b: Fingerprint): number {
+  let n = 0
+  for (let i = 0; i < a.bits.length; i++) if (a.bits[i] !== b.bits[i]) n++
+  return n
+}
+
+/** Mean colour difference per channel over the grid, 0 to 255. */
+export function colourDistance(a: Fingerprint, b: Fingerprint): number {
+  let s = 0
+  for (let i = 0; i < a.colour.length; i++) s += Math.abs((a.colour[i] as number) - (b.colour[i] as number))
+  return s / a.colour.length
+}
+
+/** Alike: structure within `bits` and colour within `colour`. */
+export function alike(a: Fingerprint, b: Fingerprint, bits = 6, colour = 10): boolean {
+  return hamming(a, b) <= bits && colourDistance(a, b) <= colour
+}
