@@ -3,10 +3,16 @@
 
 /** Vant's dialog, fetched on the first one (a failed fetch resolves the dialog as dismissed). */
 const vant = () => import('./vantDialog')
+/** Dialogs asked for and not yet closed. */
+let pending = 0
+const tracked = <T>(shown: Promise<T>): Promise<T> => {
+  pending += 1
+  return shown.finally(() => (pending -= 1))
+}
 
-/** Loads the dialog ahead of its first use, so showing it then costs no script evaluation. */
+/** Loads and makes the dialog ahead of its first use (unless one is on its way), so the first one opens at once. */
 export function warmDialogs(): void {
-  vant().catch(() => undefined)
+  if (pending === 0) void vant().then((v) => pending === 0 && v.prepareDialog(), () => undefined)
 }
 
 export interface Dialogs {
@@ -19,13 +25,13 @@ export interface Dialogs {
 /** Vant's dialogs, over the whole shell. */
 export const dialogs: Dialogs = {
   alert(message, title) {
-    return vant().then(({ showDialog }) => showDialog({ title, message, confirmButtonText: '确定', teleport: 'body' })).then(
+    return tracked(vant().then(({ showDialog }) => showDialog({ title, message, confirmButtonText: '确定', teleport: 'body' }))).then(
       () => undefined,
       () => undefined,
     )
   },
   confirm(message, labels = ['取消', '确定'], title) {
-    return vant().then(({ showConfirmDialog }) => showConfirmDialog({ title, message, cancelButtonText: labels[0], confirmButtonText: labels[1], teleport: 'body' })).then(
+    return tracked(vant().then(({ showConfirmDialog }) => showConfirmDialog({ title, message, cancelButtonText: labels[0], confirmButtonText: labels[1], teleport: 'body' }))).then(
       () => 2,
       () => 1,
     )

@@ -19,10 +19,7 @@ export async function openFrame(page: Page, path: string, opts: { seed?: number;
   await page.goto(`/${path}.html${q}${opts.hash ? `#${opts.hash}` : ''}`)
 }
 
-/**
- * Taps a tab of the tab bar and returns its screen once it shows: the screen follows the bar a
- * task after the tap, so the screen visible right after the tap may still be the previous one.
- */
+/** Taps a tab of the tab bar and returns its screen once it shows (its page is drawn a task after the tap). */
 export async function showTab(page: Page, label: string): Promise<Locator> {
   const tab = TABS.find((t) => t.label === label)
   if (!tab) throw new Error(`the tab bar has no tab ${label}`)
