@@ -17,7 +17,7 @@ export interface Intents {
   dismissResult(): void
 }
 
-const pic = (name: string) => `${import.meta.env.BASE_URL}frames/caiquan/img/${name}.png`
+const pic = (name: string) => `${import.meta.env.BASE_URL}frames/caiquan/img/${name}.webp`
 
 const img = (name: string, cls = '', alt = '') => el('img', { src: pic(name), class: cls, alt, draggable: 'false' })
 const red = (s: string) => el('em', {}, s)
