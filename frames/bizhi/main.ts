@@ -22,8 +22,9 @@ const closeBtn = byId<HTMLButtonElement>('close')
 let state: ViewerState = closedViewer(pictures.length)
 const thumbs: HTMLButtonElement[] = []
 
-/** Thumbnails on the first screen. */
+/** Thumbnails built at once (the first screenful) and in the first row. */
 const FIRST = 12
+const FIRST_ROW = 3
 
 function buildGallery() {
   byId('count').textContent = `共 ${pictures.length} 张，点开看大图`
@@ -35,9 +36,10 @@ function buildGallery() {
     btn.setAttribute('aria-label', `壁纸${i + 1}`)
     const img = document.createElement('img')
     img.alt = ''
-    // The first screenful loads at once, its first row first; the rest as it scrolls into view.
-    if (i >= FIRST) img.loading = 'lazy'
-    else if (i < 2) img.fetchPriority = 'high'
+    // The first row (the page's largest picture among it) loads at once and first; the rest of
+    // the screen as soon as it is laid out, and below it as it scrolls into view.
+    if (i < FIRST_ROW) img.fetchPriority = 'high'
+    else img.loading = 'lazy'
     img.decoding = 'async'
     img.width = 180
     img.height = 320
