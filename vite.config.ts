@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { readdirSync, statSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
-import { inlineCss } from './build/inlineCss.ts'
+import { inlineCss } from './tools/vite/inlineCss.ts'
 
 const root = import.meta.dirname
 
@@ -11,7 +11,7 @@ const root = import.meta.dirname
 // game page is built just by adding its folder: nobody edits this list by hand.
 function htmlEntries(dir: string, out: Record<string, string> = {}): Record<string, string> {
   for (const name of readdirSync(dir)) {
-    if (['node_modules', 'dist', 'public', 'tests', 'tools', 'scripts', 'build', '.git', '.tmp', 'test-results'].includes(name)) continue
+    if (['node_modules', 'dist', 'public', 'tests', 'tools', 'scripts', '.git', '.tmp', 'test-results'].includes(name)) continue
     const full = join(dir, name)
     if (statSync(full).isDirectory()) htmlEntries(full, out)
     else if (name.endsWith('.html')) out[relative(root, full).replace(/\.html$/, '')] = full
