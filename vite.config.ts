@@ -1,9 +1,13 @@
 import { defineConfig } from 'vitest/config'
+import { loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
-import { readdirSync, statSync } from 'node:fs'
+import { readFileSync, readdirSync, statSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
+import { SECURITY_HEADERS, cspPlugin } from './tools/vite/csp.ts'
 import { inlineCss } from './tools/vite/inlineCss.ts'
+import { pageHead } from './tools/vite/pageHead.ts'
+import { staticHost } from './tools/vite/staticHost.ts'
 
 const root = import.meta.dirname
 
@@ -65,7 +69,8 @@ const pwa = VitePWA({
     clientsClaim: true,
     runtimeCaching: [
       {
-        urlPattern: ({ request }) => ['image', 'audio', 'video'].includes(request.destination),
+        // Pictures the page reads itself (the comic frame's, as data: addresses) count as media too.
+        urlPattern: ({ request, url }) => ['image', 'audio', 'video'].includes(request.destination) || (request.destination === '' && url.pathname.includes('/media/')),
         handler: 'CacheFirst',
         options: {
           cacheName: 'tuvelo-media',
@@ -78,36 +83,51 @@ const pwa = VitePWA({
   },
 })
 
-export default defineConfig({
-  plugins: [vue(), pwa, inlineCss()],
-  resolve: { alias: { '@': resolve(root, 'src'), '@common': resolve(root, 'common') } },
-  // The shell uses the Composition API only; without the Options API Vue's runtime is smaller.
-  define: { __VUE_OPTIONS_API__: false, __VUE_PROD_DEVTOOLS__: false, __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false },
-  build: {
-    target: 'es2020',
-    // A browser without module preloading (an older Safari) only loses the early fetch; the
-    // polyfill would cost every visit one more request.
-    modulePreload: { polyfill: false },
-    manifest: true,
-    rollupOptions: {
-      input: htmlEntries(root),
-      // The entry imports the home screen on purpose (src/main.ts), so the registry's import of
-      // it finds it already loaded: that is the point, not a mistake to warn about.
-      onLog(level, log, handler) {
-        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('src/pages/main/index.vue')) return
-        handler(level, log)
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, root, 'VITE_')
+  const csp = cspPlugin({
+    mediaBase: env.VITE_MEDIA_BASE,
+    feedbackUrl: env.VITE_FEEDBACK_URL,
+    // The comic frame's document carries the app's colour tokens and the comic's style sheet,
+    // written whole at run time.
+    runtimeStyles: [readFileSync(resolve(root, 'common/tokens.css'), 'utf8'), readFileSync(resolve(root, 'common/comic.css'), 'utf8')],
+  })
+  return {
+    // The policy goes last: it hashes the pages as every other plugin has left them (the
+    // stylesheets inlineCss puts into each page included).
+    plugins: [vue(), pwa, pageHead(), staticHost(), inlineCss(), csp],
+    // Several pages, no single-page fallback: an unknown address is a 404 (tools/vite/staticHost.ts).
+    appType: 'mpa',
+    resolve: { alias: { '@': resolve(root, 'src'), '@common': resolve(root, 'common') } },
+    // The shell uses the Composition API only; without the Options API Vue's runtime is smaller.
+    define: { __VUE_OPTIONS_API__: false, __VUE_PROD_DEVTOOLS__: false, __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false },
+    build: {
+      target: 'es2020',
+      // A browser without module preloading (an older Safari) only loses the early fetch; the
+      // polyfill would cost every visit one more request.
+      modulePreload: { polyfill: false },
+      manifest: true,
+      rollupOptions: {
+        input: htmlEntries(root),
+        // The entry imports the home screen on purpose (src/main.ts), so the registry's import of
+        // it finds it already loaded: that is the point, not a mistake to warn about.
+        onLog(level, log, handler) {
+          if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('src/pages/main/index.vue')) return
+          handler(level, log)
+        },
       },
     },
-  },
-  // Comic pages run in sandboxed frames (an opaque origin), so their module scripts and data are
-  // fetched cross-origin: the static files say anyone may read them.
-  preview: { port: 4173, headers: { 'Access-Control-Allow-Origin': '*' } },
-  server: { headers: { 'Access-Control-Allow-Origin': '*' } },
-  test: {
-    include: ['common/**/*.test.ts', 'src/**/*.test.ts', 'frames/**/*.test.ts', 'tools/**/*.test.ts'],
-    environment: 'node',
-    // Vant ships its styles as .css imports, which Node cannot load: let Vite handle it.
-    server: { deps: { inline: [/vant/] } },
-    testTimeout: 20000,
-  },
+    // Every frame that runs the app's scripts is of the app's own origin; the comic frame, whose
+    // origin is opaque, is a document the shell writes whole and loads nothing (see
+    // src/pages/manhuaxiangqiang/comicDocument.ts). So no file needs to be readable by another
+    // origin. The served app sends the headers a meta tag cannot carry (`npm start` serves this).
+    preview: { port: 4173, headers: { ...SECURITY_HEADERS } },
+    test: {
+      include: ['common/**/*.test.ts', 'src/**/*.test.ts', 'frames/**/*.test.ts', 'tools/**/*.test.ts'],
+      environment: 'node',
+      // Vant ships its styles as .css imports, which Node cannot load: let Vite handle it.
+      server: { deps: { inline: [/vant/] } },
+      testTimeout: 20000,
+    },
+  }
 })

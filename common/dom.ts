@@ -10,7 +10,8 @@ export function byId<T extends HTMLElement = HTMLElement>(id: string, doc: Docum
 export type Child = Node | string
 
 /**
- * A new element: `props` is its class name, or its attributes (`class` sets the class name);
+ * A new element: `props` is its class name, or its attributes (`class` sets the class name,
+ * `style` the inline style through the CSSOM);
  * children are nodes or texts, appended in order.
  */
 export function el<K extends keyof HTMLElementTagNameMap>(tag: K, props: string | Record<string, string> = {}, ...children: Child[]): HTMLElementTagNameMap[K] {
@@ -19,6 +20,8 @@ export function el<K extends keyof HTMLElementTagNameMap>(tag: K, props: string 
   else {
     for (const [k, v] of Object.entries(props)) {
       if (k === 'class') e.className = v
+      // Through the style object: the content policy refuses a style attribute, not the CSSOM.
+      else if (k === 'style') e.style.cssText = v
       else e.setAttribute(k, v)
     }
   }

@@ -43,8 +43,8 @@ function report(name, bytes, budgetKb) {
 
 // The first screen: the shell's entry and everything it imports statically (the home screen is
 // part of it), plus the records of the home screen's comic lists, which it fetches once its
-// header is drawn (src/pages/main): a chunk named after its module. (The articles below the lists
-// are fetched once a list is drawn whole, out of the first screen.)
+// header is drawn (src/pages/main): a chunk named after its module. (The articles, fetched with
+// them, are drawn below the lists, out of the first screen.)
 const HOME_LISTS = ['dongman']
 const first = staticJs('index.html')
 for (const name of HOME_LISTS) {

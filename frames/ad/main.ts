@@ -2,15 +2,10 @@
 // `parmes`, through the page host of the shell around it.
 import '../shared/base.css'
 import './ad.css'
-import { adsSwitchedOff, type AdEventType } from '@common/ads'
+import { HOUSE_ADS, adsSwitchedOff, type AdEventType } from '@common/ads'
 import { parentShell } from '@common/host'
 import { byId } from '@common/dom'
 
-const ADS = [
-  ['中国象棋', '三种难度、三个挑战棋局，来和电脑杀一盘！'],
-  ['成语比拼', '两条成语交叉拼，看你能拿几颗星。'],
-  ['欢乐猜猜', '歇后语大挑战，猜对有惊喜。'],
-] as const
 
 const name = new URLSearchParams(location.search).get('parmes') ?? ''
 
@@ -33,7 +28,7 @@ function adsOff(): boolean {
 if (adsOff()) {
   raise('onError')
 } else {
-  const [title, text] = ADS[Math.floor(Date.now() / 60000) % ADS.length]
+  const { title, text } = HOUSE_ADS[Math.floor(Date.now() / 60000) % HOUSE_ADS.length]
   const box = byId('ad')
   box.querySelector('.title')!.textContent = title
   box.querySelector('.text')!.textContent = text

@@ -46,7 +46,7 @@ function rulesText(): HTMLElement {
     if (line.draw?.kind === 'loss') t += '，打平减30%本金'
     return el('p', { class: 'indent' }, t)
   })
-  return el('div', { class: 'rules-text', tabindex: '0' },
+  return el('div', { class: 'rules-text', tabindex: '0', 'aria-label': '规则说明' },
     el('h3', {}, '一、名称'),
     el('p', {}, '石头剪刀布'),
     el('h3', {}, '二、石头剪刀布玩法'),
@@ -154,7 +154,7 @@ export function createView(root: HTMLElement, intents: Intents): View {
   historyPanel.append(el('div', { class: 'history', role: 'dialog', 'aria-label': '出拳记录' },
     button('关闭', 'close', () => { historyPanel.hidden = true }, img('close')),
     img('jilu_top', 'history-top'),
-    el('div', { class: 'history-body' },
+    el('div', { class: 'history-body', tabindex: '0', 'aria-label': '出拳记录表' },
       el('table', {},
         el('thead', {}, el('tr', {}, ...['局', '出拳', '对手', '结果', '金币'].map((h) => el('th', {}, h)))),
         historyBody)),

@@ -153,6 +153,10 @@ describe('progress', () => {
     expect(firstPage(0, 34)).toBe(0)
     expect(firstPage(20, 34)).toBe(1)
     expect(firstPage(34, 34)).toBe(1)
+    // a taller screen holds more buttons a page: 48 take every level
+    expect(pageCount(34, 48)).toBe(1)
+    expect(firstPage(34, 34, 48)).toBe(0)
+    expect(firstPage(25, 34, 12)).toBe(2)
   })
 
   it('turns the panel page within the pages there are', () => {

@@ -1,6 +1,7 @@
 // The food quiz's rules: offering letter tiles, filling and emptying the answer slots, the hint,
 // judging a full word, and which levels are open.
 import type { Random } from '@common/random'
+import { FOOD_PROGRESS } from '@common/userData'
 
 export interface Level {
   /** The answer, lower-case Latin letters, e.g. "apple". */
@@ -140,7 +141,8 @@ export class Spelling {
 
 // ---- progress ----------------------------------------------------------------------------
 
-export const PROGRESS_KEY = 'caishiwuProgress'
+export const PROGRESS_KEY = FOOD_PROGRESS.key
+/** Level buttons on a panel page when the page cannot tell how many fit, e.g. in a test. */
 export const PAGE_SIZE = 20
 
 /** Stored progress: how many levels have been solved, in order (level i is open when i ≤ passed). */
@@ -167,17 +169,17 @@ export function afterSolve(passed: number, index: number): number {
 }
 
 /** The panel page to show first: the one that holds the first unsolved level. */
-export function firstPage(passed: number, levels: number): number {
-  return Math.floor(Math.min(passed, levels - 1) / PAGE_SIZE)
+export function firstPage(passed: number, levels: number, pageSize = PAGE_SIZE): number {
+  return Math.floor(Math.max(0, Math.min(passed, levels - 1)) / Math.max(1, pageSize))
 }
 
-export function pageCount(levels: number): number {
-  return Math.max(1, Math.ceil(levels / PAGE_SIZE))
+export function pageCount(levels: number, pageSize = PAGE_SIZE): number {
+  return Math.max(1, Math.ceil(levels / Math.max(1, pageSize)))
 }
 
 /** The panel page `by` pages on from `page`, kept within the pages there are. */
-export function turnPage(page: number, by: number, levels: number): number {
-  return Math.max(0, Math.min(pageCount(levels) - 1, page + by))
+export function turnPage(page: number, by: number, levels: number, pageSize = PAGE_SIZE): number {
+  return Math.max(0, Math.min(pageCount(levels, pageSize) - 1, page + by))
 }
 
 /** The level an address fragment names, if it is a whole number for an open level. */

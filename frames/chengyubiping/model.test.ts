@@ -178,8 +178,9 @@ describe('stored progress', () => {
     ['empty text', '', []],
     ['not JSON', '{oops', []],
     ['an object', '{"star":3}', []],
-    ['a bad entry', '[{"star":3},{"star":7}]', []],
-    ['a hole', '[{"star":3},null]', []],
+    ['a bad entry, which keeps its place without stars', '[{"star":3},{"star":7}]', stars(3, 0)],
+    ['a hole', '[{"star":3},null]', stars(3, 0)],
+    ['twelve solved levels and one odd record', '[' + '{"star":3},'.repeat(12) + '{"star":2.5}]', stars(...Array(12).fill(3), 0)],
     ['good', '[{"star":3},{"star":0,"x":1}]', stars(3, 0)],
   ])('reads %s', (_name, text, list) => {
     expect(parseProgress(text)).toEqual(list)

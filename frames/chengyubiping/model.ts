@@ -1,12 +1,15 @@
 // The idiom crossing puzzle: board layout, the play of one level, the clock, stars and the
 // stored progress. Pure: no DOM, no timers; the random source is passed in.
 import type { Random } from '@common/random'
+import { IDIOM_PROGRESS, type StarRecord } from '@common/userData'
 import type { Level } from './idiomData'
+
+export type { StarRecord } from '@common/userData'
 
 export const BOARD_SIZE = 9
 export const GIVEN_COUNT = 3
 export const DEFAULT_TIME_S = 60
-export const PROGRESS_KEY = 'idiomPPProgress'
+export const PROGRESS_KEY = IDIOM_PROGRESS.key
 export const LEVELS_PER_PAGE = 24
 
 /** A cell's code: row, comma, column, e.g. "4,3". */
@@ -226,25 +229,12 @@ export const MESSAGES: Record<Status, string> = {
 
 // --- stored progress -------------------------------------------------------------------------
 
-export interface StarRecord {
-  star: number
-}
-
-function isStarRecord(v: unknown): v is StarRecord {
-  if (typeof v !== 'object' || v === null || Array.isArray(v)) return false
-  const star = (v as { star?: unknown }).star
-  return typeof star === 'number' && Number.isInteger(star) && star >= 0 && star <= 3
-}
-
-/** The stored list; anything that is not a JSON array of star records reads as empty. */
+/**
+ * The stored list (common/userData.ts): a record of another shape keeps its level's place as an
+ * open level without stars, so one odd record never locks the levels around it.
+ */
 export function parseProgress(text: string | null): StarRecord[] {
-  if (!text) return []
-  try {
-    const v: unknown = JSON.parse(text)
-    return Array.isArray(v) && v.every(isStarRecord) ? v.map((r) => ({ star: r.star })) : []
-  } catch {
-    return []
-  }
+  return text ? IDIOM_PROGRESS.read(text).value : []
 }
 
 /** The next level opens (in memory only) after a solve: an empty list, or a last entry with stars. */

@@ -1,16 +1,19 @@
 import { describe, expect, it } from 'vitest'
-import { OUTBOX_KEY, canSendTo, flushOutbox, submitFeedback, type Feedback, type FeedbackInput, type OutboxStore } from './outbox'
+import type { TextStore, WriteResult } from '@common/storage'
+import { OUTBOX_KEY, canSendTo, flushOutbox, isWaiting, mailtoAddress, submitFeedback, type Feedback, type FeedbackInput } from './outbox'
 
-/** A phone's storage; `refuse` says which writes the phone turns down (quota, private mode). */
-function memoryStore(initial: Record<string, string> = {}, refuse: (key: string) => boolean = () => false) {
+/** A phone's storage; `refuse` says how the phone turns down a write to a key ("full", "refused"), or "ok". */
+function memoryStore(initial: Record<string, string> = {}, refuse: (key: string) => WriteResult = () => 'ok') {
   const data = new Map(Object.entries(initial))
-  const store: OutboxStore = {
-    read: (k) => data.get(k) ?? null,
-    write: (k, v) => {
-      if (refuse(k)) return false
-      data.set(k, v)
-      return true
+  const store: TextStore = {
+    get: (k) => data.get(k) ?? null,
+    set: (k, v) => {
+      const answer = refuse(k)
+      if (answer === 'ok') data.set(k, v)
+      return answer
     },
+    remove: (k) => (data.delete(k), true),
+    keys: () => [...data.keys()],
   }
   return { store, data }
 }
@@ -40,10 +43,10 @@ describe('submitFeedback', () => {
     ])
   })
 
-  it('reports a refused write and leaves the stored outbox as it was', () => {
+  it.each(['full', 'refused'] as const)('reports a write refused as %s and leaves the stored outbox as it was', (why) => {
     const before = JSON.stringify([entry('旧的')])
-    const { store, data } = memoryStore({ [OUTBOX_KEY]: before }, () => true)
-    expect(submitFeedback(store, input('新的'), T0)).toEqual({ ok: false, reason: 'refused' })
+    const { store, data } = memoryStore({ [OUTBOX_KEY]: before }, () => why)
+    expect(submitFeedback(store, input('新的'), T0)).toEqual({ ok: false, reason: why })
     expect(data.get(OUTBOX_KEY)).toBe(before)
   })
 
@@ -65,10 +68,12 @@ describe('submitFeedback', () => {
     expect(data.get(`${OUTBOX_KEY}.damaged.${T0}-1`)).toBe('garbage')
   })
 
-  it('refuses rather than overwrite a damaged outbox it could not keep aside', () => {
-    const { store, data } = memoryStore({ [OUTBOX_KEY]: 'garbage' }, (k) => k !== OUTBOX_KEY)
-    expect(submitFeedback(store, input('新的'), T0)).toEqual({ ok: false, reason: 'refused' })
+  it('asks rather than overwrite a damaged outbox it could not keep aside, and writes over it once agreed', () => {
+    const { store, data } = memoryStore({ [OUTBOX_KEY]: 'garbage' }, (k) => (k === OUTBOX_KEY ? 'ok' : 'full'))
+    expect(submitFeedback(store, input('新的'), T0)).toEqual({ ok: false, reason: 'damaged' })
     expect(data.get(OUTBOX_KEY)).toBe('garbage')
+    expect(submitFeedback(store, input('新的'), T0, { dropDamaged: true }).ok).toBe(true)
+    expect(stored(data)).toEqual([entry('新的')])
   })
 })
 
@@ -90,7 +95,7 @@ describe('flushOutbox', () => {
       store,
       async () => {
         submitFeedback(store, input('三'), T0)
-        store.write(OUTBOX_KEY, JSON.stringify([...stored(data), waiting[0]]))
+        store.set(OUTBOX_KEY, JSON.stringify([...stored(data), waiting[0]]))
         return true
       },
       () => T0,
@@ -126,5 +131,24 @@ describe('canSendTo', () => {
     ['not a url', false],
   ])('%s → %s', (url, ok) => {
     expect(canSendTo(url)).toBe(ok)
+  })
+})
+
+describe('sending by e-mail and what is still waiting', () => {
+  it('fills the mail with the typed text, and the name and numbers that were given', () => {
+    const url = new URL(mailtoAddress({ name: ' 小林 ', email: '', phone: '13800000000', content: '  壁纸能不能\n再多一些 ' }))
+    expect(url.protocol + url.pathname).toBe('mailto:support@tuvelo.app')
+    expect(url.searchParams.get('body')).toBe('壁纸能不能\n再多一些\n\n姓名：小林\n手机：13800000000')
+    // Characters that would end the address's query stay inside the text.
+    expect(new URL(mailtoAddress({ name: '', email: '', phone: '', content: 'a&subject=x#y' })).searchParams.get('body')).toBe('a&subject=x#y')
+  })
+
+  it('tells whether a submitted feedback has been sent yet', async () => {
+    const { store } = memoryStore()
+    const r = submitFeedback(store, input('还没发'), T0)
+    if (!r.ok) throw new Error('not stored')
+    expect(isWaiting(store, r.entry)).toBe(true)
+    await flushOutbox(store, async () => true, () => T0)
+    expect(isWaiting(store, r.entry)).toBe(false)
   })
 })

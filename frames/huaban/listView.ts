@@ -1,7 +1,7 @@
 // The template list's drawing: a section per kind, a picture per template. Each picture's button
 // carries its template's name (`data-name`).
 import { el } from '@common/dom'
-import type { SECTIONS } from './model'
+import { TEMPLATE_TITLES, type SECTIONS } from './model'
 
 /** Pictures of the first screen: loaded at once, the first row first; the rest as they scroll into view. */
 const FIRST_SCREEN = 6
@@ -14,7 +14,8 @@ export function renderList(root: HTMLElement, sections: typeof SECTIONS): void {
     for (const { name, caption } of section.cells) {
       const loading: Record<string, string> = n < FIRST_SCREEN ? { fetchpriority: n < FIRST_ROW ? 'high' : 'auto' } : { loading: 'lazy' }
       n += 1
-      const pick = el('button', { type: 'button', class: 'pick', 'aria-label': `临摹图${name.replace('.jpg', '')}`, 'data-name': name },
+      // Named by what it shows, e.g. "临摹小猫", as a person would ask for it.
+      const pick = el('button', { type: 'button', class: 'pick', 'aria-label': `临摹${TEMPLATE_TITLES[name]}`, 'data-name': name },
         el('img', { src: `static/xiantuImg/${name}`, alt: '', ...loading }))
       row.append(el('div', 'cell', pick, ...(caption ? [el('span', 'caption', caption)] : [])))
     }

@@ -8,6 +8,12 @@ export const SURFACE_HEIGHT = 600
 export const TEMPLATES = ['1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg', '6.jpg', '7.jpg', '8.jpg', '9.jpg', '10.jpg', '11.jpg', '12.jpg'] as const
 export type TemplateName = (typeof TEMPLATES)[number]
 
+/** What each template shows, for its name on the list (tools/huaban draws them). */
+export const TEMPLATE_TITLES: Record<TemplateName, string> = {
+  '1.jpg': '小猫', '2.jpg': '房子', '3.jpg': '花朵', '4.jpg': '小鱼', '5.jpg': '蝴蝶', '6.jpg': '汽车',
+  '7.jpg': '大树', '8.jpg': '帆船', '9.jpg': '太阳和云朵', '10.jpg': '苹果', '11.jpg': '小鸟', '12.jpg': '蘑菇',
+}
+
 /** The list page: two sections, the first with a caption under each picture. */
 export const SECTIONS: readonly { title: string; cells: readonly { name: TemplateName; caption?: string }[] }[] = [
   { title: '精选临摹', cells: [{ name: '1.jpg', caption: '最新' }, { name: '2.jpg', caption: '最热' }, { name: '3.jpg', caption: '推荐' }] },

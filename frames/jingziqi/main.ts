@@ -1,17 +1,32 @@
-// Wiring only: taps go to the model, the view redraws from its state.
+// Wiring only: taps go to the match, the computer answers a moment later, the view redraws.
 import '../shared/base.css'
 import './jingziqi.css'
-import { type JingziqiState, place, restart } from './model'
+import { pageRandom } from '@common/random'
+import { type MatchState, choose, isComputerTurn, newMatch, nextGame, playComputer, tapCell } from './match'
 import { createView } from './view'
+import { bindInput } from './input'
 
-let state: JingziqiState = restart()
-const render = createView((i) => update(place(state, i)))
+/** The computer waits this long before it plays, so its move is seen to come after the person's. */
+const COMPUTER_DELAY_MS = 450
 
-function update(next: JingziqiState) {
-  state = next
-  render(state)
+const random = pageRandom()
+const render = createView()
+let match: MatchState = newMatch()
+let pending: ReturnType<typeof setTimeout> | undefined
+
+function update(next: MatchState) {
+  match = next
+  clearTimeout(pending)
+  pending = undefined
+  // A restart or a new choice while the computer thinks drops its move with the old game.
+  if (isComputerTurn(match)) pending = setTimeout(() => update(playComputer(match, random)), COMPUTER_DELAY_MS)
+  render(match)
 }
 
-document.getElementById('restart')?.addEventListener('click', () => update(restart()))
-document.getElementById('again')?.addEventListener('click', () => update(restart()))
-render(state)
+bindInput(document, {
+  tap: (i) => update(tapCell(match, i)),
+  restart: () => update(nextGame(match)),
+  chooseMode: (mode) => update(choose(match, mode)),
+  chooseStrength: (strength) => update(choose(match, match.mode, strength)),
+})
+render(match)

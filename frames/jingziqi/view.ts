@@ -1,38 +1,51 @@
-// Shows the game from its state and turns cell taps into cell numbers.
+// Shows the match from its state: the choices, the counter, whose side the person is on, the
+// board and the result box. Only this module writes the page.
 import { byId } from '@common/dom'
-import { type JingziqiState, isOpen, resultText } from './model'
+import { isOpen, resultText } from './model'
+import { type MatchState, isComputerTurn, sideText } from './match'
 
-export function createView(onCell: (i: number) => void) {
+export function createView(doc: Document = document) {
   const board = byId('board')
   const cells: HTMLButtonElement[] = []
   for (let r = 0; r < 3; r++) {
-    const row = document.createElement('div')
+    const row = doc.createElement('div')
     row.className = 'row'
     for (let c = 0; c < 3; c++) {
-      const i = r * 3 + c
-      const cell = document.createElement('button')
+      const cell = doc.createElement('button')
       cell.type = 'button'
       cell.className = 'cell'
-      cell.addEventListener('click', () => onCell(i))
+      cell.dataset.cell = String(r * 3 + c)
       row.append(cell)
       cells.push(cell)
     }
     board.append(row)
   }
   const counter = byId('counter')
+  const side = byId('side')
   const result = byId('result')
   const text = byId('result-text')
+  const strengths = byId('strengths')
+  const modeButtons = [...doc.querySelectorAll<HTMLElement>('[data-mode]')]
+  const strengthButtons = [...doc.querySelectorAll<HTMLElement>('[data-strength]')]
 
-  return function render(s: JingziqiState) {
+  return function render(m: MatchState) {
+    const s = m.game
+    const waiting = isComputerTurn(m)
     cells.forEach((cell, i) => {
       const mark = s.map[i]
       cell.textContent = mark
       cell.dataset.mark = mark
-      cell.disabled = !isOpen(s, i)
+      // While the computer thinks no cell takes a tap.
+      cell.disabled = !isOpen(s, i) || waiting
       cell.setAttribute('aria-label', `第${Math.floor(i / 3) + 1}行第${(i % 3) + 1}列${mark ? ` ${mark}` : ''}`)
     })
     counter.textContent = `第 ${s.cnt} 手`
+    side.textContent = waiting ? `${sideText(m)} · 电脑思考中…` : sideText(m)
+    side.hidden = m.mode !== 'computer'
     text.textContent = resultText(s)
     result.hidden = !s.over
+    strengths.hidden = m.mode !== 'computer'
+    for (const b of modeButtons) b.setAttribute('aria-checked', String(b.dataset.mode === m.mode))
+    for (const b of strengthButtons) b.setAttribute('aria-checked', String(b.dataset.strength === m.strength))
   }
 }

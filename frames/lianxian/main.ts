@@ -2,11 +2,14 @@
 import '../shared/base.css'
 import './style.css'
 import { showAlert, showConfirm } from '../shared/host'
-import { readText, writeText } from '@common/storage'
+import { createKept } from '@common/kept'
+import { localTexts } from '@common/storage'
+import { LINES_PROGRESS } from '@common/userData'
+import { saveProgress } from '../shared/saving'
 import { bindDrawing } from './input'
 import { LEVELS } from './levels'
 import { beginDraw, clearBoard, createBoard, drawTo, endDraw, isSolved, parseLevel, type Board, type Level } from './model'
-import { PROGRESS_KEY, isUnlocked, parseProgress, printProgress } from './progress'
+import { isUnlocked, parseProgress, toStored } from './progress'
 import { createView } from './view'
 
 // The shipped levels are checked by a unit test; one that still fails to read is left out
@@ -17,16 +20,22 @@ const levels: Level[] = LEVELS.flatMap((l) => {
 })
 const count = levels.length
 
-let progress = parseProgress(readText(PROGRESS_KEY), count)
+const stored = createKept(localTexts, LINES_PROGRESS)
+let progress = parseProgress(localTexts.get(stored.key), count)
 let current = progress.current
 let board: Board = createBoard(levels[current - 1])
 let solved = false
 let warnedSave = false
 
 function save(): void {
-  if (writeText(PROGRESS_KEY, printProgress(progress)) || warnedSave) return
-  warnedSave = true
-  void showAlert('进度未能保存（存储空间已满或被禁用），关闭后本次进度会丢失。')
+  // Told once a visit: a player solving level after level on a full phone is not asked each time.
+  if (warnedSave) {
+    stored.save(toStored(progress))
+    return
+  }
+  void saveProgress(stored, toStored(progress), { saved: '连线进度', damaged: '连线进度' }).then((ok) => {
+    if (!ok) warnedSave = true
+  })
 }
 
 const view = createView(document.getElementById('app')!, {

@@ -186,7 +186,8 @@ describe('progress', () => {
     ['nothing stored', null, [], 1],
     ['not JSON', '{"solved":[1,', [], 1],
     ['the wrong shape', '[1,2,3]', [], 1],
-    ['junk among the levels', '{"solved":[1,"2",3,0,99,2.5,3],"current":2}', [1, 3], 2],
+    ['junk among the levels', '{"solved":[1,"2",3,0,2.5,3],"current":2}', [1, 3], 2],
+    ['a level this build does not have, kept for a larger one', '{"solved":[1,99],"current":2}', [1, 99], 2],
     ['a current level still locked', '{"solved":[1],"current":5}', [1], 1],
     ['a current level past the last', '{"solved":[1,2,3,4,5,6,7,8,9,10],"current":11}', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 1],
   ])('reads %s safely', (_, text, solved, current) => {

@@ -1,6 +1,9 @@
 // Which levels the player has solved, kept as JSON under its own key, e.g.
-// {"solved":[1,2,3],"current":4} (level numbers count from 1). Pure: the page reads and writes it.
-export const PROGRESS_KEY = 'lianxianProgress'
+// {"solved":[1,2,3],"current":4} (level numbers count from 1; its shape: common/userData.ts).
+// Pure: the page reads and writes it.
+import { LINES_PROGRESS } from '@common/userData'
+
+export const PROGRESS_KEY = LINES_PROGRESS.key
 
 export interface Progress {
   solved: Set<number>
@@ -10,25 +13,23 @@ export interface Progress {
 
 /**
  * Keeps whatever is readable in a stored value and drops the rest: a value from an older or
- * damaged store still gives every level it names, never an error.
+ * damaged store still gives every level it names, never an error. Levels past this build's last
+ * one stay in the list (a larger build solved them), but the page never reopens on one.
  */
 export function parseProgress(text: string | null, levelCount: number): Progress {
-  const isLevel = (n: unknown): n is number => typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= levelCount
-  let v: unknown = null
-  try {
-    v = text ? JSON.parse(text) : null
-  } catch {
-    v = null
-  }
-  const record = typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {}
-  const solved = new Set(Array.isArray(record.solved) ? record.solved.filter(isLevel) : [])
-  const progress = { solved, current: 1 }
-  if (isLevel(record.current) && isUnlocked(progress, record.current)) progress.current = record.current
+  const { value } = text ? LINES_PROGRESS.read(text) : { value: LINES_PROGRESS.empty() }
+  const progress = { solved: new Set(value.solved), current: 1 }
+  if (value.current <= levelCount && isUnlocked(progress, value.current)) progress.current = value.current
   return progress
 }
 
+/** The stored form of the progress. */
+export function toStored(p: Progress): { solved: number[]; current: number } {
+  return { solved: [...p.solved].sort((a, b) => a - b), current: p.current }
+}
+
 export function printProgress(p: Progress): string {
-  return JSON.stringify({ solved: [...p.solved].sort((a, b) => a - b), current: p.current })
+  return LINES_PROGRESS.print(toStored(p))
 }
 
 /** Level 1 is always open; any other opens once the one before it is solved (or it is itself). */

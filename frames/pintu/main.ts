@@ -1,10 +1,11 @@
-// Wiring only: state in, view out; keys, swipes and buttons become moves and actions.
+// Wiring only: state in, view out; keys, swipes, taps and buttons become moves and actions.
 import '../shared/base.css'
 import './pintu.css'
+import { byId } from '@common/dom'
 import { pageRandom } from '@common/random'
-import { onSwipe } from '../shared/swipe'
-import { type Move, type PintuState, change, finishMove, initialState, randomBlock, startMove, toggleAnswer, toggleNumbers } from './model'
+import { type Move, type PintuState, change, finishMove, initialState, moveOfTile, randomBlock, startMove, toggleAnswer, toggleNumbers } from './model'
 import { createView } from './view'
+import { bindInput } from './input'
 
 const random = pageRandom()
 const view = createView()
@@ -29,18 +30,14 @@ function move(m: Move) {
   )
 }
 
-// Only the lower-case letters count; shortcuts and every other key keep their usual effect.
-const KEYS: Record<string, Move> = { w: 'up', s: 'down', a: 'left', d: 'right' }
-document.addEventListener('keydown', (e) => {
-  if (e.ctrlKey || e.metaKey || e.altKey) return
-  const m = KEYS[e.key]
-  if (m) move(m)
+bindInput(document, byId('board'), {
+  move,
+  tapTile: (position) => {
+    const m = moveOfTile(state.emptyPosition, position)
+    if (m) move(m)
+  },
+  change: () => update(change(state, random)),
+  reset: () => update(randomBlock(state, random)),
+  toggleNumbers: () => update(toggleNumbers(state)),
+  toggleAnswer: () => update(toggleAnswer(state)),
 })
-onSwipe(document, move)
-
-const on = (id: string, action: () => void) => document.getElementById(id)?.addEventListener('click', action)
-on('change', () => update(change(state, random)))
-on('reset', () => update(randomBlock(state, random)))
-on('again', () => update(randomBlock(state, random)))
-on('numbers', () => update(toggleNumbers(state)))
-on('answer', () => update(toggleAnswer(state)))

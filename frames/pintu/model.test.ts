@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { seeded } from '@common/random'
 import {
   type Move, type PintuState, change, finishMove, fromLayout, initialState, isSolvable, layoutText,
-  movingTile, pickPicture, randomBlock, shuffleLayout, startMove, toggleAnswer, toggleNumbers,
+  moveOfTile, movingTile, pickPicture, randomBlock, shuffleLayout, startMove, toggleAnswer, toggleNumbers,
 } from './model'
 
 const base = { picture: 3, step: 0, sliding: null, success: false, showNumbers: false, showAnswer: false }
@@ -24,6 +24,16 @@ describe('moves', () => {
     [8, 'up', null], [8, 'left', null], [0, 'down', null], [0, 'right', null],
   ] as const)('gap %i, %s → %s', (gap, move, tile) => {
     expect(movingTile(gap, move)).toBe(tile)
+  })
+
+  it('should name the move of a tapped tile beside the gap, and none for any other', () => {
+    for (let gap = 0; gap < 9; gap++)
+      for (let p = 0; p < 9; p++) {
+        const m = moveOfTile(gap, p)
+        const beside = Math.abs((gap % 3) - (p % 3)) + Math.abs(Math.floor(gap / 3) - Math.floor(p / 3)) === 1
+        expect(m !== null, `gap ${gap}, tile ${p}`).toBe(beside)
+        if (m) expect(movingTile(gap, m)).toBe(p)
+      }
   })
 
   it('should not move or count when the gap is at that edge', () => {

@@ -42,6 +42,11 @@ export function movingTile(gap: number, move: Move): number | null {
   }
 }
 
+/** The move that slides the tile at `position` into the gap, or null when it is not beside the gap. */
+export function moveOfTile(gap: number, position: number): Move | null {
+  return MOVES.find((m) => movingTile(gap, m) === position) ?? null
+}
+
 /** Solvable by sliding when the tiles, read row by row without the gap, are an even permutation. */
 export function isSolvable(layout: readonly number[]): boolean {
   const tiles = layout.filter((k) => k !== 0)

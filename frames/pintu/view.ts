@@ -20,10 +20,13 @@ export function createView(): PintuView {
   const board = byId('board')
   const pieces: HTMLElement[] = []
   for (let k = 0; k <= 8; k++) {
-    const el = document.createElement('div')
+    // Tiles are buttons, so a tap, a screen reader and a switch can all slide them.
+    const el = document.createElement(k === 0 ? 'div' : 'button')
     el.className = k === 0 ? 'piece gap' : 'piece tile'
     el.id = `block_${k}`
     if (k > 0) {
+      ;(el as HTMLButtonElement).type = 'button'
+      el.setAttribute('aria-label', `方块${k}`)
       // the picture drawn unscaled; tile k shows its own 100 × 100 part
       el.style.backgroundPosition = `-${left(k - 1)} -${top(k - 1)}`
       const label = document.createElement('span')

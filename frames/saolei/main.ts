@@ -3,21 +3,17 @@ import '../shared/base.css'
 import './style.css'
 import { showAlert, showConfirm } from '../shared/host'
 import { pageRandom } from '@common/random'
-import { readText, writeText } from '@common/storage'
+import { createKept } from '@common/kept'
+import { localTexts } from '@common/storage'
+import { MINE_BEST } from '@common/userData'
+import { saveProgress } from '../shared/saving'
 import { bindCellInput } from './input'
-import { LEVELS, createGame, parseBestTimes, reveal, toggleFlag, type BestTimes, type Game, type LevelKey } from './model'
+import { LEVELS, createGame, reveal, toggleFlag, type BestTimes, type Game, type LevelKey } from './model'
 import { createView } from './view'
 
-const BEST_KEY = 'saoleiBest'
 const random = pageRandom()
-
-function readBest(): BestTimes {
-  try {
-    return parseBestTimes(JSON.parse(readText(BEST_KEY) ?? 'null'))
-  } catch {
-    return {}
-  }
-}
+const bestTimes = createKept(localTexts, MINE_BEST)
+const readBest = (): BestTimes => bestTimes.load()
 
 let level: LevelKey = 'chuji'
 let game: Game = createGame(LEVELS[level])
@@ -88,13 +84,15 @@ async function announceWin(): Promise<void> {
   const stored = readBest()
   const previous = stored[level]
   let note = ''
-  if (previous === undefined || seconds < previous) {
+  const improved = previous === undefined || seconds < previous
+  if (improved) {
     best = { ...stored, [level]: seconds }
-    if (!writeText(BEST_KEY, JSON.stringify(best))) note = '\n（成绩未能保存）'
-    else if (previous !== undefined) note = '\n刷新了最佳成绩！'
+    if (previous !== undefined) note = '\n刷新了最佳成绩！'
     draw()
   }
   await showAlert(`恭喜你，扫雷成功！\n${LEVELS[level].name}用时 ${seconds} 秒${note}`)
+  // After the good news: a phone that could not keep the time says so next.
+  if (improved) await saveProgress(bestTimes, best, { saved: '最佳成绩', damaged: '扫雷成绩' })
 }
 
 bindCellInput(view.board, {

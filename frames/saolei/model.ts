@@ -187,16 +187,5 @@ export function printBoard(g: Game): string {
   return rows.join('\n')
 }
 
-/** Best winning times in seconds per size, e.g. { chuji: 42 }; stored as JSON. */
+/** Best winning times in seconds per size, e.g. { chuji: 42 }; stored as JSON (common/userData.ts reads it). */
 export type BestTimes = Partial<Record<LevelKey, number>>
-
-/** Keeps what is readable in a stored value: unknown sizes and bad times are dropped. */
-export function parseBestTimes(v: unknown): BestTimes {
-  const out: BestTimes = {}
-  if (typeof v !== 'object' || v === null || Array.isArray(v)) return out
-  for (const key of LEVEL_KEYS) {
-    const t: unknown = (v as Record<string, unknown>)[key]
-    if (typeof t === 'number' && Number.isInteger(t) && t >= 0 && t < 100000) out[key] = t
-  }
-  return out
-}

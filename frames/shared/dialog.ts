@@ -9,12 +9,13 @@ function build(message: string, title: string | undefined, labels: string[]): Pr
     box.className = 'tv-dialog'
     box.setAttribute('role', 'dialog')
     box.setAttribute('aria-modal', 'true')
+    // A dialog without a title is still named for screen readers, as the titled ones read.
+    box.setAttribute('aria-label', title || '提示')
     if (title) {
       const h = document.createElement('div')
       h.className = 'tv-dialog-title'
       h.textContent = title
       box.append(h)
-      box.setAttribute('aria-label', title)
     }
     const body = document.createElement('div')
     body.className = 'tv-dialog-message'

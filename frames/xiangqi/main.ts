@@ -4,7 +4,8 @@ import '../shared/base.css'
 import './chess.css'
 import { showAlert, showConfirm } from '../shared/host.ts'
 import { pageRandom } from '@common/random.ts'
-import { readText, writeText } from '@common/storage.ts'
+import { localTexts } from '@common/storage.ts'
+import { failureText } from '@common/storageText.ts'
 import { createSound } from '../shared/sound.ts'
 import { BOOK_FILE, clasli, createAI, parseBook, sameBoard } from './engine/index.ts'
 import { createAIClient } from './aiClient.ts'
@@ -37,18 +38,17 @@ const ai = createAIClient({
   seed: Math.floor(random() * 2 ** 32),
   log,
 })
-const saves = createSaveStore({
-  getItem: readText,
-  setItem: writeText,
-  removeItem: (key) => {
-    try {
-      localStorage.removeItem(key)
-      return true
-    } catch {
-      return false
-    }
-  },
-}, () => Date.now())
+const saves = createSaveStore(localTexts, () => Date.now())
+// The game is saved after every move: a phone that cannot keep it says so once a visit, not at
+// every move.
+let toldUnsaved = false
+function saveGame(game: SavedGame | null): void {
+  const result = saves.save(game)
+  if (result === 'ok' || toldUnsaved) return
+  toldUnsaved = true
+  // A damaged save that could not be kept aside stays where it is: the phone had no room for it.
+  void showAlert(failureText(result === 'damaged' ? 'full' : result, '这一局', '下次打开时无法接着下'), '提示')
+}
 const click = createSound('audio/click.wav')
 const select = createSound('audio/select.wav')
 const play = new Play({
@@ -62,7 +62,7 @@ const play = new Play({
     if (status.textContent !== line) status.textContent = line
     hintBtn.disabled = !canHint
   },
-  save: (game) => void saves.save(game),
+  save: saveGame,
   writeCookie: (text) => {
     try {
       document.cookie = text
@@ -162,7 +162,7 @@ function offer(saved: SavedGame): void {
     play.resume(saved)
   }, { once: true })
   byId('newGameBtn').addEventListener('click', () => {
-    void saves.save(null)
+    saveGame(null)
     showOnly(menuBox, indexBox)
   }, { once: true })
   showOnly(menuBox, resumeBox)

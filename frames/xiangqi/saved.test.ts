@@ -1,23 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { arr2Clone, clasli, initMap } from './engine/index.ts'
-import { createSaveStore, readSaved, SAVE_KEY, type KeyValue, type SavedGame } from './saved.ts'
+import { memoryTexts } from '@common/storage.ts'
+import { createSaveStore, readSaved, SAVE_KEY, type SavedGame } from './saved.ts'
 
 const game: SavedGame = { v: 1, level: 'master', board: initMap, pace: ['7747', '7242'], stype: 'stype3', turn: 1 }
 const text = (g: object) => JSON.stringify(g)
 
-function memory(initial: Record<string, string> = {}, refuse = false) {
-  const data = new Map(Object.entries(initial))
-  const kv: KeyValue & { data: Map<string, string> } = {
-    data,
-    getItem: (k) => data.get(k) ?? null,
-    setItem: (k, v) => {
-      if (refuse) return false
-      data.set(k, v)
-      return true
-    },
-    removeItem: (k) => data.delete(k) || true,
-  }
-  return kv
+/** A phone's storage; `full` leaves no room for any write. */
+function memory(initial: Record<string, string> = {}, full = false) {
+  const store = memoryTexts(full ? 0 : Infinity, initial)
+  return Object.assign(store, { data: { get: (k: string) => store.get(k) ?? undefined, has: (k: string) => store.get(k) !== null, keys: () => store.keys() } })
 }
 
 describe('reading a saved game', () => {
@@ -60,9 +52,9 @@ describe('the save store', () => {
     const kv = memory()
     const store = createSaveStore(kv, () => 5)
     expect(store.load()).toBeNull()
-    expect(store.save(game)).toBe(true)
+    expect(store.save(game)).toBe('ok')
     expect(createSaveStore(kv, () => 6).load()).toEqual(game)
-    expect(store.save(null)).toBe(true)
+    expect(store.save(null)).toBe('ok')
     expect(kv.data.has(SAVE_KEY)).toBe(false)
   })
 
@@ -71,18 +63,23 @@ describe('the save store', () => {
     const store = createSaveStore(kv, () => 7)
     expect(store.load()).toBeNull()
     expect(kv.data.get(SAVE_KEY)).toBe('{oops')
-    expect(store.save(game)).toBe(true)
+    expect(store.save(game)).toBe('ok')
     expect(kv.data.get(`${SAVE_KEY}.damaged.7-1`)).toBe('{oops')
     expect(kv.data.get(`${SAVE_KEY}.damaged.7`)).toBe('older')
-    expect(store.save(null)).toBe(true)
-    expect([...kv.data.keys()].filter((k) => k.includes('damaged'))).toHaveLength(2)
+    expect(store.save(null)).toBe('ok')
+    expect(kv.data.keys().filter((k) => k.includes('damaged'))).toHaveLength(2)
   })
 
-  it('writes nothing over a damaged save it could not copy aside', () => {
+  it('writes nothing over a damaged save it could not keep aside', () => {
     const kv = memory({ [SAVE_KEY]: '{oops' }, true)
     const store = createSaveStore(kv, () => 1)
-    expect(store.save(game)).toBe(false)
-    expect(store.save(null)).toBe(false)
+    expect(store.save(game)).toBe('damaged')
+    expect(store.save(null)).toBe('damaged')
     expect(kv.data.get(SAVE_KEY)).toBe('{oops')
+  })
+
+  it('says the phone is full when a game does not fit', () => {
+    const store = createSaveStore(memory({}, true), () => 1)
+    expect(store.save(game)).toBe('full')
   })
 })

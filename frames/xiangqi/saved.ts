@@ -1,10 +1,14 @@
 // The unfinished game, kept in local storage after every move so that it can be resumed on the
 // next start: level, start board, move list, skin and whose turn. A stored value that does not
 // read back as a playable, unfinished game is ignored, and before anything is written over it,
-// it is copied aside under a key of its own ("xiangqi.game.damaged.<ms>"), so nothing is lost.
+// it is kept aside under a key of its own ("xiangqi.game.damaged.<ms>") by the app's one way of
+// doing it (common/kept.ts: a copy, or the text moved aside in parts when it is too large to
+// copy), so nothing is lost.
 import { arr2Clone, emptyBoard, fromCode, isMoveText, sideOf, type Board, type Key, type Side } from './engine/index.ts'
 import { isStypeName, type StypeName } from './com.ts'
 import { isLevel, type Level } from './levels.ts'
+import { keepAside, type SaveResult } from '@common/kept.ts'
+import type { TextStore } from '@common/storage.ts'
 
 export const SAVE_KEY = 'xiangqi.game'
 
@@ -81,33 +85,22 @@ export function readSaved(text: string | null): ReadSaved {
   return { kind: 'game', game: { v: 1, level, board: start, pace: [...codes], stype, turn } }
 }
 
-/** The part of local storage the store uses; a refused write gives false. */
-export interface KeyValue {
-  getItem(key: string): string | null
-  setItem(key: string, value: string): boolean
-  removeItem(key: string): boolean
-}
-
 export interface SaveStore {
   /** The unfinished game stored, if any. */
   load(): SavedGame | null
-  /** Stores the game, or forgets it (null). False when the storage refused. */
-  save(game: SavedGame | null): boolean
+  /**
+   * Stores the game, or forgets it (null). "full" or "refused" when the storage refused;
+   * "damaged" when a damaged save could not be kept aside, so nothing was written over it.
+   */
+  save(game: SavedGame | null): SaveResult
 }
 
-export function createSaveStore(kv: KeyValue, now: () => number): SaveStore {
+export function createSaveStore(store: TextStore, now: () => number): SaveStore {
   let damaged: string | null | undefined
   const read = () => {
-    const r = readSaved(kv.getItem(SAVE_KEY))
+    const r = readSaved(store.get(SAVE_KEY))
     damaged = r.kind === 'damaged' ? r.text : null
     return r
-  }
-  // Only a write copies the damaged text aside; reading a damaged save changes nothing.
-  const keepAside = (text: string): boolean => {
-    const base = `${SAVE_KEY}.damaged.${now()}`
-    let aside = base
-    for (let n = 1; kv.getItem(aside) !== null; n++) aside = `${base}-${n}`
-    return kv.setItem(aside, text)
   }
   return {
     load() {
@@ -116,11 +109,13 @@ export function createSaveStore(kv: KeyValue, now: () => number): SaveStore {
     },
     save(game) {
       if (damaged === undefined) read()
+      // Only a write keeps the damaged text aside; reading a damaged save changes nothing.
       if (damaged !== null && damaged !== undefined) {
-        if (!keepAside(damaged)) return false
+        if (!keepAside(store, SAVE_KEY, damaged, now())) return 'damaged'
         damaged = null
       }
-      return game ? kv.setItem(SAVE_KEY, JSON.stringify(game)) : kv.removeItem(SAVE_KEY)
+      if (game) return store.set(SAVE_KEY, JSON.stringify(game))
+      return store.remove(SAVE_KEY) ? 'ok' : 'refused'
     },
   }
 }

@@ -1,5 +1,6 @@
 // Saving a picture to the photo album: the storage permission step, then download into the file
 // area and save. Shared by every page with a download button.
+import { failureText } from '@common/storageText'
 import { alert, confirm } from '@/platform/dialogs'
 import { checkPermissions, requestPermissions } from '@/platform/permissions'
 import { download, saveToAlbum } from '@/platform/files'
@@ -30,7 +31,10 @@ export async function downloadPicture(src: string): Promise<void> {
   if (choice !== 2) return
   await new Promise<void>((resolve) =>
     requestPermissions(STORAGE_PERMISSIONS, (answer) => {
-      if (answer.list[0]?.granted) void alert('已授权')
+      if (answer.list[0]?.granted) {
+        // Granted either way; a phone that could not keep it says so, and asks again next launch.
+        void alert(answer.kept === 'ok' ? '已授权' : failureText(answer.kept, '授权', '这次打开应用期间仍可下载，下次需要重新申请'))
+      }
       resolve()
     }),
   )
@@ -44,7 +48,7 @@ function saveSequence(src: string): Promise<void> {
     download(src, name, (report) => {
       if (report.state === -1) {
         running.delete(name)
-        void alert('下载失败，请稍后重试', '提示')
+        void alert(report.full ? failureText('full', '图片') : '下载失败，请稍后重试', '提示')
         return resolve()
       }
       if (report.state !== 1) return

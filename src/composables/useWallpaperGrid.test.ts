@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { buildGrid, toggleTile } from './useWallpaperGrid'
-import { WALLPAPERS, createFavourites, type KeyValueStore } from '@/favourites/store'
+import { WALLPAPERS, createFavourites } from '@/favourites/store'
+import type { SaveRunner } from '@/favourites/saving'
+import { memoryTexts } from '@common/storage'
 
-function memory(stored: string[], refuse = false): KeyValueStore & { data: Map<string, string> } {
-  const data = new Map([[WALLPAPERS, JSON.stringify(stored)]])
-  return {
-    data,
-    getItem: (k) => data.get(k) ?? null,
-    setItem: (k, v) => (refuse ? false : (data.set(k, v), true)),
-  }
-}
+const memory = (stored: string[], quota = Infinity) => memoryTexts(quota, { [WALLPAPERS]: JSON.stringify(stored) })
+/** Writes without asking anybody: what the page's dialogs would do is tested in the browser. */
+const quietly: SaveRunner = async (attempt) => attempt(false) === 'ok'
 
 const records = [{ image: 'w1' }, { image: 'w2' }, { image: 'w1' }]
 
@@ -22,45 +19,44 @@ describe('wallpaper grid', () => {
     ])
   })
 
-  it('a star stores the change and flips only its own tile', () => {
-    const kv = memory(['w1'])
-    const fav = createFavourites(kv)
+  it('a star stores the change and flips only its own tile', async () => {
+    const fav = createFavourites(memory(['w1']))
     const tiles = buildGrid(records, fav.wallpaperSet())
-    expect(toggleTile(tiles, 1, fav)).toBe(true)
+    expect(await toggleTile(tiles, 1, fav, quietly)).toBe(true)
     expect(tiles.map((t) => t.isShowchang)).toEqual([true, true, true])
     expect(fav.wallpapers()).toEqual(['w1', 'w2'])
-    toggleTile(tiles, 0, fav)
+    await toggleTile(tiles, 0, fav, quietly)
     expect(fav.wallpapers()).toEqual(['w2'])
     // Marks are not refreshed from the store: the other copy of w1 keeps its star until rebuilt.
     expect(tiles.map((t) => t.isShowchang)).toEqual([false, true, true])
   })
 
-  it('a stale mark never makes the star store the opposite of what it comes to show', () => {
+  it('a stale mark never makes the star store the opposite of what it comes to show', async () => {
     // Built while w1 was a favourite; the wallpaper detail has since removed it, and added w2.
     const kv = memory(['w1'])
     const fav = createFavourites(kv)
     const tiles = buildGrid(records, fav.wallpaperSet())
-    kv.data.set(WALLPAPERS, JSON.stringify(['w2']))
-    toggleTile(tiles, 0, fav)
-    toggleTile(tiles, 1, fav)
+    kv.set(WALLPAPERS, JSON.stringify(['w2']))
+    await toggleTile(tiles, 0, fav, quietly)
+    await toggleTile(tiles, 1, fav, quietly)
     expect(tiles.map((t) => t.isShowchang)).toEqual([false, true, true])
     expect(fav.wallpapers()).toEqual(['w2'])
     // From here on the marks agree with the store and the star toggles again.
-    toggleTile(tiles, 1, fav)
+    await toggleTile(tiles, 1, fav, quietly)
     expect(fav.wallpapers()).toEqual([])
   })
 
-  it('a refused write leaves the mark and the stored list as they were', () => {
-    const kv = memory(['w1'], true)
+  it('a write the phone has no room for leaves the mark and the stored list as they were', async () => {
+    const kv = memory(['w1'], 0)
     const tiles = buildGrid(records, new Set(['w1']))
-    expect(toggleTile(tiles, 1, createFavourites(kv))).toBe(false)
+    expect(await toggleTile(tiles, 1, createFavourites(kv), quietly)).toBe(false)
     expect(tiles[1].isShowchang).toBe(false)
-    expect(kv.data.get(WALLPAPERS)).toBe('["w1"]')
+    expect(kv.get(WALLPAPERS)).toBe('["w1"]')
   })
 
-  it('a star of a tile that is gone does nothing', () => {
+  it('a star of a tile that is gone does nothing', async () => {
     const kv = memory([])
-    expect(toggleTile([], 3, createFavourites(kv))).toBe(true)
-    expect(kv.data.get(WALLPAPERS)).toBe('[]')
+    expect(await toggleTile([], 3, createFavourites(kv), quietly)).toBe(true)
+    expect(kv.get(WALLPAPERS)).toBe('[]')
   })
 })

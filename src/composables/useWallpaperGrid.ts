@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import type { GridEntry, PictureRecord } from '@/catalog/types'
 import { favourites as appFavourites, type Favourites } from '@/favourites/store'
-import { alert } from '@/platform/dialogs'
+import { saveFavourite, type SaveRunner } from '@/favourites/saving'
 
 /** Grid entries for drawn records, each marked by one membership set built for the whole grid. */
 export function buildGrid(records: readonly PictureRecord[], marked: ReadonlySet<string>): GridEntry[] {
@@ -11,13 +11,14 @@ export function buildGrid(records: readonly PictureRecord[], marked: ReadonlySet
 /**
  * The star of a wallpaper grid: flips the tile's mark and stores what the star now shows (a mark
  * may be stale: the wallpaper detail opened from this grid can change the favourite meanwhile). A
- * write the storage refuses leaves the mark as it was and returns false.
+ * write that is not stored (refused, or a damaged list the user chose to keep) leaves the mark as
+ * it was and resolves false.
  */
-export function toggleTile(tiles: GridEntry[], index: number, store: Pick<Favourites, 'setWallpaper'>): boolean {
+export async function toggleTile(tiles: GridEntry[], index: number, store: Pick<Favourites, 'setWallpaper'>, run: SaveRunner = saveFavourite): Promise<boolean> {
   const tile = tiles[index]
   if (!tile) return true
   const on = !tile.isShowchang
-  if (!store.setWallpaper(tile.image, on)) return false
+  if (!(await run((dropDamaged) => store.setWallpaper(tile.image, on, { dropDamaged }), on ? '收藏' : '取消收藏'))) return false
   tile.isShowchang = on
   return true
 }
@@ -29,8 +30,7 @@ export function toggleTile(tiles: GridEntry[], index: number, store: Pick<Favour
 export function useWallpaperGrid(records: readonly PictureRecord[], store: Favourites = appFavourites) {
   const tiles = ref<GridEntry[]>(buildGrid(records, store.wallpaperSet()))
   function star(index: number) {
-    const unmarking = tiles.value[index]?.isShowchang === true
-    if (!toggleTile(tiles.value, index, store)) void alert(unmarking ? '取消收藏失败' : '收藏失败', '提示')
+    void toggleTile(tiles.value, index, store)
   }
   return { tiles, star }
 }

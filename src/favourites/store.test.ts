@@ -1,25 +1,18 @@
 import { describe, expect, it } from 'vitest'
-import { AVATARS, COMICS, WALLPAPERS, createFavourites, type KeyValueStore } from './store'
+import { memoryTexts } from '@common/storage'
+import { AVATARS, COMICS, WALLPAPERS, createFavourites } from './store'
 
-function memory(initial: Record<string, string> = {}, refuse = false) {
-  const data = new Map(Object.entries(initial))
-  const kv: KeyValueStore & { data: Map<string, string> } = {
-    data,
-    getItem: (k) => data.get(k) ?? null,
-    setItem: (k, v) => {
-      if (refuse) return false
-      data.set(k, v)
-      return true
-    },
-  }
-  return kv
+/** A phone's storage; `full` leaves no room for any write. */
+function memory(initial: Record<string, string> = {}, full = false) {
+  const store = memoryTexts(full ? 0 : Infinity, initial)
+  return Object.assign(store, { data: { get: (k: string) => store.get(k) ?? undefined, keys: () => store.keys() } })
 }
 
 describe('wallpaper favourites', () => {
   it('toggles an address in and out, removing every equal copy', () => {
     const kv = memory({ [WALLPAPERS]: JSON.stringify(['a', 'b', 'a']) })
     const fav = createFavourites(kv)
-    expect(fav.toggleWallpaper('a')).toBe(true)
+    expect(fav.toggleWallpaper('a')).toBe('ok')
     expect(fav.wallpapers()).toEqual(['b'])
     fav.toggleWallpaper('c')
     expect(JSON.parse(kv.data.get(WALLPAPERS)!)).toEqual(['b', 'c'])
@@ -35,16 +28,16 @@ describe('wallpaper favourites', () => {
     const kv = memory({ [WALLPAPERS]: JSON.stringify(stored) })
     let reads = 0
     let written = 0
-    const fav = createFavourites({ getItem: (k) => (reads++, kv.getItem(k)), setItem: (k, v) => (written++, kv.setItem(k, v)) })
-    expect(fav.setWallpaper(address, on)).toBe(true)
+    const fav = createFavourites({ ...kv, get: (k) => (reads++, kv.get(k)), set: (k, v) => (written++, kv.set(k, v)) })
+    expect(fav.setWallpaper(address, on)).toBe('ok')
     expect([reads, written]).toEqual([1, writes])
     expect(fav.wallpapers()).toEqual(after)
   })
 
   it('removes only what is there and says so', () => {
     const fav = createFavourites(memory({ [WALLPAPERS]: '["x"]' }))
-    expect(fav.removeWallpaper('y')).toEqual({ removed: false, ok: true })
-    expect(fav.removeWallpaper('x')).toEqual({ removed: true, ok: true })
+    expect(fav.removeWallpaper('y')).toEqual({ removed: false, result: 'ok' })
+    expect(fav.removeWallpaper('x')).toEqual({ removed: true, result: 'ok' })
     expect(fav.wallpapers()).toEqual([])
   })
 })
@@ -60,7 +53,7 @@ describe('comic favourites', () => {
     expect(fav.comics()).toEqual([])
     fav.toggleComic({ image: 'p.jpg', html: 'h', title: '全', isShowchang: true })
     expect(fav.comics()).toEqual([{ image: 'p.jpg', html: 'h', title: '全', isShowchang: true }])
-    expect(fav.removeComic('p.jpg')).toEqual({ removed: true, ok: true })
+    expect(fav.removeComic('p.jpg')).toEqual({ removed: true, result: 'ok' })
     expect(kv.data.get(COMICS)).toBe('[]')
   })
 })
@@ -118,26 +111,40 @@ describe('writing over a damaged value', () => {
     expect(kv.data.get(`${WALLPAPERS}.damaged.1000`)).toBe('older')
     expect(kv.data.get(`${WALLPAPERS}.damaged.1000-1`)).toBe('{oops')
     createFavourites(kv, () => 2000).toggleWallpaper('y')
-    expect([...kv.data.keys()].filter((k) => k.includes('damaged'))).toHaveLength(2)
+    expect(kv.data.keys().filter((k) => k.includes('damaged'))).toHaveLength(2)
     expect(createFavourites(kv).wallpapers()).toEqual(['z', 'y'])
   })
 
-  it('writes nothing when the copy cannot be kept', () => {
-    const kv = memory({ [WALLPAPERS]: '{oops' }, true)
-    expect(createFavourites(kv).toggleWallpaper('z')).toBe(false)
-    expect(kv.data.get(WALLPAPERS)).toBe('{oops')
+  it('writes nothing when the copy cannot be kept, until the user agrees to clear it', () => {
+    const kv = memory({ [WALLPAPERS]: '["a",{oops' }, true)
+    const fav = createFavourites(kv)
+    expect(fav.toggleWallpaper('z')).toBe('damaged')
+    expect(kv.data.get(WALLPAPERS)).toBe('["a",{oops')
+    // A shorter list fits where the damaged text was, even on a full phone.
+    expect(fav.toggleWallpaper('z', { dropDamaged: true })).toBe('ok')
+    expect(fav.wallpapers()).toEqual(['z'])
   })
 })
 
-describe('a refused write', () => {
-  it('is reported and changes nothing', () => {
+describe('a write the phone has no room for', () => {
+  it('is reported as such and changes nothing', () => {
     const kv = memory({ [WALLPAPERS]: '["a"]' }, true)
     const fav = createFavourites(kv)
-    expect(fav.toggleWallpaper('b')).toBe(false)
-    expect(fav.setWallpaper('b', true)).toBe(false)
-    expect(fav.removeWallpaper('a')).toEqual({ removed: false, ok: false })
-    expect(fav.toggleComic({ image: 'c' })).toBe(false)
-    expect(fav.addAvatar('d')).toBe('failed')
+    expect(fav.toggleWallpaper('b')).toBe('full')
+    expect(fav.setWallpaper('b', true)).toBe('full')
+    expect(fav.toggleComic({ image: 'c' })).toBe('full')
+    expect(fav.addAvatar('d')).toBe('full')
     expect(fav.wallpapers()).toEqual(['a'])
+    // Removing shortens the list, which always fits.
+    expect(fav.removeWallpaper('a')).toEqual({ removed: true, result: 'ok' })
+  })
+})
+
+describe('avatar favourites page', () => {
+  it('removes an avatar by its id and leaves the others in order', () => {
+    const fav = createFavourites(memory({ [AVATARS]: JSON.stringify([{ id: 'a', image: 'a' }, { id: 'b', image: 'b' }, { id: 'c', image: 'c' }]) }))
+    expect(fav.removeAvatar('b')).toEqual({ removed: true, result: 'ok' })
+    expect(fav.removeAvatar('b')).toEqual({ removed: false, result: 'ok' })
+    expect(fav.avatars().map((a) => a.id)).toEqual(['a', 'c'])
   })
 })

@@ -4,6 +4,8 @@
 export interface DownloadReport {
   /** 1 when finished; 0 while running; -1 on failure. */
   state: number
+  /** With -1: the file area had no room left. */
+  full?: boolean
   receivedBytes?: number
   totalBytes?: number
 }
@@ -19,6 +21,12 @@ export interface Files {
   download(url: string, localPath: string, report: (r: DownloadReport) => void, opts?: DownloadOptions): void
   /** Saves a downloaded file to the photo album; `callback` gets `status` true on success. */
   saveToAlbum(localPath: string, callback: (r: { status: boolean }) => void): void
+  /** How many files the file area holds and their bytes (null where it cannot be read). */
+  downloads(): Promise<{ count: number; bytes: number } | null>
+  /** Empties the file area; false when it could not. */
+  clearDownloads(): Promise<boolean>
+  /** Hands a text to the user as a file to keep (the data page's backup). */
+  offerFile(name: string, text: string, type: string): void
 }
 
 const AREA = 'tuvelo-files'
@@ -50,8 +58,8 @@ export function download(
       const cache = await caches.open(AREA)
       await cache.put(areaUrl(localPath), new Response(blob, { headers: { 'content-type': blob.type } }))
       report({ state: 1, receivedBytes: received, totalBytes: total })
-    } catch {
-      report({ state: -1 })
+    } catch (e) {
+      report({ state: -1, full: e instanceof DOMException && e.name === 'QuotaExceededError' })
     }
   })()
 }
@@ -92,4 +100,37 @@ export function saveToAlbum(localPath: string, callback: (r: { status: boolean }
   })()
 }
 
-export const files: Files = { download, saveToAlbum }
+export async function downloads(): Promise<{ count: number; bytes: number } | null> {
+  try {
+    if (!(await caches.has(AREA))) return { count: 0, bytes: 0 }
+    const cache = await caches.open(AREA)
+    let bytes = 0
+    const keys = await cache.keys()
+    for (const req of keys) bytes += (await (await cache.match(req))?.blob())?.size ?? 0
+    return { count: keys.length, bytes }
+  } catch {
+    return null
+  }
+}
+
+export async function clearDownloads(): Promise<boolean> {
+  try {
+    await caches.delete(AREA)
+    return true
+  } catch {
+    return false
+  }
+}
+
+/** A download of the text under `name`, as the album's fallback does it. */
+export function offerFile(name: string, text: string, type: string): void {
+  const a = document.createElement('a')
+  a.href = URL.createObjectURL(new Blob([text], { type }))
+  a.download = name
+  document.body.append(a)
+  a.click()
+  a.remove()
+  setTimeout(() => URL.revokeObjectURL(a.href), 10_000)
+}
+
+export const files: Files = { download, saveToAlbum, downloads, clearDownloads, offerFile }

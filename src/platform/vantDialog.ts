@@ -1,9 +1,13 @@
 // Vant's dialog and its styles, loaded on the first dialog rather than with the first screen:
 // its stylesheet carries the icon font, which alone outweighs the rest of the shell's CSS.
 import 'vant/es/dialog/style/index'
-import { closeDialog, showDialog } from 'vant'
+import { closeDialog, setDialogDefaultOptions, showDialog, type DialogOptions } from 'vant'
 
-export { showDialog, showConfirmDialog } from 'vant'
+export { showDialog } from 'vant'
+
+// Vant names a dialog by pointing aria-labelledby at its title's text, not an element, so a
+// screen reader finds no name: every dialog is named "提示", as the app's titled ones read.
+setDialogDefaultOptions({ 'aria-label': '提示' } as DialogOptions)
 
 let prepared = false
 /**

@@ -64,6 +64,11 @@ const TABLE = [
   { from: 'wode', control: '用户反馈', windowName: 'compodscityDetail', opens: 'htmlff', param: { src: 'frames/fankui' }, reload: true },
   // Ours: the picture credits, a row below the mine screen's menu.
   { from: 'wode', control: '图片与素材来源', windowName: 'frrtyr', opens: 'sucailaiyuan', param: { title: '图片与素材来源' } },
+  // Ours: the avatar favourites, which no page listed, and the data page; rows below the mine screen's menu.
+  { from: 'wode', control: '我的头像收藏', windowName: 'frrtyr', opens: 'touxiangshouchang', param: { title: '我的头像收藏' } },
+  { from: 'touxiangshouchang', control: '头像', windowName: 'touxiangxiangqing', opens: 'touxiangxiangqing', record: true },
+  { from: 'touxiangshouchang', control: '立即去收藏', windowName: 'bizhixiangqingw', opens: 'toxiang1', param: { type: true, name: '更多头像' } },
+  { from: 'wode', control: '我的数据', windowName: 'frrtyr', opens: 'wodeshuju', param: { title: '我的数据' } },
 ] as const satisfies readonly Launch[]
 
 type Row = (typeof TABLE)[number]

@@ -1,7 +1,7 @@
 // Every page address of the shell and the component that shows it. Components load on first use
 // (code-split). A page's module-load hook runs when the host first opens that page, before its
 // component exists; the first-run check hangs here.
-import { defineAsyncComponent, type Component } from 'vue'
+import type { Component } from 'vue'
 import { runFirstRunCheck } from './firstRun'
 
 const pages = {
@@ -29,12 +29,48 @@ const pages = {
   gonglue: () => import('../pages/gonglue/index.vue'),
   // Where the pictures come from, opened from the mine screen.
   sucailaiyuan: () => import('../pages/sucailaiyuan/index.vue'),
+  // The avatar favourites and the data page, opened from the mine screen.
+  touxiangshouchang: () => import('../pages/touxiangshouchang/index.vue'),
+  wodeshuju: () => import('../pages/wodeshuju/index.vue'),
 } satisfies Record<string, () => Promise<{ default: Component }>>
 
 export type PageAddress = keyof typeof pages
 
+/** What an opened page is called for a screen reader when its parameter gives no title. */
+const labels: Partial<Record<PageAddress, string>> = {
+  main: '首页',
+  htmlff: '游戏',
+  youxixiangqiang: '游戏详情',
+  manhuaxiangqiang: '漫画详情',
+  jujixiangqing: '文章详情',
+  touxiangxiangqing: '头像详情',
+  touxiangxiangqing1: '头像详情',
+  gengduobizhi: '更多壁纸',
+  shouchang: '我的收藏',
+  manhuashouchang: '我的漫画收藏',
+  bizhixiangqing: '壁纸详情',
+  toxiang1: '更多头像',
+  biaoqing: '更多表情',
+  youxibizhi: '游戏壁纸',
+  gonglue: '游戏攻略',
+}
+
+export function pageLabel(address: PageAddress): string {
+  return labels[address] ?? '页面'
+}
+
 export function isPageAddress(address: string): address is PageAddress {
   return Object.hasOwn(pages, address)
+}
+
+/**
+ * Pages without a close control of their own: the phone's back closes them. Where the phone has
+ * none to offer (the app installed to the home screen), the shell shows its own back bar over them.
+ */
+const closedByBackOnly: ReadonlySet<PageAddress> = new Set(['htmlff', 'jujixiangqing'])
+
+export function hasOwnClose(address: PageAddress): boolean {
+  return !closedByBackOnly.has(address)
 }
 
 /** Pages whose module carries the first-run check. */
@@ -48,9 +84,7 @@ export function pageModuleLoad(address: PageAddress): void {
   if (firstRunPages.has(address)) runFirstRunCheck()
 }
 
-const components = new Map<PageAddress, Component>()
-export function pageComponent(address: PageAddress): Component {
-  let c = components.get(address)
-  if (!c) components.set(address, (c = defineAsyncComponent(pages[address])))
-  return c
+/** Loads the page's component (its code and style sheets); PageView.vue shows it, or the failure view. */
+export function pageLoader(address: PageAddress): () => Promise<{ default: Component }> {
+  return pages[address]
 }

@@ -24,7 +24,7 @@ test('a wrong answer, its hint and a retry, then a right answer and the next rid
   await expect(dialog).toBeHidden()
   const answer = page.locator('#answer')
   await expect(answer).toHaveText(`回答错误，正确答案是：${riddle.答案}。解释：${riddle.解释}`)
-  await expect(answer).toHaveCSS('color', 'rgb(224, 32, 32)')
+  await expect(answer).toHaveCSS('color', 'rgb(200, 16, 46)') // --tv-danger
 
   await page.getByRole('button', { name: wrong, exact: true }).tap()
   await dialog.getByRole('button', { name: '重新闯关' }).tap()
@@ -36,7 +36,7 @@ test('a wrong answer, its hint and a retry, then a right answer and the next rid
   await expect(page.locator('#daan-title')).toHaveText(`${riddle.timu}——${riddle.答案}`)
   await dialog.getByRole('button', { name: '提示' }).tap()
   await expect(answer).toHaveText(`回答正确！ 解释：${riddle.解释}`)
-  await expect(answer).toHaveCSS('color', 'rgb(26, 158, 63)')
+  await expect(answer).toHaveCSS('color', 'rgb(21, 128, 61)') // --tv-success
   await expect(page.locator('#riddle')).toHaveText(riddle.timu)
 
   await page.getByRole('button', { name: riddle.答案, exact: true }).tap()

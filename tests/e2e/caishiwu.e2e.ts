@@ -1,7 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
 import { openApp, openFrame } from './support'
 
-const tile = (page: Page, letter: string) => page.locator('#letters').getByRole('button', { name: letter, exact: true }).first()
+// A small phone's frame under the banner: the panel holds 32 levels a page, so the 34 take two.
+test.use({ viewport: { width: 360, height: 592 } })
+
+const tile = (page: Page, letter: string) => page.locator('#letters').getByRole('button', { name: new RegExp(`^字母${letter}（`) }).first()
 const slot = (page: Page, n: number, content: string) => page.getByRole('button', { name: `第${n}格：${content}` })
 
 test('first level from the panel: a wrong word shakes and clears, a hint and taps solve it, progress opens level 2', async ({ page }) => {
@@ -10,8 +13,8 @@ test('first level from the panel: a wrong word shakes and clears, a hint and tap
   await page.reload()
   await expect(page.getByRole('heading', { name: '看图猜水果单词' })).toBeVisible()
   await expect(page.getByText('1/2')).toBeVisible()
-  await expect(page.getByRole('button', { name: '2', exact: true })).toBeDisabled()
-  await page.getByRole('button', { name: '1', exact: true }).tap()
+  await expect(page.getByRole('button', { name: '第2关', exact: true })).toBeDisabled()
+  await page.getByRole('button', { name: '第1关', exact: true }).tap()
 
   await expect(page).toHaveURL(/answer\.html#0$/)
   await expect(page.getByText('第1关')).toBeVisible()
@@ -49,16 +52,16 @@ test('first level from the panel: a wrong word shakes and clears, a hint and tap
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375)
 
   await page.getByRole('button', { name: '返回上一页' }).tap()
-  await expect(page.getByRole('button', { name: '2', exact: true })).toBeEnabled()
-  await expect(page.getByRole('button', { name: '3', exact: true })).toBeDisabled()
+  await expect(page.getByRole('button', { name: '第2关', exact: true })).toBeEnabled()
+  await expect(page.getByRole('button', { name: '第3关', exact: true })).toBeDisabled()
 })
 
 test('the last level leads back to the panel, a closed level cannot be opened by address, bad progress counts as none', async ({ page }) => {
   await openFrame(page, 'frames/caishiwu/page/answeringPanel')
   await page.evaluate(() => localStorage.setItem('caishiwuProgress', '{"passed":"x"'))
   await page.reload()
-  await expect(page.getByRole('button', { name: '1', exact: true })).toBeEnabled()
-  await expect(page.getByRole('button', { name: '2', exact: true })).toBeDisabled()
+  await expect(page.getByRole('button', { name: '第1关', exact: true })).toBeEnabled()
+  await expect(page.getByRole('button', { name: '第2关', exact: true })).toBeDisabled()
 
   await openFrame(page, 'frames/caishiwu/page/answer', { hash: '5' })
   await expect(page).toHaveURL(/answeringPanel\.html$/)
@@ -68,7 +71,7 @@ test('the last level leads back to the panel, a closed level cannot be opened by
   await expect(page.getByText('2/2')).toBeVisible()
   await page.reload()
   await expect(page.getByText('2/2')).toBeVisible()
-  await page.getByRole('button', { name: '34', exact: true }).tap()
+  await page.getByRole('button', { name: '第34关', exact: true }).tap()
   await expect(page.getByText('第34关')).toBeVisible()
   for (let i = 0; i < 11; i++) await page.getByRole('button', { name: '提示' }).tap()
   const dialog = page.getByRole('dialog')
@@ -76,7 +79,7 @@ test('the last level leads back to the panel, a closed level cannot be opened by
   await dialog.getByRole('button', { name: '下一关' }).tap()
   await expect(page).toHaveURL(/answeringPanel\.html$/)
   await expect(page.getByText('2/2')).toBeVisible()
-  await expect(page.getByRole('button', { name: '34', exact: true })).toBeEnabled()
+  await expect(page.getByRole('button', { name: '第34关', exact: true })).toBeEnabled()
 })
 
 test('a solve whose progress the phone refuses to store says so', async ({ page }) => {
@@ -87,7 +90,7 @@ test('a solve whose progress the phone refuses to store says so', async ({ page 
   })
   await openFrame(page, 'frames/caishiwu/page/answer', { hash: '0' })
   for (let i = 0; i < 5; i++) await page.getByRole('button', { name: '提示' }).tap()
-  await expect(page.getByText('进度保存失败，请检查手机存储空间')).toBeVisible()
+  await expect(page.getByText('手机存储空间不足，闯关进度未能保存')).toBeVisible()
 })
 
 test('inside the game host page "返回" goes back to the panel the level came from, so back then closes the game', async ({ page }) => {
@@ -95,12 +98,22 @@ test('inside the game host page "返回" goes back to the panel the level came f
   await page.getByRole('tab', { name: '趣味', exact: true }).tap()
   await page.getByRole('button', { name: '吃货', exact: true }).tap()
   const game = page.frameLocator('iframe[name="mainff"]')
-  await game.getByRole('button', { name: '1', exact: true }).tap()
+  await game.getByRole('button', { name: '第1关', exact: true }).tap()
   await expect(game.getByText('第1关')).toBeVisible()
   for (let i = 0; i < 5; i++) await game.getByRole('button', { name: '提示' }).tap()
   await game.getByRole('dialog').getByRole('button', { name: '返回' }).tap()
   await expect(game.getByRole('heading', { name: '看图猜水果单词' })).toBeVisible()
-  await expect(game.getByRole('button', { name: '2', exact: true })).toBeEnabled()
+  await expect(game.getByRole('button', { name: '第2关', exact: true })).toBeEnabled()
   await page.goBack()
   await expect(page.locator('[data-address="htmlff"]')).toHaveCount(0)
+})
+
+test('a taller screen holds more levels a page: every level on one, between the heading and the pager', async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 764 })
+  await openFrame(page, 'frames/caishiwu/page/answeringPanel')
+  await expect(page.getByText('1/1')).toBeVisible()
+  await expect(page.getByRole('button', { name: '第34关', exact: true })).toBeVisible()
+  const last = (await page.getByRole('button', { name: '第34关', exact: true }).boundingBox())!
+  const pager = (await page.getByRole('button', { name: '下一页' }).boundingBox())!
+  expect(last.y + last.height).toBeLessThan(pager.y)
 })

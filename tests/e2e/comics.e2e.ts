@@ -3,7 +3,9 @@ import { openApp } from './support'
 
 const COMICS_KEY = 'mahuashouchang'
 
-const names = (buttons: Locator) => buttons.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))
+// A row is named by all it shows (title, badge, counter); the title is its first line.
+const names = (buttons: Locator) => buttons.evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText.trim().split('\n')[0].trim()))
+const titleOf = async (button: Locator) => (await names(button))[0] ?? ''
 /** The names of a whole list, once all `count` of its rows are drawn (long lists draw over several frames). */
 async function namesOf(buttons: Locator, count: number) {
   await expect(buttons).toHaveCount(count)
@@ -55,12 +57,13 @@ test('home tabs keep their own records while every display counter is drawn anew
   // The articles below the tab lists open the article detail page.
   const news = home.getByRole('region', { name: '热门资讯' })
   const article = news.getByRole('button').first()
-  const headline = await article.getAttribute('aria-label')
+  await article.waitFor()
+  const headline = await titleOf(article)
   await article.scrollIntoViewIfNeeded()
   await article.tap()
   const detail = page.locator('[data-address="jujixiangqing"]')
   await expect(detail).toHaveAttribute('data-window', 'jujixiangqing')
-  await expect(detail.getByRole('heading', { name: headline ?? '' })).toBeVisible()
+  await expect(detail.getByRole('heading', { name: headline })).toBeVisible()
 })
 
 test('ranking badges read medals, then 04 to 09, then 10 upwards; every tab tap draws anew', async ({ page }) => {
@@ -106,13 +109,15 @@ test('a comic marked on the home screen is on 我的漫画收藏; unmarking and 
   await openApp(page)
   const home = page.locator('[data-screen="main"]')
   const comic = home.getByRole('list', { name: '重磅精选' }).getByRole('button').first()
-  const title = (await comic.getAttribute('aria-label')) ?? ''
+  await expect(comic).toBeVisible()
+  const title = await titleOf(comic)
   await comic.tap()
 
   const detail = page.locator('[data-address="manhuaxiangqiang"]')
   const frame = detail.locator('iframe[name="mainff"]')
-  await expect(frame).toHaveAttribute('src', /\/frames\/manhua\/index\.html#\d+\?param1=\w+$/)
-  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin')
+  // The frame shows the comic page the record names, as a document of its own in a sandbox that allows nothing.
+  await expect(frame).toHaveAttribute('data-page', /\/frames\/manhua\/index\.html#\d+\?param1=\w+$/)
+  await expect(frame).toHaveAttribute('sandbox', '')
   await expect(detail.frameLocator('iframe[name="mainff"]').getByRole('heading', { name: title })).toBeVisible()
   await detail.getByRole('button', { name: '收藏', exact: true }).tap()
   await expect(detail.getByRole('button', { name: '取消收藏' })).toBeVisible()
@@ -130,7 +135,7 @@ test('a comic marked on the home screen is on 我的漫画收藏; unmarking and 
   // Opened from the favourites: the same favourite, marked, with no id after "?param1=".
   await expect(detail).toHaveAttribute('data-window', 'bizhixiangqingw')
   await expect(detail.getByRole('heading', { name: title })).toBeVisible()
-  await expect(frame).toHaveAttribute('src', /\/frames\/manhua\/index\.html#\d+\?param1=$/)
+  await expect(frame).toHaveAttribute('data-page', /\/frames\/manhua\/index\.html#\d+\?param1=$/)
   await expect(detail.frameLocator('iframe[name="mainff"]').getByRole('heading', { name: title })).toBeVisible()
   await detail.getByRole('button', { name: '取消收藏' }).tap()
   await expect(detail.getByRole('button', { name: '收藏', exact: true })).toBeVisible()
@@ -161,7 +166,7 @@ test('removing favourites takes their tiles away in order; the empty panel waits
   await expect(favs.getByRole('listitem')).toHaveCount(3)
 
   // The damaged record opens on a notice, never on a foreign page.
-  await favs.getByRole('button', { name: '外站漫画' }).tap()
+  await favs.getByRole('button', { name: '外站漫画', exact: true }).tap()
   const detail = page.locator('[data-address="manhuaxiangqiang"]')
   await expect(detail.getByRole('alert')).toContainText('无法打开')
   await expect(detail.locator('iframe')).toHaveCount(0)
@@ -171,7 +176,7 @@ test('removing favourites takes their tiles away in order; the empty panel waits
   await favs.getByRole('button', { name: '取消收藏' }).first().tap()
   await expect(favs.getByRole('listitem')).toHaveCount(2)
   expect((await storedComics(page)).map((c) => c.title)).toEqual(['猫咪侦探社', '外站漫画'])
-  await favs.getByRole('button', { name: '猫咪侦探社' }).tap()
+  await favs.getByRole('button', { name: '猫咪侦探社', exact: true }).tap()
   await expect(detail.getByRole('heading', { name: '猫咪侦探社' })).toBeVisible()
   await page.goBack()
 
@@ -215,7 +220,7 @@ test('a cover that fails to load shows the placeholder', async ({ page }) => {
   await expect.poll(() => cover.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0)
 })
 
-test('a star the phone refuses to store says so and stays unmarked', async ({ page }) => {
+test('a star the phone has no room for says so and stays unmarked', async ({ page }) => {
   await openApp(page)
   await page.evaluate(() => {
     Storage.prototype.setItem = () => {
@@ -225,6 +230,6 @@ test('a star the phone refuses to store says so and stays unmarked', async ({ pa
   await page.locator('[data-screen="main"]').getByRole('list', { name: '重磅精选' }).getByRole('button').first().tap()
   const detail = page.locator('[data-address="manhuaxiangqiang"]')
   await detail.getByRole('button', { name: '收藏', exact: true }).tap()
-  await expect(page.getByRole('dialog')).toContainText('收藏失败')
+  await expect(page.getByRole('dialog')).toContainText('手机存储空间不足，收藏未能保存')
   await expect(detail.getByRole('button', { name: '收藏', exact: true })).toHaveAttribute('aria-pressed', 'false')
 })

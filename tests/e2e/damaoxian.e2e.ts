@@ -64,16 +64,16 @@ test('set-up refusals in order, then a draw over three players', async ({ page }
   await expect(page.getByRole('img', { name: '女生' })).toHaveCount(1)
   await expect(page.getByText('題目:')).toBeVisible()
 
-  await page.getByRole('button', { name: 'START' }).tap()
+  await page.getByRole('button', { name: '开始抽取' }).tap()
   const task = page.locator('#task')
   await expect(task).toHaveText('等待玩家选中')
-  await expect(task).toHaveCSS('color', 'rgb(153, 153, 153)')
+  await expect(task).toHaveCSS('color', 'rgb(95, 100, 116)') // --tv-text-3
   await expect(labels.nth(0)).toHaveClass(/is-lit/)
   await page.clock.runFor(250)
   await expect(labels.nth(1)).toHaveClass(/is-lit/)
   await expect(labels.nth(0)).not.toHaveClass(/is-lit/)
   await page.clock.runFor(200)
-  await expect(task).toHaveCSS('color', 'rgb(0, 0, 0)')
+  await expect(task).toHaveCSS('color', 'rgb(34, 34, 34)') // --tv-text
   expect(tipicData).toContain(await task.textContent())
   await expect(page.locator('.dm-label.is-lit')).toHaveCount(1)
 })
@@ -81,7 +81,7 @@ test('set-up refusals in order, then a draw over three players', async ({ page }
 test('the draw page without a player list sends the player to the set-up page', async ({ page }) => {
   await openFrame(page, 'frames/damaoxian/topic')
   await expect(page.getByText('还没有设置人物，请先添加玩家。')).toBeVisible()
-  await expect(page.getByRole('button', { name: 'START' })).toBeHidden()
+  await expect(page.getByRole('button', { name: '开始抽取' })).toBeHidden()
   await page.getByRole('button', { name: '去设置人物' }).tap()
   await expect(page).toHaveURL(/damaoxian\/index\.html$/)
   await expect(page.getByPlaceholder('请输入姓名')).toHaveCount(1)
@@ -94,7 +94,7 @@ test('inside the game host page the draw page takes the set-up page\'s place, so
   const game = page.frameLocator('iframe[name="mainff"]')
   await game.getByPlaceholder('请输入姓名').fill('小明')
   await game.getByRole('button', { name: '确认' }).tap()
-  await expect(game.getByRole('button', { name: 'START' })).toBeVisible()
+  await expect(game.getByRole('button', { name: '开始抽取' })).toBeVisible()
   await page.goBack()
   await expect(page.locator('[data-address="htmlff"]')).toHaveCount(0)
 })

@@ -51,19 +51,34 @@ test('keeps the feedback in the outbox before saying it was sent, and keeps the 
   expect(posts).toEqual([])
 })
 
-test('says the submit failed when the phone refuses to store it', async ({ page }) => {
-  await page.addInitScript(() => {
-    const set = Storage.prototype.setItem
-    Storage.prototype.setItem = function (key: string, value: string) {
-      if (key === 'fankuiOutbox') throw new DOMException('full', 'QuotaExceededError')
-      return set.call(this, key, value)
+test('says the phone is full when it has no room for the feedback', async ({ page }) => {
+  await openFrame(page, 'frames/fankui')
+  // Really full: filled to the browser's quota.
+  await page.evaluate(() => {
+    for (let i = 0, size = 1 << 20; size >= 1;) {
+      try {
+        localStorage.setItem(`filler${i}`, 'x'.repeat(size))
+        i += 1
+      } catch {
+        size >>= 1
+      }
     }
   })
-  await openFrame(page, 'frames/fankui')
   await fill(page, { content: '收藏的壁纸不见了' })
   await page.getByRole('button', { name: '提交' }).tap()
-  await closeMessage(page, '提交失败，请稍后重试')
+  await closeMessage(page, '手机存储空间不足，反馈未能保存')
   expect(await outbox(page)).toBeNull()
+})
+
+test('with no feedback address it says the feedback stays on the phone and offers an e-mail with the text', async ({ page }) => {
+  await openFrame(page, 'frames/fankui')
+  await expect(page.getByRole('note')).toContainText('反馈只保存在这台手机上')
+  await fill(page, { name: '小林', phone: '13800000000', content: '拼图能不能\n多几张图' })
+  const mail = page.getByRole('link', { name: '通过邮件发送' })
+  const href = new URL((await mail.getAttribute('href')) ?? '')
+  expect(href.protocol + href.pathname).toBe('mailto:support@tuvelo.app')
+  expect(href.searchParams.get('subject')).toBe('Tuvelo 用户反馈')
+  expect(href.searchParams.get('body')).toBe('拼图能不能\n多几张图\n\n姓名：小林\n手机：13800000000')
 })
 
 test('the background drifts to one side and back every 15 seconds', async ({ page }) => {
@@ -97,7 +112,7 @@ test.describe('policy pages', () => {
       await expect(page.getByText('support@tuvelo.app').first()).toBeVisible()
       await expect(page.locator('.sign')).toContainText('途维乐（Tuvelo）工作室')
       // Light yellow page, and nothing wider than the phone.
-      expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(255, 249, 230)')
+      expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(255, 248, 230)') // --tv-note-bg
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0)
     })
   }

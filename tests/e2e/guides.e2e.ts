@@ -4,6 +4,9 @@ import { dianyingList } from '../../src/catalog/data/danji'
 import { openApp } from './support'
 
 const topLayer = (page: Page) => page.locator('[data-address][data-window]').last()
+/** A list row by its title: a row is named by all it shows, its title first. */
+const row = (scope: Page | Locator, title: string) =>
+  scope.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`) })
 
 /** Every picture of a body, once each has loaded with a real size (a broken one never does). */
 async function expectPicturesLoaded(body: Locator, count: number) {
@@ -18,13 +21,13 @@ async function expectPicturesLoaded(body: Locator, count: number) {
 test('the fun screen\'s guide card lists a guide for each of our games, and a guide shows its screenshots', async ({ page }) => {
   await openApp(page)
   await page.getByRole('tab', { name: '趣味', exact: true }).tap()
-  const card = page.getByRole('button', { name: '游戏攻略', exact: true })
+  const card = row(page, '游戏攻略')
   await expect(card).toContainText(`象棋、扫雷等 ${gonglei.length} 款游戏的玩法与技巧`)
   await card.tap()
   await expect(topLayer(page)).toHaveAttribute('data-address', 'gonglue')
-  for (const g of gonglei) await expect(topLayer(page).getByRole('button', { name: g.title, exact: true })).toBeVisible()
+  for (const g of gonglei) await expect(row(topLayer(page), g.title)).toBeVisible()
 
-  await topLayer(page).getByRole('button', { name: '扫雷', exact: true }).tap()
+  await row(topLayer(page), '扫雷').tap()
   await expect(topLayer(page)).toHaveAttribute('data-address', 'jujixiangqing')
   await expect(topLayer(page).getByRole('heading', { name: '开局：第一下永远安全' })).toBeVisible()
   await expectPicturesLoaded(topLayer(page).locator('.body'), 2)
@@ -33,7 +36,7 @@ test('the fun screen\'s guide card lists a guide for each of our games, and a gu
 test('an article from the home screen opens with both of its pictures', async ({ page }) => {
   const article = dianyingList.dianyinglist[0]
   await openApp(page)
-  await page.getByRole('button', { name: article.title, exact: true }).tap()
+  await row(page, article.title).tap()
   await expect(topLayer(page)).toHaveAttribute('data-address', 'jujixiangqing')
   await expect(topLayer(page).getByRole('heading', { name: article.title })).toBeVisible()
   await expectPicturesLoaded(topLayer(page).locator('.body'), 2)

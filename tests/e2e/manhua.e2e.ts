@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openFrame } from './support'
+import { ISOLATED, openApp, openFrame, reachFromInside } from './support'
 
 /** Every panel picture of the page has loaded (none fell back to the placeholder). */
 async function expectPanelsLoaded(page: Page, count: number) {
@@ -50,14 +50,15 @@ test.describe('comic page', () => {
   })
 })
 
-// A frame sandboxed without allow-same-origin cannot run the page's module script unless the
-// server sends CORS headers for the "null" origin, so the embedding keeps the app's own origin.
-test('shows its pictures inside a sandboxed frame, as the comic detail page embeds it', async ({ page }) => {
-  await page.goto('/frames/manhua/index.html#3')
-  await page.setContent(`<iframe sandbox="allow-scripts allow-same-origin" src="${page.url().replace(/#.*$/, '')}#3?param1=3003" style="width:375px;height:800px"></iframe>`)
-  const frame = page.frameLocator('iframe')
-  await expect(frame.getByRole('heading', { name: '云端茶馆' })).toBeVisible()
-  const first = frame.getByRole('img', { name: /^第1格：/ })
+test('inside the app the comic is a frame of its own that reaches nothing of the app', async ({ page }) => {
+  await openApp(page)
+  await page.locator('[data-screen="main"]').getByRole('list', { name: '重磅精选' }).getByRole('button').first().tap()
+  const frameEl = page.locator('[data-address="manhuaxiangqiang"] iframe[name="mainff"]')
+  // Sandboxed with nothing allowed: no script, no same origin.
+  await expect(frameEl).toHaveAttribute('sandbox', '')
+  const first = page.frameLocator('[data-address="manhuaxiangqiang"] iframe[name="mainff"]').getByRole('img', { name: /^第1格：/ })
   await expect.poll(() => first.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBeGreaterThan(0)
-  await expect(first).not.toHaveAttribute('src', /placeholder/)
+  const frame = await (await frameEl.elementHandle())?.contentFrame()
+  if (!frame) throw new Error('no comic frame')
+  expect(await reachFromInside(frame)).toEqual(ISOLATED)
 })

@@ -2,7 +2,7 @@ import { expect, test, type Frame, type Locator, type Page } from '@playwright/t
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { FRAME_HOSTS, openApp, showTab, zoneButtons } from './support'
+import { FRAME_HOSTS, ISOLATED, openApp, reachFromInside, showTab, zoneButtons } from './support'
 
 // The only journey that lets the service worker run (the config blocks it everywhere else).
 test.use({ serviceWorkers: 'allow' })
@@ -119,10 +119,13 @@ test('after one visit the whole app works with the network cut', async ({ page, 
       await expect(layer).toHaveCount(0)
     }
   }
-  // A comic opens from the home screen in its sandboxed frame, offline too.
+  // A comic opens from the home screen in its sandboxed frame, offline too, and reaches nothing of the app.
   await page.getByRole('tab', { name: '首页', exact: true }).tap()
   await page.locator('[data-screen="main"]').getByRole('list', { name: '重磅精选' }).getByRole('button').first().tap()
   reached.add(await checkLayer(page, page.locator('[data-address="manhuaxiangqiang"]'), '首页 / 漫画', entries))
+  const comic = await (await page.locator('[data-address="manhuaxiangqiang"] iframe[name="mainff"]').elementHandle())?.contentFrame()
+  if (!comic) throw new Error('no comic frame')
+  expect(await reachFromInside(comic)).toEqual(ISOLATED)
   await page.goBack()
 
   // Pages no screen reached yet (a screen still being built, a game's second page) open on
@@ -145,7 +148,8 @@ async function checkLayer(page: Page, layer: Locator, where: string, entries: Se
   }
   const frameEl = layer.locator('iframe[name="mainff"]')
   await expect(frameEl, `${where}: the page's frame`).toHaveCount(1)
-  const src = (await frameEl.getAttribute('src')) ?? ''
+  // A comic's frame is a document the page writes whole; it names the comic page it shows.
+  const src = (await frameEl.getAttribute('src')) ?? (await frameEl.getAttribute('data-page')) ?? ''
   const path = new URL(src, 'http://app/').pathname.slice(1)
   expect(entries, `${where}: ${path} is a page of the build`).toContain(path)
   const frame = await (await frameEl.elementHandle())?.contentFrame()
@@ -156,27 +160,44 @@ async function checkLayer(page: Page, layer: Locator, where: string, entries: Se
   return path
 }
 
-test('a new version asks first, and takes over only on "更新"', async ({ page }) => {
-  await openWithWorker(page)
-  // From the second launch on the app runs under the worker: only then is there one to replace.
-  await page.reload()
-  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true)
-  // The next version is the same worker with one precache revision changed. The browser fetches
-  // a worker's script itself, past the test's request routing, so the change is made in the
-  // served file, at the same length (the preview server keeps each file's size from its start),
-  // and put back at the end.
+/**
+ * Serves the next version for the length of `run`: the same worker with one precache revision
+ * changed. The browser fetches a worker's script itself, past the test's request routing, so the
+ * change is made in the served file, at the same length (the preview server keeps each file's
+ * size from its start), and put back at the end.
+ */
+async function withNextVersion(run: () => Promise<void>) {
   const swPath = join(dist, 'sw.js')
   const current = readFileSync(swPath, 'utf8')
   const at = current.indexOf('revision:"') + 'revision:"'.length
   writeFileSync(swPath, current.slice(0, at) + (current[at] === '0' ? '1' : '0') + current.slice(at + 1))
-  const waiting = () => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => !!r?.waiting))
   try {
-    const prompt = page.getByRole('dialog').filter({ hasText: '发现新版本，是否立即更新？' })
-    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()))
+    await run()
+  } finally {
+    writeFileSync(swPath, current)
+  }
+}
+
+/** Opens the app under its worker: from the second launch on there is a version to replace. */
+async function openControlled(page: Page) {
+  await openWithWorker(page)
+  await page.reload()
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true)
+}
+
+const hasWaiting = (page: Page) => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => !!r?.waiting))
+const lookForUpdate = (page: Page) => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()))
+const updatePrompt = (page: Page) => page.getByRole('dialog').filter({ hasText: '发现新版本，是否立即更新？' })
+
+test('a new version asks first, and takes over only on "更新"', async ({ page }) => {
+  await openControlled(page)
+  await withNextVersion(async () => {
+    const prompt = updatePrompt(page)
+    await lookForUpdate(page)
     await expect(prompt).toBeVisible()
     await prompt.getByRole('button', { name: '稍后' }).tap()
     await expect(prompt).toBeHidden()
-    await expect.poll(waiting).toBe(true)
+    await expect.poll(() => hasWaiting(page)).toBe(true)
 
     // The next launch asks again; "更新" hands over and reloads under the new worker.
     await page.reload()
@@ -185,11 +206,79 @@ test('a new version asks first, and takes over only on "更新"', async ({ page 
     await prompt.getByRole('button', { name: '更新' }).tap()
     await reloaded
     await expect(page.getByRole('tab', { name: '首页', exact: true })).toBeVisible()
-    await expect.poll(waiting).toBe(false)
+    await expect.poll(() => hasWaiting(page)).toBe(false)
     await expect(prompt).toBeHidden()
-  } finally {
-    writeFileSync(swPath, current)
-  }
+  })
+})
+
+test('a new version found while "提交成功" is up waits its turn, and the feedback page can submit again', async ({ page }) => {
+  await openControlled(page)
+  await page.getByRole('tab', { name: '我的', exact: true }).tap()
+  await page.locator('[data-screen="wode"]').getByRole('button', { name: '用户反馈' }).tap()
+  const frame = page.frameLocator('[data-address="htmlff"] iframe[name="mainff"]')
+  await frame.getByLabel('内容:').fill('更新的时候不要打断我')
+  const submit = frame.getByRole('button', { name: '提交' })
+  await submit.tap()
+  const sent = page.getByRole('dialog').filter({ hasText: '提交成功' })
+  await expect(sent).toBeVisible()
+  await expect(submit).toBeDisabled()
+
+  await withNextVersion(async () => {
+    await lookForUpdate(page)
+    await expect.poll(() => hasWaiting(page)).toBe(true)
+    // The message stays until it is closed; then the question comes.
+    await expect(sent).toBeVisible()
+    await sent.getByRole('button', { name: '确定' }).tap()
+    const prompt = updatePrompt(page)
+    await expect(prompt).toBeVisible()
+    await prompt.getByRole('button', { name: '稍后' }).tap()
+    await expect(prompt).toBeHidden()
+    await expect(submit).toBeEnabled()
+    await submit.tap()
+    await expect(sent).toBeVisible()
+  })
+})
+
+test('a game’s dialog asked over the update question waits for it, and a later version is asked about again', async ({ page }) => {
+  await openControlled(page)
+  const prompt = updatePrompt(page)
+  await withNextVersion(async () => {
+    await lookForUpdate(page)
+    await expect(prompt).toBeVisible()
+  })
+  // A game asks through the host API while the question is up (a timer running out, say).
+  const answer = page.evaluate(() => window.__tuvelo!.confirm('时间到，再来一局？', ['退出', '再来一局']))
+  await expect(prompt).toBeVisible()
+  await prompt.getByRole('button', { name: '稍后' }).tap()
+  const game = page.getByRole('dialog').filter({ hasText: '时间到，再来一局？' })
+  await game.getByRole('button', { name: '再来一局' }).tap()
+  expect(await answer).toBe(2)
+  await expect(game).toBeHidden()
+
+  // Another version (the served worker is back to the first one, which now differs from the one
+  // waiting) is asked about in the same visit.
+  await lookForUpdate(page)
+  await expect(prompt).toBeVisible()
+})
+
+test('a dialog closed by the system back answers its caller, so the next one still shows', async ({ page }) => {
+  await openApp(page)
+  await page.getByRole('tab', { name: '我的', exact: true }).tap()
+  const open = () => page.locator('[data-screen="wode"]').getByRole('button', { name: '用户反馈' }).tap()
+  await open()
+  const frame = page.frameLocator('[data-address="htmlff"] iframe[name="mainff"]')
+  await frame.getByLabel('内容:').fill('返回键')
+  await frame.getByRole('button', { name: '提交' }).tap()
+  const sent = page.getByRole('dialog').filter({ hasText: '提交成功' })
+  await expect(sent).toBeVisible()
+  await page.goBack()
+  await expect(sent).toBeHidden()
+  await expect(page.locator('[data-address="htmlff"]')).toHaveCount(0)
+
+  await open()
+  await frame.getByLabel('内容:').fill('再来一次')
+  await frame.getByRole('button', { name: '提交' }).tap()
+  await expect(sent).toBeVisible()
 })
 
 /** The picture of a detail page: its state says whether the full size or only the thumbnail shows. */

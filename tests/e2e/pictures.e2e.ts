@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { openApp, openFrame } from './support'
+import { interstitialRequests, openApp, openFrame } from './support'
 
 const topLayer = (page: Page) => page.locator('[data-address][data-window]').last()
 const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '[]') as unknown[], key)
@@ -35,7 +35,7 @@ test('a wallpaper marked on the fun screen is in the favourites, and removing it
   await showFunScreen(page)
   const tile = page.getByRole('list', { name: '精选壁纸' }).getByRole('listitem').first()
   const image = await tileImage(tile)
-  await tile.getByRole('button', { name: '收藏', exact: true }).tap()
+  await tile.getByRole('button', { name: /^收藏第/ }).tap()
   await expect(tile.getByRole('button', { name: '取消收藏' })).toHaveAttribute('aria-pressed', 'true')
   expect(await stored(page, 'bizhishouchang')).toEqual([fullOf(image)])
 
@@ -72,7 +72,7 @@ test('after the wallpaper detail changed a favourite, the grid stars behind it s
   await topLayer(page).getByRole('button', { name: '收藏', exact: true }).tap()
   await page.goBack()
   // The grid keeps the mark it was built with; its star now marks the tile without unstoring it.
-  await tile.getByRole('button', { name: '收藏', exact: true }).tap()
+  await tile.getByRole('button', { name: /^收藏第/ }).tap()
   await expect(tile.getByRole('button', { name: '取消收藏' })).toHaveAttribute('aria-pressed', 'true')
   expect(await stored(page, 'bizhishouchang')).toEqual([fullOf(image)])
 
@@ -97,7 +97,7 @@ test('damaged favourites and a missing picture show the valid entries with the p
   await expect.poll(() => favs.first().getByRole('button', { name: '收藏的壁纸1' }).locator('img').evaluate((el) => (el as HTMLImageElement).currentSrc)).toContain('placeholder.png')
 })
 
-test('a favourite the phone refuses to store says "收藏失败" and changes nothing', async ({ page }) => {
+test('a favourite the phone has no room for says the storage is full and changes nothing', async ({ page }) => {
   await openApp(page)
   await showFunScreen(page)
   await page.evaluate(() => {
@@ -106,13 +106,13 @@ test('a favourite the phone refuses to store says "收藏失败" and changes not
     }
   })
   const tile = page.getByRole('list', { name: '精选壁纸' }).getByRole('listitem').first()
-  await tile.getByRole('button', { name: '收藏', exact: true }).tap()
-  await closeMessage(page, '收藏失败')
-  await expect(tile.getByRole('button', { name: '收藏', exact: true })).toHaveAttribute('aria-pressed', 'false')
+  await tile.getByRole('button', { name: /^收藏第/ }).tap()
+  await closeMessage(page, '手机存储空间不足，收藏未能保存')
+  await expect(tile.getByRole('button', { name: /^收藏第/ })).toHaveAttribute('aria-pressed', 'false')
 
   await page.getByRole('button', { name: '表情3', exact: true }).tap()
   await topLayer(page).getByRole('button', { name: '收藏', exact: true }).tap()
-  await closeMessage(page, '收藏失败')
+  await closeMessage(page, '手机存储空间不足，收藏未能保存')
   expect(await stored(page, 'biaoqingrr')).toEqual([])
 })
 
@@ -180,11 +180,14 @@ test('download asks for the permission first, then a second tap saves the pictur
 })
 
 test('the ad frame shows 300 px high until its ad event reports an error', async ({ page }) => {
+  await page.clock.install()
   await openApp(page, { ads: true })
   await showFunScreen(page)
   await page.getByRole('dialog', { name: '开屏广告' }).getByRole('button', { name: '跳过' }).tap()
-  await page.getByRole('button', { name: '关闭广告', exact: true }).tap()
+  // Past the visit's quiet start, the page's interstitial comes, and no error hides the frame.
+  await page.clock.fastForward(61_000)
   await page.getByRole('button', { name: '头像1', exact: true }).tap()
+  await expect(page.getByRole('dialog', { name: '插屏广告' })).toBeVisible()
   const frame = page.locator('iframe[name="mainwe"]')
   await expect(frame).toHaveAttribute('src', '/frames/ad.html?parmes=touxiangxiangqing')
   expect((await frame.boundingBox())?.height).toBe(300)
@@ -204,17 +207,20 @@ test('with no ad to show, the ad frame goes away and the picture sits under the 
   expect((await page.getByRole('img', { name: '头像大图' }).boundingBox())!.y).toBeLessThan(120)
 })
 
-test('"查看更多" shows the interstitial 2 s after the tap, even after a quick return', async ({ page }) => {
+test('"查看更多" asks for the interstitial 2 s after the tap, even after a quick return, and the ad kit caps it', async ({ page }) => {
   await page.clock.install()
   await openApp(page, { ads: true })
   await showFunScreen(page)
   await page.getByRole('dialog', { name: '开屏广告' }).getByRole('button', { name: '跳过' }).tap()
   const interstitial = page.getByRole('dialog', { name: '插屏广告' })
-  await interstitial.getByRole('button', { name: '关闭广告', exact: true }).tap()
-  await expect(interstitial).toHaveCount(0)
+  // The fun screen's own interstitial was asked for in the visit's first minute: none came.
+  await page.clock.fastForward(61_000)
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50))
+  const before = await interstitialRequests(page)
 
-  for (const [section, address, heading] of [['Tuvelo头像多多', 'toxiang1', '更多头像'], ['Tuvelo精选表情', 'biaoqing', '更多表情']] as const) {
+  // The first is shown; the second, seconds later, is declined by the kit's three-minute cap.
+  const rows = [['Tuvelo头像多多', 'toxiang1', '更多头像', 1], ['Tuvelo精选表情', 'biaoqing', '更多表情', 0]] as const
+  for (const [i, [section, address, heading, shown]] of rows.entries()) {
     await page.getByRole('region', { name: section }).getByRole('button', { name: '查看更多' }).tap()
     await expect(topLayer(page)).toHaveAttribute('data-address', address)
     await expect(topLayer(page)).toHaveAttribute('data-window', 'asddccbbasdaas')
@@ -224,8 +230,9 @@ test('"查看更多" shows the interstitial 2 s after the tap, even after a quic
     await page.clock.runFor(1900)
     await expect(interstitial).toHaveCount(0)
     await page.clock.runFor(100)
-    await expect(interstitial).toBeVisible()
-    await interstitial.getByRole('button', { name: '关闭广告', exact: true }).tap()
+    await expect.poll(() => interstitialRequests(page)).toBe(before + i + 1)
+    await expect(interstitial).toHaveCount(shown)
+    for (let n = 0; n < shown; n++) await interstitial.getByRole('button', { name: '关闭广告', exact: true }).tap()
   }
 })
 
@@ -234,13 +241,15 @@ test('more avatars: six categories, one drawn at a time, a tap opens the avatar 
   await showFunScreen(page)
   await page.getByRole('region', { name: 'Tuvelo头像多多' }).getByRole('button', { name: '查看更多' }).tap()
   await expect(page.getByRole('tab')).toHaveCount(6)
+  // Each category's tab is named as it reads: its name and its count.
+  const tab = (name: string) => page.getByRole('tab', { name: new RegExp(`^${name}\\s*\\d+$`) })
   for (const name of ['女生头像', '闺蜜头像', '搞怪头像', '男生头像', '个性头像', '可爱卡通']) {
-    await expect(page.getByRole('tab', { name, exact: true })).toBeVisible()
+    await expect(tab(name)).toBeVisible()
   }
   const tiles = page.getByRole('tabpanel').getByRole('button')
   await expect(tiles).toHaveCount(54)
-  await page.getByRole('tab', { name: '可爱卡通' }).tap()
-  await expect(page.getByRole('tab', { name: '可爱卡通' })).toHaveAttribute('aria-selected', 'true')
+  await tab('可爱卡通').tap()
+  await expect(tab('可爱卡通')).toHaveAttribute('aria-selected', 'true')
   await expect(tiles).toHaveCount(35)
   const src = await page.getByRole('button', { name: '可爱卡通35', exact: true }).locator('img').getAttribute('src')
   await page.getByRole('button', { name: '可爱卡通35', exact: true }).tap()
@@ -364,7 +373,8 @@ test('grids load every picture and show thumbnails, not full sizes', async ({ pa
 
   await page.getByRole('region', { name: 'Tuvelo头像多多' }).getByRole('button', { name: '查看更多' }).tap()
   for (const [name, n] of [['女生头像', 54], ['闺蜜头像', 55], ['搞怪头像', 25], ['男生头像', 51], ['个性头像', 31], ['可爱卡通', 35]] as const) {
-    await topLayer(page).getByRole('tab', { name, exact: true }).tap()
+    // A category's tab reads its name and its count.
+    await topLayer(page).getByRole('tab', { name: new RegExp(`^${name}\\s*${n}$`) }).tap()
     await expectThumbnailsLoad(topLayer(page).getByRole('tabpanel', { name }).getByRole('listitem'), name, n)
   }
   await page.goBack()

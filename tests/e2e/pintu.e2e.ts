@@ -1,42 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
+import { pintuLayout, pintuTaps, solvePintu as solve } from './games'
 import { openFrame, touchStroke } from './support'
 
-// The gap's neighbour that each key slides into it (tile travels up, down, left, right).
-const KEY_TILE: Record<string, (gap: number) => number | null> = {
-  w: (g) => (g < 6 ? g + 3 : null),
-  s: (g) => (g > 2 ? g - 3 : null),
-  a: (g) => (g % 3 < 2 ? g + 1 : null),
-  d: (g) => (g % 3 > 0 ? g - 1 : null),
-}
-
-/** Shortest key sequence from a layout (pieces by position, "0" the gap) to "123456780". */
-function solve(start: string): string[] {
-  const prev = new Map<string, [string, string] | null>([[start, null]])
-  const queue = [start]
-  for (let at = 0; at < queue.length; at++) {
-    const cur = queue[at]
-    if (cur === '123456780') break
-    const gap = cur.indexOf('0')
-    for (const [key, tileOf] of Object.entries(KEY_TILE)) {
-      const t = tileOf(gap)
-      if (t === null) continue
-      const next = [...cur]
-      ;[next[gap], next[t]] = [next[t], next[gap]]
-      const text = next.join('')
-      if (!prev.has(text)) { prev.set(text, [cur, key]); queue.push(text) }
-    }
-  }
-  if (!prev.has('123456780')) throw new Error(`unsolvable start ${start}`)
-  const keys: string[] = []
-  for (let s = '123456780'; prev.get(s); s = prev.get(s)![0]) keys.unshift(prev.get(s)![1])
-  return keys
-}
-
-async function layout(page: Page): Promise<string> {
-  const cells = new Array<number>(9)
-  for (let k = 0; k <= 8; k++) cells[Number(await page.locator(`#block_${k}`).getAttribute('data-index'))] = k
-  return cells.join('')
-}
+const layout = pintuLayout
 
 const steps = (page: Page) => page.locator('header').getByText(/^步数：/)
 
@@ -73,6 +39,24 @@ test('a shuffled puzzle is solved with keys, shows Success, and starts again', a
   await expect(page.getByText('Success')).toBeHidden()
   await expect(steps(page)).toHaveText('步数：0')
   expect(await page.locator('#block_1').evaluate((el) => el.style.backgroundImage)).toBe(picture)
+})
+
+test('a shuffled puzzle is solved by tapping the tiles beside the gap; other tiles do not move', async ({ page }) => {
+  await openFrame(page, 'frames/pintu/index', { seed: 8 })
+  await expect(page.getByText('点击或滑动方块移动')).toBeVisible()
+  const start = await layout(page)
+  // A tile two cells from the gap (or diagonal to it) stays where it is.
+  const gap = start.indexOf('0')
+  const far = [...start].findIndex((_, p) => Math.abs((p % 3) - (gap % 3)) + Math.abs(Math.floor(p / 3) - Math.floor(gap / 3)) > 1)
+  await page.getByRole('button', { name: `方块${start[far]}`, exact: true }).tap()
+  await settled(page)
+  await expect(steps(page)).toHaveText('步数：0')
+  for (const [i, tile] of pintuTaps(start).entries()) {
+    await page.getByRole('button', { name: `方块${tile}`, exact: true }).tap()
+    await expect(steps(page)).toHaveText(`步数：${i + 1}`)
+  }
+  expect(await layout(page)).toBe('123456780')
+  await expect(page.getByRole('dialog', { name: 'Success' })).toBeVisible()
 })
 
 test('swipes move one tile each, edges and capitals do nothing, a quick second key is dropped, a redraw keeps the slide', async ({ page }) => {

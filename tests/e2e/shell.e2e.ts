@@ -91,7 +91,10 @@ test('a quick double tap on 〈 closes one page, and never leaves the app', asyn
 })
 
 test('a game host page shows its interstitial and banner, and takes the banner with it when it closes', async ({ page }) => {
+  await page.clock.install()
   await openApp(page, { ads: true })
+  // Past the visit's quiet start, when the ad kit fills an interstitial.
+  await page.clock.fastForward(61_000)
   await page.getByRole('tab', { name: '游戏', exact: true }).tap()
   await page.getByRole('button', { name: '井字棋' }).tap()
   await page.getByRole('dialog', { name: '开屏广告' }).getByRole('button', { name: '跳过' }).tap()

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test'
+import { expect, type Frame, type Locator, type Page } from '@playwright/test'
 import { NAVIGATION } from '../../src/shell/navigation.ts'
 import { TABS } from '../../src/shell/tabs.ts'
 
@@ -34,14 +34,16 @@ export const FRAME_HOSTS: ReadonlySet<string> = new Set(['htmlff', 'youxixiangqi
 
 /**
  * The buttons of a screen that open its fixed rows of the navigation table, by the row's control:
- * a zone's own label, or "查看" + the control for a "查看更多" link (e.g. "查看更多头像"). Waits for
- * each, so a screen that draws its rows over several frames is walked whole.
+ * a zone's own label, "查看" + the control for a "查看更多" link (e.g. "查看更多头像"), or the control
+ * followed by the card's visible title (e.g. "游戏攻略 新手必看攻略"). Waits for each, so a screen
+ * that draws its rows over several frames is walked whole.
  */
 export async function zoneButtons(screen: Locator, address: string): Promise<[string, Locator][]> {
   const out: [string, Locator][] = []
   for (const row of NAVIGATION.filter((r) => r.from === address && !r.record)) {
     const named = (name: string) => screen.getByRole('button', { name, exact: true })
-    const button = named(row.control).or(named(`查看${row.control}`)).first()
+    const titled = screen.getByRole('button', { name: new RegExp(`^${row.control.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `) })
+    const button = named(row.control).or(named(`查看${row.control}`)).or(titled).first()
     await expect(button, `${address}: a button for ${row.control}`).toBeVisible()
     out.push([row.control, button])
   }
@@ -69,4 +71,52 @@ export async function touchStroke(page: Page, points: { x: number; y: number }[]
   t += 0.05
   await send('touchEnd')
   await cdp.detach()
+}
+
+/** What the simulated ad kit has been asked for and has shown in this run of the shell. */
+export interface AdCounts {
+  requested: { splash: number; interstitial: number; banner: number }
+  shown: { splash: number; interstitial: number; banner: number }
+}
+export const adCounts = (page: Page) => page.evaluate(() => (window as unknown as { __tuveloAds: AdCounts }).__tuveloAds)
+export const interstitialRequests = async (page: Page) => (await adCounts(page)).requested.interstitial
+
+/**
+ * What a script running inside `frame` can reach of the app: each entry says "blocked" or what it
+ * read. A frame isolated from the app reaches none of them.
+ */
+export function reachFromInside(frame: Frame): Promise<Record<string, string>> {
+  return frame.evaluate(() => {
+    const tries: Record<string, () => unknown> = {
+      'parent.document': () => parent.document.title,
+      'parent.__tuvelo': () => typeof (parent as Window & { __tuvelo?: unknown }).__tuvelo,
+      'top.document': () => top?.document.body.childElementCount,
+      'frameElement': () => (window.frameElement === null ? undefined : 'the frame element'),
+      'localStorage': () => localStorage.length,
+      'sessionStorage': () => sessionStorage.length,
+      'document.cookie': () => document.cookie,
+    }
+    const out: Record<string, string> = { origin: origin }
+    for (const [name, attempt] of Object.entries(tries)) {
+      try {
+        const v = attempt()
+        out[name] = v === undefined ? 'blocked' : `reached: ${String(v)}`
+      } catch {
+        out[name] = 'blocked'
+      }
+    }
+    return out
+  })
+}
+
+/** The answer of `reachFromInside` for a frame that reaches nothing. */
+export const ISOLATED = {
+  origin: 'null',
+  'parent.document': 'blocked',
+  'parent.__tuvelo': 'blocked',
+  'top.document': 'blocked',
+  frameElement: 'blocked',
+  localStorage: 'blocked',
+  sessionStorage: 'blocked',
+  'document.cookie': 'blocked',
 }

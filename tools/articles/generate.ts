@@ -821,7 +821,7 @@ export function main(): number {
       path: 'public/media/articles/*',
       source: EMOJI_SOURCE,
       original: `icons/flat/${name}.svg`,
-      author: 'Microsoft (Fluent Emoji), packaged by Mohammad Abu Mattar',
+      author: 'Microsoft Corporation; Mohammad Abu Mattar',
       licence: 'MIT',
       changes: 'composed into our own drawings, scaled, turned, some tinted or drawn as shadows',
     })),

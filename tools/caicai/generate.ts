@@ -38,12 +38,13 @@ const out = join(import.meta.dirname, '../../public/frames/caicai')
   saveJpeg(c, join(out, 'bg.jpg'), 78)
 }
 
-// The "next" button's picture: a red lacquer plaque.
+// The "next" button's picture: a red lacquer plaque, dark enough under its white label (5:1 at
+// the light end).
 {
   const { c, g } = canvas(240, 80)
   const grad = g.createLinearGradient(0, 0, 0, 80)
-  grad.addColorStop(0, '#ff7a59')
-  grad.addColorStop(1, '#d9302c')
+  grad.addColorStop(0, '#c8402a')
+  grad.addColorStop(1, '#a51f1c')
   roundRect(g, 4, 4, 232, 72, 36)
   g.fillStyle = grad
   g.fill()

@@ -156,12 +156,13 @@ function pagePictures(): void {
     g.fill()
     savePng(c, join(out, 'option.png'))
   }
-  // Step button picture: a red marquee plaque, 150 × 66 shown.
+  // Step button picture: a red marquee plaque, 150 × 66 shown, dark enough under its white label
+  // (5:1 at the light end).
   {
     const { c, g } = canvas(300, 132)
     const grad = g.createLinearGradient(0, 0, 0, 132)
-    grad.addColorStop(0, '#ef5350')
-    grad.addColorStop(1, '#b71c1c')
+    grad.addColorStop(0, '#c8402a')
+    grad.addColorStop(1, '#9a1414')
     roundRect(g, 6, 6, 288, 120, 26)
     g.fillStyle = grad
     g.fill()
@@ -196,7 +197,7 @@ export function main(args: string[]): number {
         path: 'public/frames/caidianying/clips/*.mp4',
         source: EMOJI_SOURCE,
         original: `icons/flat/${name}.svg`,
-        author: 'Microsoft (Fluent Emoji), packaged by Mohammad Abu Mattar',
+        author: 'Microsoft Corporation; Mohammad Abu Mattar',
         licence: 'MIT',
         changes: 'drawn into animated scenes with our own characters and backgrounds, scaled, turned, encoded as H.264 video and poster stills',
       })),

@@ -6,7 +6,7 @@
 import { createCanvas } from '@napi-rs/canvas'
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { type ComicEntry, episodeLabel, panelPath } from '../../frames/manhua/model'
+import { type ComicEntry, episodeLabel, panelPath } from '@common/comic'
 import '../shared/lib.mjs'
 import { EMOJI_SOURCE, bubble, emojiUsed, type G } from '../stories/kit'
 import { SH, SW, comics } from './scenes'
@@ -122,7 +122,7 @@ export function main(): number {
       path: 'public/media/comics/*',
       source: EMOJI_SOURCE,
       original: `icons/flat/${name}.svg`,
-      author: 'Microsoft (Fluent Emoji), packaged by Mohammad Abu Mattar',
+      author: 'Microsoft Corporation; Mohammad Abu Mattar',
       licence: 'MIT',
       changes: 'composed into comic scenes with our own characters and backgrounds, scaled, turned, captioned',
     })),

@@ -8,6 +8,7 @@ export const GREY = '#9a9a9a'
 import { FONT, FONT_BOLD, linear, rng as seeded, roundRect, star } from '../shared/lib.ts'
 import type { Random } from '../shared/lib.ts'
 import type { Ctx } from '../shared/lib.ts'
+import { checkTextContrast } from '../shared/contrast.ts'
 
 export { seeded }
 
@@ -19,51 +20,11 @@ export function seedOf(text: string) {
 }
 
 const between = (r: Random, a: number, b: number) => a + r() * (b - a)
-const pick = <T>(r: Random, list: readonly T[]): T => list[Math.floor(r() * list.length)]
 const hsl = (h: number, s: number, l: number, a = 1) => `hsla(${Math.round(h) % 360}, ${Math.round(s)}%, ${Math.round(l)}%, ${a})`
 
 function circle(g: Ctx, x: number, y: number, rad: number) {
   g.beginPath()
   g.arc(x, y, rad, 0, Math.PI * 2)
-}
-
-/** Text that shrinks until it fits `maxWidth`. */
-function fitText(g: Ctx, text: string, x: number, y: number, size: number, maxWidth: number) {
-  let s = size
-  do {
-    g.font = `${s}px ${FONT_BOLD}`
-    s -= 1
-  } while (g.measureText(text).width > maxWidth && s > 8)
-  g.fillText(text, x, y)
-}
-
-function outlinedText(g: Ctx, text: string, x: number, y: number, size: number, maxWidth: number, fill: string, strokeColor: string, line = 6) {
-  let s = size
-  do {
-    g.font = `${s}px ${FONT_BOLD}`
-    s -= 1
-  } while (g.measureText(text).width > maxWidth && s > 8)
-  g.lineJoin = 'round'
-  g.lineWidth = line
-  g.strokeStyle = strokeColor
-  g.strokeText(text, x, y)
-  g.fillStyle = fill
-  g.fillText(text, x, y)
-}
-
-/** Layered hills across the lower part of a picture. */
-function hills(g: Ctx, r: Random, w: number, h: number, top: number, hue: number, layers = 3) {
-  for (let k = 0; k < layers; k++) {
-    const base = top + ((h - top) * k) / (layers + 0.5)
-    g.fillStyle = hsl(hue + k * 8, 35 + k * 8, 62 - k * 14)
-    g.beginPath()
-    g.moveTo(0, h)
-    const steps = 6
-    for (let i = 0; i <= steps; i++) g.lineTo((w * i) / steps, base + between(r, -0.08, 0.08) * h)
-    g.lineTo(w, h)
-    g.closePath()
-    g.fill()
-  }
 }
 
 /** A little round character: head, eyes, smile, body; `scale` is the head radius. */
@@ -99,326 +60,13 @@ function character(g: Ctx, r: Random, x: number, y: number, scale: number, color
   }
 }
 
-function sparkles(g: Ctx, r: Random, w: number, h: number, count: number, color: string) {
-  g.fillStyle = color
-  for (let i = 0; i < count; i++) {
-    star(g, between(r, 0, w), between(r, 0, h), between(r, 2, 6), between(r, 1, 2.5), 4)
-    g.fill()
-  }
-}
-
-// ---- catalog pictures ----------------------------------------------------------------------
-
-/** How the avatars of a category look. */
-interface AvatarStyle {
-  hueRange: [number, number]
-  long?: boolean
-  pairMark?: boolean
-  silly?: boolean
-  abstract?: boolean
-  animal?: boolean
-}
-
-const avatarStyles: Record<string, AvatarStyle> = {
-  nvsheng: { hueRange: [300, 370], long: true },
-  guimi: { hueRange: [330, 400], long: true, pairMark: true },
-  gaoguai: { hueRange: [40, 120], silly: true },
-  nansheng: { hueRange: [190, 240], long: false },
-  gexing: { hueRange: [0, 360], abstract: true },
-  katong: { hueRange: [0, 360], animal: true },
-}
-
-/** Avatar: a face in the manner of its category (stem), or an animal or an abstract badge. */
-export function drawAvatar(g: Ctx, r: Random, w: number, h: number, { stem }: { stem: string }) {
-  const style = avatarStyles[stem]
-  const hue = between(r, style.hueRange[0], style.hueRange[1])
-  g.fillStyle = linear(g, 0, 0, w, h, [hsl(hue, 70, 85), hsl(hue + 30, 60, 65)])
-  g.fillRect(0, 0, w, h)
-  const cx = w / 2
-  const cy = h * 0.55
-  const rad = w * 0.3
-  if (style.abstract) {
-    for (let i = 0; i < 6; i++) {
-      g.fillStyle = hsl(hue + i * 50, 70, 50, 0.7)
-      g.save()
-      g.translate(cx, cy - 10)
-      g.rotate(between(r, 0, Math.PI))
-      g.fillRect(-between(r, 20, 80), -10, between(r, 60, 160), between(r, 12, 40))
-      g.restore()
-    }
-    g.fillStyle = '#fff'
-    circle(g, cx, cy - 10, rad * 0.7)
-    g.fill()
-    g.fillStyle = '#222'
-    g.textAlign = 'center'
-    g.textBaseline = 'middle'
-    g.font = `${Math.round(rad * 0.8)}px ${FONT_BOLD}`
-    g.fillText(pick(r, ['酷', '燃', '静', '野', '飒', '帅', '梦', '光']), cx, cy - 8)
-    return
-  }
-  if (style.animal) {
-    const fur = hsl(hue + between(r, -20, 20), 50, between(r, 55, 80))
-    const ears = pick(r, ['cat', 'bear', 'rabbit'])
-    g.fillStyle = fur
-    if (ears === 'rabbit') {
-      g.beginPath()
-      g.ellipse(cx - rad * 0.45, cy - rad * 1.2, rad * 0.22, rad * 0.6, -0.15, 0, Math.PI * 2)
-      g.ellipse(cx + rad * 0.45, cy - rad * 1.2, rad * 0.22, rad * 0.6, 0.15, 0, Math.PI * 2)
-      g.fill()
-    } else if (ears === 'bear') {
-      circle(g, cx - rad * 0.75, cy - rad * 0.75, rad * 0.35)
-      g.fill()
-      circle(g, cx + rad * 0.75, cy - rad * 0.75, rad * 0.35)
-      g.fill()
-    } else {
-      for (const s of [-1, 1]) {
-        g.beginPath()
-        g.moveTo(cx + s * rad * 0.95, cy - rad * 0.2)
-        g.lineTo(cx + s * rad * 0.75, cy - rad * 1.15)
-        g.lineTo(cx + s * rad * 0.2, cy - rad * 0.8)
-        g.fill()
-      }
-    }
-    circle(g, cx, cy, rad)
-    g.fill()
-    g.fillStyle = '#fff8f0'
-    g.beginPath()
-    g.ellipse(cx, cy + rad * 0.35, rad * 0.45, rad * 0.32, 0, 0, Math.PI * 2)
-    g.fill()
-    g.fillStyle = '#222'
-    circle(g, cx - rad * 0.38, cy - rad * 0.1, rad * 0.1)
-    g.fill()
-    circle(g, cx + rad * 0.38, cy - rad * 0.1, rad * 0.1)
-    g.fill()
-    g.fillStyle = '#e26d6d'
-    circle(g, cx, cy + rad * 0.22, rad * 0.08)
-    g.fill()
-    return
-  }
-  const hair = pick(r, ['#2b1d14', '#4a2f1c', '#6b4226', '#1d1d2b', '#8a5a3c', '#c26b3a'])
-  if (style.long) {
-    g.fillStyle = hair
-    roundRect(g, cx - rad * 1.15, cy - rad * 0.9, rad * 2.3, rad * 2.2, rad * 0.9)
-    g.fill()
-  }
-  g.fillStyle = hsl(hue + 180, 50, 55)
-  roundRect(g, cx - rad * 1.1, cy + rad * 0.85, rad * 2.2, rad * 1.4, rad * 0.6)
-  g.fill()
-  g.fillStyle = '#ffe0c2'
-  circle(g, cx, cy, rad)
-  g.fill()
-  g.fillStyle = hair
-  g.beginPath()
-  g.arc(cx, cy - rad * 0.05, rad * 1.04, Math.PI * 1.02, Math.PI * 1.98)
-  g.closePath()
-  g.fill()
-  g.fillStyle = '#222'
-  if (style.silly) {
-    // one big eye, one small, tongue out
-    circle(g, cx - rad * 0.38, cy + rad * 0.05, rad * 0.2)
-    g.fill()
-    g.fillStyle = '#fff'
-    circle(g, cx - rad * 0.33, cy, rad * 0.07)
-    g.fill()
-    g.fillStyle = '#222'
-    circle(g, cx + rad * 0.38, cy + rad * 0.05, rad * 0.08)
-    g.fill()
-    g.fillStyle = '#e25b6a'
-    g.beginPath()
-    g.ellipse(cx + rad * 0.05, cy + rad * 0.55, rad * 0.16, rad * 0.22, 0.2, 0, Math.PI * 2)
-    g.fill()
-    g.strokeStyle = '#222'
-    g.lineWidth = 3
-    g.beginPath()
-    g.moveTo(cx - rad * 0.3, cy + rad * 0.42)
-    g.lineTo(cx + rad * 0.35, cy + rad * 0.42)
-    g.stroke()
-  } else {
-    circle(g, cx - rad * 0.36, cy + rad * 0.08, rad * 0.09)
-    g.fill()
-    circle(g, cx + rad * 0.36, cy + rad * 0.08, rad * 0.09)
-    g.fill()
-    g.strokeStyle = '#a0523d'
-    g.lineWidth = 3
-    g.beginPath()
-    g.arc(cx, cy + rad * 0.35, rad * 0.2, 0.15 * Math.PI, 0.85 * Math.PI)
-    g.stroke()
-    g.fillStyle = 'rgba(255,120,120,0.4)'
-    circle(g, cx - rad * 0.62, cy + rad * 0.35, rad * 0.13)
-    g.fill()
-    circle(g, cx + rad * 0.62, cy + rad * 0.35, rad * 0.13)
-    g.fill()
-  }
-  const extra = r()
-  if (extra < 0.22) {
-    // round glasses
-    g.strokeStyle = '#333'
-    g.lineWidth = 3
-    for (const sx of [-1, 1]) {
-      circle(g, cx + sx * rad * 0.36, cy + rad * 0.08, rad * 0.22)
-      g.stroke()
-    }
-    g.beginPath()
-    g.moveTo(cx - rad * 0.14, cy + rad * 0.06)
-    g.lineTo(cx + rad * 0.14, cy + rad * 0.06)
-    g.stroke()
-  } else if (extra < 0.42 && style.long) {
-    // a bow in the hair
-    g.fillStyle = pick(r, ['#ff5d7a', '#ffcc33', '#7a5cff', '#3cc7b4'])
-    const bx = cx + rad * 0.55
-    const by = cy - rad * 0.85
-    g.beginPath()
-    g.moveTo(bx, by)
-    g.lineTo(bx - 18, by - 12)
-    g.lineTo(bx - 18, by + 12)
-    g.closePath()
-    g.moveTo(bx, by)
-    g.lineTo(bx + 18, by - 12)
-    g.lineTo(bx + 18, by + 12)
-    g.closePath()
-    g.fill()
-  } else if (extra < 0.6 && !style.long) {
-    // a cap
-    g.fillStyle = pick(r, ['#e8463c', '#2f7de1', '#222', '#ffb400'])
-    g.beginPath()
-    g.arc(cx, cy - rad * 0.35, rad * 0.9, Math.PI, Math.PI * 2)
-    g.fill()
-    g.fillRect(cx - rad * 0.1, cy - rad * 0.42, rad * 1.3, rad * 0.16)
-  }
-  if (style.pairMark) {
-    g.fillStyle = '#ff5d7a'
-    heart(g, w * 0.82, h * 0.18, 16)
-    g.fill()
-  }
-}
-
+/** The tab bar's heart: rounder than the shared one, to match the tab icons' strokes. */
 function heart(g: Ctx, x: number, y: number, s: number) {
   g.beginPath()
   g.moveTo(x, y + s * 0.9)
   g.bezierCurveTo(x - s * 1.6, y - s * 0.2, x - s * 0.6, y - s * 1.2, x, y - s * 0.35)
   g.bezierCurveTo(x + s * 0.6, y - s * 1.2, x + s * 1.6, y - s * 0.2, x, y + s * 0.9)
   g.closePath()
-}
-
-const sadWords = ['委屈', '哭哭', '生气']
-const surprisedWords = ['震惊', '在吗']
-const flatWords = ['无语', '困了', '发呆', '稳住']
-
-/** Emoticon: a round blob whose face fits its word, and the word below. */
-export function drawEmoticon(g: Ctx, r: Random, w: number, h: number, { word, opaque }: { word: string; opaque: boolean }) {
-  const hue = between(r, 0, 360)
-  if (opaque) {
-    g.fillStyle = hsl(hue + 180, 60, 94)
-    g.fillRect(0, 0, w, h)
-  }
-  const cx = w / 2
-  const cy = h * 0.42
-  const rad = w * 0.3
-  g.fillStyle = hsl(hue, 75, 72)
-  g.beginPath()
-  g.ellipse(cx, cy, rad * 1.1, rad, 0, 0, Math.PI * 2)
-  g.fill()
-  g.strokeStyle = hsl(hue, 50, 35)
-  g.lineWidth = 4
-  g.stroke()
-  // 0 ^ ^ eyes and smile, 1 dot eyes and smile, 2 surprised, 3 sad, 4 flat
-  const mood = sadWords.includes(word) ? 3 : surprisedWords.includes(word) ? 2 : flatWords.includes(word) ? 4 : Math.floor(r() * 2)
-  g.fillStyle = '#2b2b2b'
-  g.strokeStyle = '#2b2b2b'
-  g.lineWidth = 4
-  g.lineCap = 'round'
-  if (mood === 0) {
-    // ^ ^ happy eyes
-    for (const s of [-1, 1]) {
-      g.beginPath()
-      g.arc(cx + s * rad * 0.42, cy - rad * 0.05, rad * 0.16, Math.PI * 1.1, Math.PI * 1.9)
-      g.stroke()
-    }
-  } else {
-    for (const s of [-1, 1]) {
-      circle(g, cx + s * rad * 0.42, cy - rad * 0.08, rad * (mood === 2 ? 0.16 : 0.1))
-      g.fill()
-    }
-  }
-  g.beginPath()
-  if (mood === 3) g.arc(cx, cy + rad * 0.55, rad * 0.22, 1.15 * Math.PI, 1.85 * Math.PI)
-  else if (mood === 4) {
-    g.moveTo(cx - rad * 0.22, cy + rad * 0.4)
-    g.lineTo(cx + rad * 0.22, cy + rad * 0.4)
-  } else if (mood === 2) g.ellipse(cx, cy + rad * 0.4, rad * 0.14, rad * 0.18, 0, 0, Math.PI * 2)
-  else g.arc(cx, cy + rad * 0.25, rad * 0.3, 0.1 * Math.PI, 0.9 * Math.PI)
-  g.stroke()
-  g.fillStyle = 'rgba(255,110,110,0.45)'
-  circle(g, cx - rad * 0.75, cy + rad * 0.25, rad * 0.14)
-  g.fill()
-  circle(g, cx + rad * 0.75, cy + rad * 0.25, rad * 0.14)
-  g.fill()
-  g.textAlign = 'center'
-  g.textBaseline = 'middle'
-  outlinedText(g, word, cx, h * 0.85, 36, w - 16, hsl(hue, 70, 40), '#fff', 8)
-}
-
-/** Wallpaper: one of a few scenes (night sky, sunset hills, sea, bokeh) in a random palette. */
-export function drawWallpaper(g: Ctx, r: Random, w: number, h: number, { title }: { title?: string } = {}) {
-  const hue = between(r, 0, 360)
-  const scene = Math.floor(r() * 4)
-  if (scene === 0) {
-    g.fillStyle = linear(g, 0, 0, 0, h, [hsl(hue, 60, 10), hsl(hue + 20, 55, 25), hsl(hue + 60, 50, 45)])
-    g.fillRect(0, 0, w, h)
-    g.fillStyle = '#fff'
-    for (let i = 0; i < 120; i++) {
-      circle(g, between(r, 0, w), between(r, 0, h * 0.7), between(r, 0.4, 1.8))
-      g.fill()
-    }
-    g.fillStyle = '#fff7d6'
-    circle(g, w * 0.72, h * 0.2, 34)
-    g.fill()
-    g.fillStyle = hsl(hue, 60, 10)
-    circle(g, w * 0.72 + 14, h * 0.2 - 8, 30)
-    g.fill()
-    hills(g, r, w, h, h * 0.72, hue + 20, 3)
-  } else if (scene === 1) {
-    g.fillStyle = linear(g, 0, 0, 0, h, [hsl(hue + 200, 60, 55), hsl(hue + 20, 85, 70), hsl(hue, 85, 60)])
-    g.fillRect(0, 0, w, h)
-    g.fillStyle = hsl(hue + 40, 100, 85, 0.95)
-    circle(g, w / 2, h * 0.55, 60)
-    g.fill()
-    hills(g, r, w, h, h * 0.58, hue + 300, 4)
-  } else if (scene === 2) {
-    g.fillStyle = linear(g, 0, 0, 0, h, [hsl(hue + 180, 70, 80), hsl(hue + 200, 70, 60)])
-    g.fillRect(0, 0, w, h * 0.55)
-    g.fillStyle = linear(g, 0, h * 0.55, 0, h, [hsl(hue + 190, 70, 45), hsl(hue + 210, 70, 22)])
-    g.fillRect(0, h * 0.55, w, h * 0.45)
-    g.strokeStyle = 'rgba(255,255,255,0.35)'
-    g.lineWidth = 2
-    for (let y = h * 0.58; y < h; y += 18) {
-      g.beginPath()
-      for (let x = 0; x <= w; x += 12) g.lineTo(x, y + Math.sin(x / 20 + y) * 3)
-      g.stroke()
-    }
-    for (let i = 0; i < 3; i++) {
-      g.fillStyle = 'rgba(255,255,255,0.9)'
-      const x = between(r, 40, w - 40)
-      const y = between(r, h * 0.1, h * 0.4)
-      for (let k = 0; k < 4; k++) {
-        circle(g, x + k * 16 - 24, y + (k % 2) * -8, 18)
-        g.fill()
-      }
-    }
-  } else {
-    g.fillStyle = linear(g, 0, 0, w, h, [hsl(hue, 70, 30), hsl(hue + 70, 70, 45), hsl(hue + 140, 70, 35)])
-    g.fillRect(0, 0, w, h)
-    for (let i = 0; i < 30; i++) {
-      g.fillStyle = hsl(hue + between(r, 0, 140), 80, 75, between(r, 0.1, 0.35))
-      circle(g, between(r, 0, w), between(r, 0, h), between(r, 10, 70))
-      g.fill()
-    }
-  }
-  if (title) {
-    g.textAlign = 'center'
-    g.textBaseline = 'middle'
-    outlinedText(g, title, w / 2, h * 0.12, 46, w - 40, '#fff', 'rgba(0,0,0,0.55)', 8)
-  }
 }
 
 // ---- the shell's own pictures --------------------------------------------------------------
@@ -504,25 +152,49 @@ export function drawTabIcon(g: Ctx, kind: string, color: string, on: boolean) {
   }
 }
 
-/** A header band: gradient, soft shapes, a title and a subtitle. */
-export function drawHeader(g: Ctx, r: Random, w: number, h: number, { title, subtitle, hue, trophy = false }: { title: string; subtitle: string; hue: number; trophy?: boolean }) {
-  g.fillStyle = linear(g, 0, 0, w, h, [hsl(hue, 90, 62), hsl(hue + 25, 95, 55), hsl(hue + 45, 90, 60)])
+/**
+ * A header band: gradient, soft shapes, a title and a subtitle. The words are white on a deep
+ * gradient, or `ink` on a bright one; either reads at WCAG AA (checked as drawn, the band shown
+ * at half its width), so the soft shapes and sparkles stay off the words.
+ */
+export function drawHeader(g: Ctx, r: Random, w: number, h: number, { title, subtitle, hue, trophy = false, ink }: { title: string; subtitle: string; hue: number; trophy?: boolean; ink?: string }) {
+  // A bright band runs from red to gold; a deep one stays in the reds and oranges, where white reads.
+  const stops = ink ? [[0, 90, 62], [25, 95, 55], [45, 90, 60]] : [[0, 90, 44], [8, 92, 41], [16, 90, 38]]
+  g.fillStyle = linear(g, 0, 0, w, h, stops.map(([dh, s, l]) => hsl(hue + dh, s, l)))
   g.fillRect(0, 0, w, h)
+  const words = { x: 30, y: h * 0.2, w: w * 0.66, h: h * 0.58 }
+  const offWords = (x: number, y: number, rad: number) => x + rad < words.x || x - rad > words.x + words.w || y + rad < words.y || y - rad > words.y + words.h
   for (let i = 0; i < 12; i++) {
     g.fillStyle = `rgba(255,255,255,${between(r, 0.06, 0.18)})`
-    circle(g, between(r, 0, w), between(r, 0, h), between(r, 20, 120))
+    const [x, y, rad] = [between(r, 0, w), between(r, 0, h), between(r, 20, 120)]
+    if (!offWords(x, y, rad)) continue
+    circle(g, x, y, rad)
     g.fill()
   }
-  sparkles(g, r, w, h, 18, 'rgba(255,255,255,0.8)')
+  g.fillStyle = 'rgba(255,255,255,0.8)'
+  for (let i = 0; i < 18; i++) {
+    const [x, y, outer, inner] = [between(r, 0, w), between(r, 0, h), between(r, 2, 6), between(r, 1, 2.5)]
+    if (!offWords(x, y, outer)) continue
+    star(g, x, y, outer, inner, 4)
+    g.fill()
+  }
   if (trophy) drawTrophy(g, w * 0.8, h * 0.52, h * 0.32)
   else character(g, r, w * 0.8, h * 0.45, h * 0.2, { shirt: '#fff3c4', hair: '#5a3320' })
-  g.fillStyle = '#fff'
+  const colour = ink ?? '#fff'
+  g.fillStyle = colour
   g.textAlign = 'left'
   g.textBaseline = 'middle'
-  g.shadowColor = 'rgba(0,0,0,0.2)'
+  let size = Math.round(h * 0.2)
+  g.font = `${size}px ${FONT_BOLD}`
+  while (g.measureText(title).width > w * 0.6 && size > 8) g.font = `${--size}px ${FONT_BOLD}`
+  checkTextContrast(g, title, 48, h * 0.42, colour, size / 2, true)
+  g.shadowColor = ink ? 'rgba(255,255,255,0.35)' : 'rgba(0,0,0,0.2)'
   g.shadowBlur = 6
-  fitText(g, title, 48, h * 0.42, Math.round(h * 0.2), w * 0.6)
+  g.fillText(title, 48, h * 0.42)
+  g.shadowBlur = 0
   g.font = `${Math.round(h * 0.09)}px ${FONT}`
+  checkTextContrast(g, subtitle, 50, h * 0.66, colour, Math.round(h * 0.09) / 2, false)
+  g.shadowBlur = 6
   g.fillText(subtitle, 50, h * 0.66)
   g.shadowBlur = 0
 }

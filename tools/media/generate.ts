@@ -13,6 +13,7 @@ import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync }
 import { dirname, join, relative, resolve } from 'node:path'
 import { createServer } from 'vite'
 import * as art from './art.ts'
+import { assertTextContrast } from '../shared/contrast.ts'
 import type { Ctx, Random } from '../shared/lib.ts'
 import type * as catalogModule from '../../src/catalog/index.ts'
 
@@ -82,11 +83,12 @@ function planShell(): Map<string, Job> {
   // Same order as the shell's tab bar: 首页, 排行, 游戏, 收藏, 我的, and 趣味.
   const tabs = { tab1: 'home', tab2: 'ranking', tab3: 'games', tab4: 'collections', tab5: 'mine', quwei: 'fun' }
   for (const [file, kind] of Object.entries(tabs)) {
-    jobs.set(`TabImg/${file}.png`, png(48, 48, (g) => art.drawTabIcon(g, kind, art.GREY, false)))
-    jobs.set(`TabImg/${file}_on.png`, png(48, 48, (g) => art.drawTabIcon(g, kind, art.ORANGE, true)))
+    // In the tab bar's label colours (--tv-tab, --tv-tab-active), so each icon matches its label.
+    jobs.set(`TabImg/${file}.png`, png(48, 48, (g) => art.drawTabIcon(g, kind, '#5f6368', false)))
+    jobs.set(`TabImg/${file}_on.png`, png(48, 48, (g) => art.drawTabIcon(g, kind, '#c63b10', true)))
   }
   jobs.set('image/main_header.jpg', { w: 750, h: 300, format: 'jpeg', quality: 72, draw: (g, r) => art.drawHeader(g, r, 750, 300, { title: '发现好看的漫画', subtitle: '漫画 · 壁纸 · 头像，每天都有新发现', hue: 8 }) })
-  jobs.set('image/tab3_header.jpg', { w: 750, h: 300, format: 'jpeg', quality: 72, draw: (g, r) => art.drawHeader(g, r, 750, 300, { title: '人气排行榜', subtitle: '大家都在看的漫画，一榜看尽', hue: 28, trophy: true }) })
+  jobs.set('image/tab3_header.jpg', { w: 750, h: 300, format: 'jpeg', quality: 72, draw: (g, r) => art.drawHeader(g, r, 750, 300, { title: '人气排行榜', subtitle: '大家都在看的漫画，一榜看尽', hue: 28, trophy: true, ink: '#3d2200' }) })
   for (const place of [1, 2, 3] as const) jobs.set(`image/jiangpai${place}.png`, png(64, 64, (g) => art.drawMedal(g, 64, 64, place)))
   jobs.set('image/shouchang.png', png(48, 48, (g) => art.drawStarIcon(g, 48, 48, false)))
   jobs.set('image/shouchang2.png', png(48, 48, (g) => art.drawStarIcon(g, 48, 48, true)))
@@ -138,7 +140,9 @@ const plans: [string, Job][] = [
 ]
 let changed = 0
 for (const [path, job] of plans) {
-  if (writeIfChanged(join(root, 'public', path), await render(path, job))) changed++
+  const bytes = await render(path, job)
+  assertTextContrast(path)
+  if (writeIfChanged(join(root, 'public', path), bytes)) changed++
 }
 // Drop pictures no list asks for any more.
 const wanted = new Set(plans.map(([p]) => join(root, 'public', p)))

@@ -3,8 +3,14 @@
 // are the same on every run.
 import { FONT, FONT_BOLD, heart, linear, radial, registerFonts, rng as seeded, roundRect, star } from '../shared/lib.ts'
 import type { Ctx, Paint, Random } from '../shared/lib.ts'
+import { checkTextContrast } from '../shared/contrast.ts'
 
 export { linear, radial, registerFonts, roundRect, seeded }
+export { assertTextContrast } from '../shared/contrast.ts'
+
+// Words drawn into a picture are checked as they are drawn (tools/shared/contrast.ts): the menu
+// pictures are 860 px wide and shown at a 375 px phone's width.
+const SHOWN_SCALE = 375 / 860
 
 /** A soft shadow under what `fn` draws. */
 export interface Shadow {
@@ -27,7 +33,10 @@ export function font(size: number, bold = true) {
   return `${size}px ${bold ? FONT_BOLD : FONT}`
 }
 
-/** Draws text, shrinking it until it fits `maxWidth`. */
+/**
+ * Draws text, shrinking it until it fits `maxWidth`. Its contrast with the picture under it is
+ * checked unless `ornament` says it is part of an emblem, not words to read.
+ */
 export interface TextStyle {
   size: number
   bold?: boolean
@@ -36,9 +45,10 @@ export interface TextStyle {
   baseline?: CanvasTextBaseline
   maxWidth?: number
   shadow?: Shadow
+  ornament?: boolean
 }
 
-export function text(g: Ctx, str: string, x: number, y: number, { size, bold = true, color = '#fff', align = 'left', baseline = 'alphabetic', maxWidth = Infinity, shadow }: TextStyle) {
+export function text(g: Ctx, str: string, x: number, y: number, { size, bold = true, color = '#fff', align = 'left', baseline = 'alphabetic', maxWidth = Infinity, shadow, ornament = false }: TextStyle) {
   let s = size
   g.font = font(s, bold)
   while (s > 10 && g.measureText(str).width > maxWidth) {
@@ -48,6 +58,7 @@ export function text(g: Ctx, str: string, x: number, y: number, { size, bold = t
   g.textAlign = align
   g.textBaseline = baseline
   g.fillStyle = color
+  if (!ornament && typeof color === 'string') checkTextContrast(g, str, x, y, color, s * SHOWN_SCALE, bold)
   if (shadow) withShadow(g, shadow, () => g.fillText(str, x, y))
   else g.fillText(str, x, y)
   return s
@@ -334,7 +345,7 @@ export const EMBLEMS = {
     g.lineWidth = s * 0.03
     circle(g, cx, cy, r * 0.8)
     g.stroke()
-    text(g, glyph, cx, cy + r * 0.04, { size: Math.round(r * 1.05), color: a, align: 'center', baseline: 'middle' })
+    text(g, glyph, cx, cy + r * 0.04, { size: Math.round(r * 1.05), color: a, align: 'center', baseline: 'middle', ornament: true })
     void c
   },
   puzzle(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {

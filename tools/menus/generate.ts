@@ -10,7 +10,7 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { createCanvas } from '@napi-rs/canvas'
 import {
-  EMBLEMS, bubbles, circle, linear, radial, registerFonts, roundRect, seeded, sparkle, text, withShadow, mountains,
+  EMBLEMS, assertTextContrast, bubbles, circle, linear, radial, registerFonts, roundRect, seeded, sparkle, text, withShadow, mountains,
 } from './draw.ts'
 import type { Ctx, Random } from '../shared/lib.ts'
 import type { Menu, MenuPicture, MenuZone } from '../../src/pages/tab2/menu.ts'
@@ -35,9 +35,12 @@ interface Look {
   emblem: keyof typeof EMBLEMS
   colors: string[]
   accent?: string
+  /** The words' and the emblem's colour: white unless given (a dark ink on the bright cards). */
   ink?: string
   line: string
   badge?: string
+  /** The badge's word on its white pill (default: the card's second colour). */
+  badgeInk?: string
   cta?: string
   shadow?: string
 }
@@ -75,7 +78,7 @@ function vividBase(g: Ctx, r: Rect, look: Look) {
   roundRect(g, r.x, r.y, r.w, r.h, 36)
   g.clip()
   // A soft light from the top left and two large faint rings give the flat gradient some depth.
-  g.fillStyle = radial(g, r.x + r.w * 0.15, r.y, Math.max(r.w, r.h) * 0.9, ['rgba(255,255,255,.28)', 'rgba(255,255,255,0)'])
+  g.fillStyle = radial(g, r.x + r.w * 0.15, r.y, Math.max(r.w, r.h) * 0.9, ['rgba(255,255,255,.12)', 'rgba(255,255,255,0)'])
   g.fillRect(r.x, r.y, r.w, r.h)
   g.strokeStyle = 'rgba(255,255,255,.14)'
   g.lineWidth = 18
@@ -98,6 +101,10 @@ function emblemDisc(g: Ctx, cx: number, cy: number, rad: number, look: Look, siz
 }
 
 const shadowText = { color: 'rgba(0,0,0,.22)', blur: 8, y: 3 }
+// Words on a card: white on the deep cards; a dark ink of the card's own hue on the bright ones
+// (yellow and orange would not carry white words). Both read at WCAG AA (the text() check).
+const ink = (look: Look) => look.ink ?? '#fff'
+const inkShadow = (look: Look) => (ink(look) === '#fff' ? shadowText : undefined)
 
 const STYLES: Record<StyleName, (g: Ctx, r: Rect, label: string, look: Look) => void> = {
   /** Tall card: emblem in the upper part, label and line at the bottom. */
@@ -109,10 +116,10 @@ const STYLES: Record<StyleName, (g: Ctx, r: Rect, label: string, look: Look) => 
       g.fillStyle = 'rgba(255,255,255,.9)'
       roundRect(g, r.x + 28, r.y + 28, 124, 48, 24)
       g.fill()
-      text(g, look.badge, r.x + 90, r.y + 53, { size: 26, color: look.colors[1], align: 'center', baseline: 'middle' })
+      text(g, look.badge, r.x + 90, r.y + 53, { size: 26, color: look.badgeInk ?? look.colors[1], align: 'center', baseline: 'middle' })
     }
-    text(g, label, r.x + 36, r.y + r.h - 84, { size: 64, shadow: shadowText, maxWidth: r.w - 72 })
-    text(g, look.line, r.x + 38, r.y + r.h - 38, { size: 26, bold: false, color: 'rgba(255,255,255,.92)', maxWidth: r.w - 72 })
+    text(g, label, r.x + 36, r.y + r.h - 84, { size: 64, color: ink(look), shadow: inkShadow(look), maxWidth: r.w - 72 })
+    text(g, look.line, r.x + 38, r.y + r.h - 38, { size: 26, bold: false, color: ink(look), maxWidth: r.w - 72 })
   },
   /** Row card: label and line on the left, emblem on the right. */
   row(g: Ctx, r: Rect, label: string, look: Look) {
@@ -121,8 +128,8 @@ const STYLES: Record<StyleName, (g: Ctx, r: Rect, label: string, look: Look) => 
     const rad = Math.min(r.h * 0.36, 66)
     emblemDisc(g, r.x + r.w - rad - 26, cy, rad, look)
     const maxWidth = r.w - rad * 2 - 80
-    text(g, label, r.x + 32, cy + 6, { size: 46, shadow: shadowText, maxWidth })
-    text(g, look.line, r.x + 34, cy + 46, { size: 24, bold: false, color: 'rgba(255,255,255,.9)', maxWidth })
+    text(g, label, r.x + 32, cy + 6, { size: 46, color: ink(look), shadow: inkShadow(look), maxWidth })
+    text(g, look.line, r.x + 34, cy + 46, { size: 24, bold: false, color: ink(look), maxWidth })
   },
   /** Wide card: big label, a line and a call-to-action pill on the left; a large emblem on the right. */
   wide(g: Ctx, r: Rect, label: string, look: Look) {
@@ -132,8 +139,8 @@ const STYLES: Record<StyleName, (g: Ctx, r: Rect, label: string, look: Look) => 
     emblemDisc(g, r.x + r.w - rad - 60, r.y + r.h / 2, rad, look, rad * 1.35)
     const lx = r.x + 48
     const top = r.y + r.h / 2 - (big ? 70 : 48)
-    text(g, label, lx, top, { size: big ? 84 : 64, shadow: shadowText })
-    text(g, look.line, lx + 2, top + (big ? 60 : 46), { size: big ? 30 : 26, bold: false, color: 'rgba(255,255,255,.92)' })
+    text(g, label, lx, top, { size: big ? 84 : 64, color: ink(look), shadow: inkShadow(look) })
+    text(g, look.line, lx + 2, top + (big ? 60 : 46), { size: big ? 30 : 26, bold: false, color: ink(look) })
     const py = top + (big ? 100 : 74)
     const pw = big ? 220 : 190
     const ph = big ? 64 : 54
@@ -170,8 +177,8 @@ const STYLES: Record<StyleName, (g: Ctx, r: Rect, label: string, look: Look) => 
     const cx = r.x + r.w / 2
     const rad = Math.min(r.w, r.h) * 0.27
     emblemDisc(g, cx, r.y + r.h * 0.4, rad, look)
-    text(g, label, cx, r.y + r.h * 0.8, { size: 46, align: 'center', shadow: shadowText, maxWidth: r.w - 40 })
-    text(g, look.line, cx, r.y + r.h * 0.8 + 38, { size: 22, bold: false, align: 'center', color: 'rgba(255,255,255,.9)', maxWidth: r.w - 40 })
+    text(g, label, cx, r.y + r.h * 0.8, { size: 46, align: 'center', color: ink(look), shadow: inkShadow(look), maxWidth: r.w - 40 })
+    text(g, look.line, cx, r.y + r.h * 0.8 + 38, { size: 22, bold: false, align: 'center', color: ink(look), maxWidth: r.w - 40 })
   },
   /** White card with a coloured icon: for the lighter screens. */
   light(g: Ctx, r: Rect, label: string, look: Look) {
@@ -201,13 +208,13 @@ const STYLES: Record<StyleName, (g: Ctx, r: Rect, label: string, look: Look) => 
     if (tall) {
       const cx = r.x + r.w / 2
       text(g, label, cx, r.y + r.h * 0.7, { size: 44, color: '#262a3b', align: 'center', maxWidth: r.w - 40 })
-      text(g, look.line, cx, r.y + r.h * 0.7 + 44, { size: 25, bold: false, color: '#8a90a6', align: 'center', maxWidth: r.w - 40 })
+      text(g, look.line, cx, r.y + r.h * 0.7 + 44, { size: 25, bold: false, color: '#5f6474', align: 'center', maxWidth: r.w - 40 })
       g.fillStyle = look.colors[0]
       roundRect(g, cx - 22, r.y + r.h - 44, 44, 8, 4)
       g.fill()
     } else {
       text(g, label, r.x + 36, r.y + r.h - 92, { size: 40, color: '#262a3b', maxWidth: r.w - 72 })
-      text(g, look.line, r.x + 38, r.y + r.h - 50, { size: 24, bold: false, color: '#8a90a6', maxWidth: r.w - 110 })
+      text(g, look.line, r.x + 38, r.y + r.h - 50, { size: 24, bold: false, color: '#5f6474', maxWidth: r.w - 110 })
       // Chevron: this card opens a page.
       g.strokeStyle = '#c3c7d6'
       g.lineWidth = 6
@@ -226,22 +233,22 @@ const STYLES: Record<StyleName, (g: Ctx, r: Rect, label: string, look: Look) => 
 
 const LOOKS: Record<Screen, Record<string, Look>> = {
   tab2: {
-    热门IP: { style: 'tall', emblem: 'flame', colors: ['#ff8a3d', '#ff3d6e'], accent: '#ffd36b', line: '当下最火的角色壁纸', badge: '人气榜', shadow: 'rgba(255,61,110,.35)' },
-    经典: { style: 'row', emblem: 'crown', colors: ['#7b8cff', '#8c5cf6'], accent: '#8c5cf6', line: '百看不厌的老朋友', shadow: 'rgba(120,100,246,.32)' },
-    原创: { style: 'row', emblem: 'pen', colors: ['#26d0a8', '#1296db'], accent: '#1296db', line: '画师亲手绘制', shadow: 'rgba(18,150,219,.3)' },
-    游戏: { style: 'row', emblem: 'gamepad', colors: ['#ffc23d', '#ff7e1f'], accent: '#ff7e1f', line: '游戏角色与场景', shadow: 'rgba(255,126,31,.32)' },
-    画板: { style: 'wide', emblem: 'palette', colors: ['#2bb48c', '#123634'], ink: '#fff', accent: '#123634', line: '描摹线稿 · 自由涂色', cta: '开始创作 ›', shadow: 'rgba(18,54,52,.35)' },
+    热门IP: { style: 'tall', emblem: 'flame', colors: ['#d94a15', '#b81e48'], accent: '#ffd36b', line: '当下最火的角色壁纸', badge: '人气榜', shadow: 'rgba(255,61,110,.35)' },
+    经典: { style: 'row', emblem: 'crown', colors: ['#4a52c8', '#6a36c8'], accent: '#8c5cf6', line: '百看不厌的老朋友', shadow: 'rgba(120,100,246,.32)' },
+    原创: { style: 'row', emblem: 'pen', colors: ['#0a6b5a', '#0b5487'], accent: '#1296db', line: '画师亲手绘制', shadow: 'rgba(18,150,219,.3)' },
+    游戏: { style: 'row', emblem: 'gamepad', colors: ['#ffc23d', '#ff9a2e'], accent: '#ff7e1f', ink: '#3d2200', line: '游戏角色与场景', shadow: 'rgba(255,126,31,.32)' },
+    画板: { style: 'wide', emblem: 'palette', colors: ['#178262', '#123634'], ink: '#fff', accent: '#123634', line: '描摹线稿 · 自由涂色', cta: '开始创作 ›', shadow: 'rgba(18,54,52,.35)' },
     我的漫画收藏: { style: 'light', emblem: 'book', colors: ['#ff9a62', '#ff5e7e'], line: '收好每一部好漫画' },
     我的壁纸收藏: { style: 'light', emblem: 'frame', colors: ['#8f7bff', '#5b6cff'], line: '心动的壁纸都在这' },
   },
   'tab2.BAK': {
-    连线: { style: 'tall', emblem: 'dots', colors: ['#ffd86b', '#f59a2b'], accent: '#f59a2b', line: '连点成线，一笔到底', badge: '益智', shadow: 'rgba(245,154,43,.4)' },
-    井字棋: { style: 'row', emblem: 'tictactoe', colors: ['#53c8ff', '#2f6fe0'], accent: '#ffe066', line: '双人对战', shadow: 'rgba(47,111,224,.4)' },
-    象棋: { style: 'row', emblem: 'chess', colors: ['#ff7a4d', '#c7302a'], accent: '#c7302a', line: '人机对弈', shadow: 'rgba(199,48,42,.4)' },
-    拼图: { style: 'row', emblem: 'puzzle', colors: ['#8fe06a', '#2fa75a'], accent: '#2fa75a', line: '九宫滑块', shadow: 'rgba(47,167,90,.4)' },
-    画板: { style: 'wide', emblem: 'palette', colors: ['#c084fc', '#6246ea'], accent: '#6246ea', line: '描摹线稿 · 自由涂色', cta: '去画画 ›', shadow: 'rgba(98,70,234,.45)' },
-    壁纸: { style: 'tile', emblem: 'picture', colors: ['#ff8fba', '#e8458b'], accent: '#e8458b', line: '游戏主题壁纸', shadow: 'rgba(232,69,139,.4)' },
-    扫雷: { style: 'tile', emblem: 'mine', colors: ['#76839f', '#363f5a'], accent: '#ff6b6b', line: '小心每一格', shadow: 'rgba(0,0,0,.4)' },
+    连线: { style: 'tall', emblem: 'dots', colors: ['#ffd86b', '#f7a53c'], accent: '#f59a2b', ink: '#3d2200', badgeInk: '#8a4b00', line: '连点成线，一笔到底', badge: '益智', shadow: 'rgba(245,154,43,.4)' },
+    井字棋: { style: 'row', emblem: 'tictactoe', colors: ['#175fae', '#1e3fa2'], accent: '#ffe066', line: '双人对战', shadow: 'rgba(47,111,224,.4)' },
+    象棋: { style: 'row', emblem: 'chess', colors: ['#b33814', '#8f1b18'], accent: '#c7302a', line: '人机对弈', shadow: 'rgba(199,48,42,.4)' },
+    拼图: { style: 'row', emblem: 'puzzle', colors: ['#226f38', '#185a2e'], accent: '#2fa75a', line: '九宫滑块', shadow: 'rgba(47,167,90,.4)' },
+    画板: { style: 'wide', emblem: 'palette', colors: ['#7a40d0', '#5030c8'], accent: '#6246ea', line: '描摹线稿 · 自由涂色', cta: '去画画 ›', shadow: 'rgba(98,70,234,.45)' },
+    壁纸: { style: 'tile', emblem: 'picture', colors: ['#d23c7d', '#b21f66'], accent: '#e8458b', line: '游戏主题壁纸', shadow: 'rgba(232,69,139,.4)' },
+    扫雷: { style: 'tile', emblem: 'mine', colors: ['#56627d', '#363f5a'], accent: '#ff6b6b', line: '小心每一格', shadow: 'rgba(0,0,0,.4)' },
   },
   wode: {
     用户协议: { style: 'light', emblem: 'document', colors: ['#5aa2ff', '#3d6cf0'], line: '服务条款' },
@@ -263,7 +270,7 @@ function drawZones(g: Ctx, screen: Screen, pic: MenuPicture) {
 
 const PAINT: Record<string, (g: Ctx, w: number, h: number) => void> = {
   'tab2-top.webp'(g: Ctx, w: number, h: number) {
-    g.fillStyle = linear(g, 0, 0, w, h, ['#ff9a5a', '#ff5f7e', '#ff4f9a'])
+    g.fillStyle = linear(g, 0, 0, w, h, ['#c94a15', '#bb2550', '#aa2066'])
     g.fillRect(0, 0, w, h)
     const rand = seeded(7)
     bubbles(g, rand, { x: 0, y: 0, w, h, count: 14, color: 'rgba(255,255,255,.08)', min: 12, max: 60 })
@@ -276,7 +283,7 @@ const PAINT: Record<string, (g: Ctx, w: number, h: number) => void> = {
     })
     EMBLEMS.heart(g, 262, h / 2, 74, '#ff4f7b')
     text(g, '收藏馆', 350, 112, { size: 62, shadow: { color: 'rgba(120,10,50,.3)', blur: 10, y: 3 } })
-    text(g, '壁纸 · 漫画 · 画板，一处收好', 352, 160, { size: 26, bold: false, color: 'rgba(255,255,255,.92)' })
+    text(g, '壁纸 · 漫画 · 画板，一处收好', 352, 160, { size: 26, bold: false, color: '#fff' })
   },
   'tab2-middle.webp'(g: Ctx, w: number, h: number) {
     g.fillStyle = linear(g, 0, 0, 0, h, ['#fff1ea', '#ffecef'])
@@ -289,23 +296,23 @@ const PAINT: Record<string, (g: Ctx, w: number, h: number) => void> = {
   'games-top.webp'(g: Ctx, w: number, h: number) {
     nightSky(g, w, h, 0, 11, [{ x: 60, y: 40, w: 740, h: 440 }])
     // Glow behind the title.
-    g.fillStyle = radial(g, w / 2, h * 0.52, w * 0.5, ['rgba(140,92,246,.55)', 'rgba(140,92,246,0)'])
+    g.fillStyle = radial(g, w / 2, h * 0.52, w * 0.5, ['rgba(140,92,246,.3)', 'rgba(140,92,246,0)'])
     g.fillRect(0, 0, w, h)
     g.save()
     g.translate(135, h * 0.4)
     g.rotate(-0.18)
-    EMBLEMS.chess(g, 0, 0, 150, '#fff', '#c7302a', '将')
+    EMBLEMS.chess(g, 0, 0, 150, '#fff', '#c7302a', '帅')
     g.restore()
     withShadow(g, { color: 'rgba(0,0,0,.35)', blur: 20, y: 8 }, () => EMBLEMS.dice(g, 725, h * 0.38, 150, '#fff', '#6246ea'))
     withShadow(g, { color: 'rgba(0,0,0,.3)', blur: 16, y: 6 }, () => EMBLEMS.gamepad(g, w / 2, h * 0.3, 190, '#ffd86b', '#6a3cc9'))
     text(g, '游戏中心', w / 2, h * 0.66, { size: 84, align: 'center', shadow: { color: 'rgba(30,10,80,.6)', blur: 16, y: 4 } })
-    text(g, '对弈 · 益智 · 涂鸦，随点随玩', w / 2, h * 0.66 + 56, { size: 28, bold: false, align: 'center', color: 'rgba(230,224,255,.9)' })
+    text(g, '对弈 · 益智 · 涂鸦，随点随玩', w / 2, h * 0.66 + 56, { size: 28, bold: false, align: 'center', color: '#fff' })
   },
   'games-content.webp'(g: Ctx, w: number, h: number) {
     nightSky(g, w, h, 520, 12)
   },
   'wode-top.webp'(g: Ctx, w: number, h: number) {
-    g.fillStyle = linear(g, 0, 0, w, h, ['#4fb4ff', '#5b7bff', '#7a5cff'])
+    g.fillStyle = linear(g, 0, 0, w, h, ['#2f7fd6', '#4a5ee0', '#6544d8'])
     g.fillRect(0, 0, w, h)
     const rand = seeded(5)
     bubbles(g, rand, { x: 0, y: 0, w, h: h * 0.8, count: 12, color: 'rgba(255,255,255,.07)', min: 20, max: 90 })
@@ -340,7 +347,7 @@ const PAINT: Record<string, (g: Ctx, w: number, h: number) => void> = {
     EMBLEMS.face(g, cx, cy + 10, 150, 'rgba(0,0,0,0)', '#ffffff')
     g.restore()
     text(g, '途维乐用户', cx, 360, { size: 52, align: 'center', shadow: { color: 'rgba(20,20,90,.3)', blur: 10, y: 3 } })
-    text(g, '欢迎回来，今天也要开心哦', cx, 410, { size: 28, bold: false, align: 'center', color: 'rgba(255,255,255,.92)' })
+    text(g, '欢迎回来，今天也要开心哦', cx, 410, { size: 28, bold: false, align: 'center', color: '#fff' })
   },
   'wode-content.webp'(g: Ctx, w: number, h: number) {
     g.fillStyle = '#f3f5fb'
@@ -349,7 +356,7 @@ const PAINT: Record<string, (g: Ctx, w: number, h: number) => void> = {
     roundRect(g, 36, 54, 10, 40, 5)
     g.fill()
     text(g, '服务与支持', 62, 88, { size: 38, color: '#262a3b' })
-    text(g, '途维乐 Tuvelo · 陪你度过轻松时光', w / 2, h - 40, { size: 24, bold: false, align: 'center', color: '#a3a8bb' })
+    text(g, '途维乐 Tuvelo · 陪你度过轻松时光', w / 2, h - 40, { size: 24, bold: false, align: 'center', color: '#5f6474' })
   },
 }
 
@@ -361,7 +368,10 @@ function nightSky(g: Ctx, w: number, h: number, offset: number, seed: number, av
   const rand = seeded(seed)
   for (let i = 0; i < 70; i++) {
     g.fillStyle = `rgba(255,255,255,${0.2 + rand() * 0.6})`
-    circle(g, rand() * w, rand() * h, 1 + rand() * 2.4)
+    const [x, y, r] = [rand() * w, rand() * h, 1 + rand() * 2.4]
+    // No star behind the words.
+    if (avoid.some((b) => x > b.x - r && x < b.x + b.w + r && y > b.y - r && y < b.y + b.h + r)) continue
+    circle(g, x, y, r)
     g.fill()
   }
   sparkles(g, rand, 6, { x: 0, y: 0, w, h }, avoid, 'rgba(255,255,255,.7)')
@@ -427,6 +437,7 @@ async function main() {
       if (!paint) throw new Error(`no painter for ${pic.file}`)
       paint(g, pic.width, pic.height)
       drawZones(g, screen, pic)
+      assertTextContrast(pic.file)
       const data = await c.encode('webp', QUALITY)
       writeFileSync(join(outDir, pic.file), data)
       console.log(`${pic.file}: ${Math.round(data.length / 1024)} KB`)

@@ -9,7 +9,7 @@ import { readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { createCanvas } from '@napi-rs/canvas'
-import { EMBLEMS, bubbles, circle, linear, radial, registerFonts, roundRect, seeded, sparkle, text, withShadow } from '../menus/draw.ts'
+import { EMBLEMS, assertTextContrast, bubbles, circle, linear, radial, registerFonts, roundRect, seeded, sparkle, text, withShadow } from '../menus/draw.ts'
 import type { Ctx } from '../shared/lib.ts'
 import type { MenuZone } from '../../src/pages/tab2/menu.ts'
 
@@ -139,7 +139,7 @@ const OWN = {
     g.stroke()
     g.setLineDash([])
     g.globalAlpha = 1
-    text(g, '成', cx, cy + s * 0.02, { size: Math.round(s * 0.52), color: a, align: 'center', baseline: 'middle' })
+    text(g, '成', cx, cy + s * 0.02, { size: Math.round(s * 0.52), color: a, align: 'center', baseline: 'middle', ornament: true })
   },
   /** Riddle quiz: a speech bubble with a question mark. */
   question(g: Ctx, cx: number, cy: number, s: number, c: string, a: string) {
@@ -153,7 +153,7 @@ const OWN = {
     g.lineTo(cx + w * 0.3, cy + h / 2 + s * 0.14)
     g.lineTo(cx + w * 0.34, cy + h / 2 - s * 0.1)
     g.fill()
-    text(g, '?', cx, cy - s * 0.04, { size: Math.round(s * 0.5), color: a, align: 'center', baseline: 'middle' })
+    text(g, '?', cx, cy - s * 0.04, { size: Math.round(s * 0.5), color: a, align: 'center', baseline: 'middle', ornament: true })
   },
 }
 
@@ -173,16 +173,22 @@ interface Look {
   colors: string[]
   line: string
   badge?: string
+  /** The badge's word on its white pill (default: the card's second colour). */
+  badgeInk?: string
+  /** The words' colour: white unless given (a dark ink on the bright cards). */
+  ink?: string
 }
 
+// Words are white on the deep cards and a dark ink on the bright ones, so they read at WCAG AA
+// (checked as they are drawn).
 const LOOKS: Record<string, Look> = {
-  壁纸: { emblem: 'picture', colors: ['#5ec8ff', '#4d7cff'], line: '游戏主题', badge: '热门' },
-  猜拳: { emblem: 'scissors', colors: ['#ffb45e', '#ff6a3d'], line: '石头剪刀布' },
-  大冒险: { emblem: 'dice', colors: ['#ff86b8', '#ff4f7b'], line: '真心话挑战' },
-  猜电影: { emblem: 'clapper', colors: ['#a88cff', '#6c5ce7'], line: '看图识片' },
-  吃货: { emblem: 'bowl', colors: ['#ffd36b', '#ff9a2e'], line: '猜水果单词' },
-  成语比拼: { emblem: 'grid', colors: ['#4fe0b0', '#16a784'], line: '填字闯关', badge: '新' },
-  欢乐猜猜: { emblem: 'question', colors: ['#ff9ad8', '#c86bff'], line: '猜歇后语' },
+  壁纸: { emblem: 'picture', colors: ['#1f6fc4', '#2f4fc0'], line: '游戏主题', badge: '热门', badgeInk: '#1e3fa2' },
+  猜拳: { emblem: 'scissors', colors: ['#ffb45e', '#ff7a45'], line: '石头剪刀布', ink: '#3d1a00' },
+  大冒险: { emblem: 'dice', colors: ['#d23c7d', '#c0264f'], line: '真心话挑战' },
+  猜电影: { emblem: 'clapper', colors: ['#6a4fd8', '#4f3fc0'], line: '看图识片' },
+  吃货: { emblem: 'bowl', colors: ['#ffd36b', '#ff9a2e'], line: '猜水果单词', ink: '#3d2200' },
+  成语比拼: { emblem: 'grid', colors: ['#0f8a6a', '#0b6b53'], line: '填字闯关', badge: '新', badgeInk: '#0b6b53' },
+  欢乐猜猜: { emblem: 'question', colors: ['#b8369a', '#8a3fd0'], line: '猜歇后语' },
 }
 
 /** The card drawn inside a zone: a margin at the screen's edges, half a gap between neighbours. */
@@ -204,7 +210,7 @@ function drawCard(g: Ctx, r: Rect, label: string, look: Look) {
   g.save()
   roundRect(g, r.x, r.y, r.w, r.h, 34)
   g.clip()
-  g.fillStyle = radial(g, r.x + r.w * 0.2, r.y, r.w, ['rgba(255,255,255,.3)', 'rgba(255,255,255,0)'])
+  g.fillStyle = radial(g, r.x + r.w * 0.2, r.y, r.w, ['rgba(255,255,255,.12)', 'rgba(255,255,255,0)'])
   g.fillRect(r.x, r.y, r.w, r.h)
   g.strokeStyle = 'rgba(255,255,255,.14)'
   g.lineWidth = 14
@@ -228,15 +234,16 @@ function drawCard(g: Ctx, r: Rect, label: string, look: Look) {
     g.fillStyle = 'rgba(255,255,255,.92)'
     roundRect(g, r.x + r.w - bw - 14, r.y + 14, bw, 36, 18)
     g.fill()
-    text(g, look.badge, r.x + r.w - bw / 2 - 14, r.y + 33, { size: 22, color: c1, align: 'center', baseline: 'middle' })
+    text(g, look.badge, r.x + r.w - bw / 2 - 14, r.y + 33, { size: 22, color: look.badgeInk ?? c1, align: 'center', baseline: 'middle' })
   }
-  const shadow = { color: 'rgba(0,0,0,.2)', blur: 8, y: 3 }
-  text(g, label, cx, r.y + r.h * 0.77, { size: 42, align: 'center', shadow, maxWidth: r.w - 28 })
-  text(g, look.line, cx, r.y + r.h * 0.77 + 40, { size: 22, bold: false, align: 'center', color: 'rgba(255,255,255,.92)', maxWidth: r.w - 28 })
+  const ink = look.ink ?? '#fff'
+  const shadow = look.ink ? undefined : { color: 'rgba(0,0,0,.2)', blur: 8, y: 3 }
+  text(g, label, cx, r.y + r.h * 0.77, { size: 44, color: ink, align: 'center', shadow, maxWidth: r.w - 28 })
+  text(g, look.line, cx, r.y + r.h * 0.77 + 40, { size: 22, bold: false, align: 'center', color: ink, maxWidth: r.w - 28 })
 }
 
 function drawTitle(g: Ctx, w: number) {
-  g.fillStyle = linear(g, 0, 0, w, SHEET_TOP + 60, ['#ff9a4d', '#ff5f6d', '#ff4f9a'])
+  g.fillStyle = linear(g, 0, 0, w, SHEET_TOP + 60, ['#c94a15', '#bb2550', '#aa2066'])
   g.fillRect(0, 0, w, SHEET_TOP + 60)
   const rand = seeded(26)
   bubbles(g, rand, { x: 0, y: 0, w, h: SHEET_TOP, count: 16, color: 'rgba(255,255,255,.08)', min: 14, max: 70 })
@@ -247,13 +254,13 @@ function drawTitle(g: Ctx, w: number) {
     sparkle(g, x, y, 6 + rand() * 10, 'rgba(255,255,255,.6)')
   }
   // The brand pill and the title.
-  g.fillStyle = 'rgba(255,255,255,.22)'
+  g.fillStyle = 'rgba(0,0,0,.2)'
   roundRect(g, 48, 64, 168, 48, 24)
   g.fill()
   text(g, 'Tuvelo', 132, 89, { size: 28, align: 'center', baseline: 'middle' })
   const shadow = { color: 'rgba(140,20,60,.35)', blur: 14, y: 4 }
   text(g, '趣味乐园', 46, 222, { size: 96, shadow })
-  text(g, '猜拳 · 冒险 · 猜谜 · 换壁纸', 50, 282, { size: 30, bold: false, color: 'rgba(255,255,255,.94)' })
+  text(g, '猜拳 · 冒险 · 猜谜 · 换壁纸', 50, 282, { size: 30, bold: false, color: '#fff' })
 
   // A small cluster of toys on the right: a die, a speech bubble and a star.
   withShadow(g, { color: 'rgba(120,10,60,.3)', blur: 18, y: 8 }, () => EMBLEMS.dice(g, 700, 170, 170, '#fff', '#ff4f7b'))
@@ -292,6 +299,7 @@ for (const zone of header.zones) {
   if (!look) throw new Error(`no look for ${zone.label}`)
   drawCard(g, cardRect(zone), zone.label, look)
 }
+assertTextContrast(header.file)
 const out = join(root, 'public', 'image', header.file)
 writeFileSync(out, await canvas.encode('jpeg', QUALITY))
 console.log(`${out} ${W}×${H}`)

@@ -9,7 +9,7 @@ const levels: Level[] = [
 ]
 
 /** A view that records what it is asked to draw; each flight lands when `land()` is called. */
-function setup(opts: { passed?: number; refuse?: boolean } = {}) {
+function setup(opts: { passed?: number } = {}) {
   let game: Spelling | null = null
   const pending: (() => void)[] = []
   const timers: (() => void)[] = []
@@ -27,7 +27,7 @@ function setup(opts: { passed?: number; refuse?: boolean } = {}) {
       showSolved: (level) => void log.solved.push(level.word),
     },
     readPassed: () => opts.passed ?? 0,
-    writePassed: (n) => (log.written.push(n), !opts.refuse),
+    writePassed: (n) => log.written.push(n),
     alert: (m) => void log.alerts.push(m),
     later: (fn) => void timers.push(fn),
   })
@@ -65,12 +65,12 @@ describe('answer page flow', () => {
     expect(t.game().slots).toEqual([null, null, null])
   })
 
-  it('says so when the progress cannot be stored, and replaying an old level writes nothing', async () => {
-    const refused = setup({ refuse: true })
-    refused.play.startLevel(0)
-    for (const ch of 'fig') refused.play.pick(refused.tileOf(ch))
-    await refused.land()
-    expect(refused.log.alerts).toEqual(['进度保存失败，请检查手机存储空间'])
+  it('stores the progress of a first solve, and replaying an old level writes nothing', async () => {
+    const first = setup()
+    first.play.startLevel(0)
+    for (const ch of 'fig') first.play.pick(first.tileOf(ch))
+    await first.land()
+    expect(first.log.written).toEqual([1])
 
     const replay = setup({ passed: 2 })
     replay.play.startLevel(0)

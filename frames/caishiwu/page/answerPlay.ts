@@ -13,8 +13,8 @@ export interface AnswerDeps {
   random: Random
   view: Pick<AnswerView, 'showLevel' | 'render' | 'fly' | 'fadeOut' | 'shake' | 'showSolved'>
   readPassed(): number
-  /** False when the progress could not be stored. */
-  writePassed(passed: number): boolean
+  /** Stores the progress; a phone that does not keep it tells the player there (progress.ts). */
+  writePassed(passed: number): unknown
   alert(message: string): void
   later(fn: () => void, ms: number): void
 }
@@ -54,7 +54,7 @@ export function createAnswerPlay(deps: AnswerDeps) {
     const level = deps.levels[index]
     const passed = deps.readPassed()
     const now = afterSolve(passed, index)
-    if (now !== passed && !deps.writePassed(now)) deps.alert('进度保存失败，请检查手机存储空间')
+    if (now !== passed) deps.writePassed(now)
     view.showSolved(level)
   }
 

@@ -55,7 +55,9 @@ export function createAnswerView(doc: Document, dom: AnswerDom, media: string) {
       dom.slots.style.setProperty('--gap', `${gap}px`)
       slotEls = game.slots.map((_, i) => el('button', { type: 'button', class: 'sw-slot', 'data-slot': String(i) }, el('span')))
       dom.slots.replaceChildren(...slotEls)
-      tileEls = game.tiles.map((letter, i) => el('button', { type: 'button', class: 'sw-tile', 'data-tile': String(i) }, el('span', 'sw-tile-face', letter)))
+      // "字母p（第3块）": the letter first, as it reads; the place tells two alike apart.
+      tileEls = game.tiles.map((letter, i) =>
+        el('button', { type: 'button', class: 'sw-tile', 'data-tile': String(i), 'aria-label': `字母${letter}（第${i + 1}块）` }, el('span', 'sw-tile-face', letter)))
       dom.letters.replaceChildren(...tileEls)
     },
 

@@ -1,13 +1,15 @@
 // Wiring only: the puzzle page for the level its address fragment names ("#3" is level 4).
 import '../../shared/base.css'
 import '../style.css'
-import { showAlert } from '../../shared/host'
+import { saveProgress } from '../../shared/saving'
 import { byId } from '@common/dom'
+import { createKept } from '@common/kept'
 import { pageRandom } from '@common/random'
-import { readText, writeText } from '@common/storage'
+import { localTexts } from '@common/storage'
+import { IDIOM_PROGRESS } from '@common/userData'
 import { startCountdown } from '../countdown'
 import { idiomData } from '../idiomData'
-import { PROGRESS_KEY, generateGrid, isSupportedLevel, levelTimeMs, parseLevelFragment, parseProgress } from '../model'
+import { generateGrid, isSupportedLevel, levelTimeMs, parseLevelFragment } from '../model'
 import { OPTION_PAGE, PANEL_PAGE, goBack, reloadWhenRestored } from '../pages'
 import { bindPuzzleInput } from '../puzzleInput'
 import { createPuzzleView } from '../puzzleView'
@@ -17,7 +19,9 @@ import { createPuzzlePlay } from './puzzlePlay'
 const NEXT_DELAY_MS = 300
 
 function start(): void {
-  const storedText = readText(PROGRESS_KEY)
+  // The valid records of the stored list; a damaged rest is kept aside at the first save.
+  const progress = createKept(localTexts, IDIOM_PROGRESS)
+  const stored = progress.load()
   const index = parseLevelFragment(location.hash, idiomData.length)
   const level = index === null ? undefined : idiomData[index]
   if (index === null || !level || !isSupportedLevel(level.content)) {
@@ -30,12 +34,11 @@ function start(): void {
   const play = createPuzzlePlay({
     index,
     layout,
-    stored: parseProgress(storedText),
+    stored,
     totalMs: levelTimeMs(level),
     view,
     startClock: startCountdown,
-    write: writeText,
-    alert: (m) => void showAlert(m),
+    save: (list) => void saveProgress(progress, list, { saved: '本关成绩', damaged: '成语比拼进度' }),
     later: (fn, ms) => void setTimeout(fn, ms),
   })
   bindPuzzleInput(view.areas, {

@@ -2,16 +2,19 @@
 import '../../shared/base.css'
 import '../style.css'
 import { byId } from '@common/dom'
-import { readText } from '@common/storage'
+import { createKept } from '@common/kept'
+import { localTexts } from '@common/storage'
+import { IDIOM_PROGRESS } from '@common/userData'
 import { idiomData } from '../idiomData'
-import { PROGRESS_KEY, pageShown, panelCells, parseProgress, totalPages } from '../model'
+import { pageShown, panelCells, totalPages } from '../model'
 import { OPTION_PAGE, goBack, reloadWhenRestored } from '../pages'
 import { renderPanel } from './panelView'
 
 reloadWhenRestored()
 
 const levels = idiomData.length
-const stored = parseProgress(readText(PROGRESS_KEY))
+// The valid records of the stored list; an odd one reads as an open level without stars.
+const stored = createKept(localTexts, IDIOM_PROGRESS).load()
 // No control turns pages: the page is the one holding the first level without an entry.
 const page = pageShown(stored.length, levels)
 const shown = renderPanel(byId('app'), panelCells(stored, levels, page), `${page}/${totalPages(levels)}`)

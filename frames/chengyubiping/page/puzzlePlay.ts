@@ -2,7 +2,7 @@
 // level earns them). The view draws it; the clock and the timer are passed in.
 import type { Countdown, CountdownHooks } from '../countdown'
 import {
-  PROGRESS_KEY, blockClick, newRound, recordResult, selectGrid, shouldRecord, starsFor, stripPercent, tapTips, timeUp,
+  blockClick, newRound, recordResult, selectGrid, shouldRecord, starsFor, stripPercent, tapTips, timeUp,
   type Code, type Layout, type PlaceResult, type Round, type StarRecord, type Status,
 } from '../model'
 import type { PuzzleView } from '../puzzleView'
@@ -17,9 +17,8 @@ export interface PuzzleDeps {
   totalMs: number
   view: Pick<PuzzleView, 'outline' | 'place' | 'openPop' | 'setClock' | 'setStrip'>
   startClock(totalMs: number, hooks: CountdownHooks): Countdown
-  /** False when the phone refused the write. */
-  write(key: string, text: string): boolean
-  alert(message: string): void
+  /** Stores the level list; a phone that does not keep it tells the player there (shared/saving.ts). */
+  save(list: StarRecord[]): unknown
   later(fn: () => void, ms: number): void
 }
 
@@ -36,9 +35,7 @@ export function createPuzzlePlay(deps: PuzzleDeps) {
     let stars = 0
     if (shouldRecord(s, index, stored)) {
       stars = starsFor(s, clock.remaining)
-      if (!deps.write(PROGRESS_KEY, JSON.stringify(recordResult(stored, index, stars)))) {
-        deps.alert('存储空间不足，本关成绩未能保存')
-      }
+      deps.save(recordResult(stored, index, stars))
     }
     view.openPop(s, stars, stars > 0 ? '下一关' : '重做')
   }

@@ -142,38 +142,8 @@ function putPiece(p: number, sq: number): void {
 
 /** Makes a move; returns false (and unmakes it) when it leaves the mover's general attacked. */
 function makeMove(m: number): boolean {
-  const from = m >> 8
-  const to = m & 255
-  const p = board[from]
-  const q = board[to]
-  const n = histLen
-  undoCaptured[n] = q
-  undoMg[n] = mg
-  undoEg[n] = eg
-  undoPhase[n] = phase
-  const k = kindOf(p) * 256
-  key0 ^= zob0[k + from] ^ zob0[k + to] ^ zobSide0
-  key1 ^= zob1[k + from] ^ zob1[k + to] ^ zobSide1
-  mg += pstMg[k + to] - pstMg[k + from]
-  eg += pstEg[k + to] - pstEg[k + from]
-  if (q !== 0) {
-    const kq = kindOf(q) * 256 + to
-    key0 ^= zob0[kq]
-    key1 ^= zob1[kq]
-    mg -= pstMg[kq]
-    eg -= pstEg[kq]
-    phase -= PHASE_OF[pType[q]]
-    pSq[q] = 0
-  }
-  board[to] = p
-  board[from] = 0
-  pSq[p] = to
   const mover = side
-  side ^= 1
-  histLen = n + 1
-  hist0[histLen] = key0
-  hist1[histLen] = key1
-  histIrrev[histLen] = q !== 0 ? histLen : histIrrev[n]
+  forceMove(m)
   if (attacked(pSq[mover === 0 ? 1 : 17], side)) {
     unmakeMove(m)
     return false
@@ -945,7 +915,7 @@ function loadGame(game: Pick<ChessGame, 'map' | 'nowMap' | 'pace'>, s: number): 
   return pSq[1] !== 0 && pSq[17] !== 0
 }
 
-/** A move of the game as it was played, legal or not (the game's own rules allow any). */
+/** Makes a move, legal or not (the game's own rules allow any): the game's moves as played, and every search move. */
 function forceMove(m: number): void {
   const from = m >> 8
   const to = m & 255

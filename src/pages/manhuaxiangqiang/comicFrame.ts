@@ -2,6 +2,7 @@
 // a record whose `html` points anywhere else (another site, another page of the app, a script
 // address) gets no frame at all, whatever else it carries.
 import { appBase } from '@common/media'
+import { colourParam } from '@/shell/pageParam'
 
 const COMIC_PAGE = '/frames/manhua/index.html#'
 
@@ -27,11 +28,11 @@ export interface DetailBackground {
 
 /** The page's background from the record's `bgColor`. Only hex colours are taken. */
 export function detailBackground(bgColor: unknown): DetailBackground {
-  const m = typeof bgColor === 'string' ? /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(bgColor.trim()) : null
-  if (!m) return { colour: '#fff', isDark: false }
-  const hex = m[1].length === 3 ? [...m[1]].map((c) => c + c).join('') : m[1]
+  const colour = colourParam(bgColor, '#fff')
+  const digits = colour.slice(1)
+  const hex = digits.length === 3 ? [...digits].map((c) => c + c).join('') : digits
   const [r, g, b] = [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16))
   // Perceived brightness (ITU-R BT.601 weights); below the middle, the bar switches to light text.
   const brightness = (r * 299 + g * 587 + b * 114) / 1000
-  return { colour: `#${m[1]}`, isDark: brightness < 128 }
+  return { colour, isDark: brightness < 128 }
 }

@@ -1,9 +1,9 @@
 import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { dongman } from '../../src/catalog/data/dongman'
+import { dongman } from '../src/catalog/data/dongman'
 import book from '@common/catalog/book.json'
-import { type ComicEntry, comicNumberOf, episodeLabel, viewOf } from './model'
+import { type ComicEntry, comicNumberOf, episodeLabel, viewOf } from './comic'
 
 describe('comic page address', () => {
   it.each([
@@ -31,7 +31,7 @@ describe('comic page address', () => {
       expect(view.found && view.title).toBe(record.title)
       if (!view.found) continue
       expect(view.panels).toHaveLength(3)
-      for (const p of view.panels) expect(existsSync(resolve(import.meta.dirname, '../../public/media', p.path)), p.path).toBe(true)
+      for (const p of view.panels) expect(existsSync(resolve(import.meta.dirname, '../public/media', p.path)), p.path).toBe(true)
     }
   })
 })

@@ -1,0 +1,232 @@
+// What the user keeps on the phone, key by key: the favourites lists and every game's progress.
+// Each key has one shape (how its text reads, keeping what is valid; how it prints; how two values
+// of it merge), used by the page that writes it (through common/kept.ts) and by the data page,
+// which exports, validates and merges them. Keys are exactly those already stored on phones.
+import type { Reading, StoredShape } from './kept'
+
+/** A shape the data page can also merge and count. */
+export interface UserDataShape<T> extends StoredShape<T> {
+  /** What the data page calls it, e.g. "壁纸收藏". */
+  label: string
+  /** What one item of it is called in a summary, with its measure word, e.g. "张" (3 张). */
+  unit: string
+  /** How many items the value holds, for a summary. */
+  count(value: T): number
+  /** The phone's value with an imported one: nothing the phone has is lost. */
+  merge(phone: T, imported: T): T
+}
+
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) }
+  } catch {
+    return { ok: false }
+  }
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+const isText = (v: unknown): v is string => typeof v === 'string'
+
+/** A JSON array of which the elements that pass `isValid` are kept. */
+function readList<T>(text: string, isValid: (v: unknown) => v is T): Reading<T[]> {
+  const parsed = parseJson(text)
+  if (!parsed.ok || !Array.isArray(parsed.value)) return { value: [], whole: false }
+  const value = parsed.value.filter(isValid)
+  return { value, whole: value.length === parsed.value.length }
+}
+
+/** A favourites list: new elements are appended; an element is the same as another by `identity`. */
+function favouritesShape<T>(key: string, label: string, unit: string, isValid: (v: unknown) => v is T, identity: (v: T) => string): UserDataShape<T[]> {
+  return {
+    key,
+    label,
+    unit,
+    empty: () => [],
+    read: (text) => readList(text, isValid),
+    print: (list) => JSON.stringify(list),
+    count: (list) => list.length,
+    merge(phone, imported) {
+      const seen = new Set(phone.map(identity))
+      const added = imported.filter((v) => !seen.has(identity(v)) && (seen.add(identity(v)), true))
+      return [...phone, ...added]
+    },
+  }
+}
+
+// --- favourites ---------------------------------------------------------------------------------
+
+/** A stored comic: the detail page's whole parameter, identified by `image`. */
+export interface StoredComic {
+  image: string
+  [field: string]: unknown
+}
+export interface StoredAvatar {
+  id: string
+  image: string
+}
+
+export const isStoredComic = (v: unknown): v is StoredComic => isRecord(v) && isText(v.image)
+export const isStoredAvatar = (v: unknown): v is StoredAvatar => isRecord(v) && isText(v.id) && isText(v.image)
+
+/** "bizhishouchang": wallpaper addresses. */
+export const WALLPAPER_FAVOURITES = favouritesShape('bizhishouchang', '壁纸收藏', '张', isText, (a) => a)
+/** "mahuashouchang": comic records, the same comic by `image`. */
+export const COMIC_FAVOURITES = favouritesShape('mahuashouchang', '漫画收藏', '部', isStoredComic, (c) => c.image)
+/** "biaoqingrr": avatar and emoticon records, the same by `id`. */
+export const AVATAR_FAVOURITES = favouritesShape('biaoqingrr', '头像收藏', '张', isStoredAvatar, (a) => a.id)
+
+// --- game progress ------------------------------------------------------------------------------
+
+/** One level of the idiom puzzle: its stars, 0 to 3 (0: open, not yet won). */
+export interface StarRecord {
+  star: number
+}
+const isStarRecord = (v: unknown): v is StarRecord => isRecord(v) && Number.isInteger(v.star) && (v.star as number) >= 0 && (v.star as number) <= 3
+
+/**
+ * "idiomPPProgress": one record per level from the first, e.g. [{"star":3},{"star":1}]. A record of
+ * another shape keeps its place as an open level without stars, so the levels after it stay where
+ * they are.
+ */
+export const IDIOM_PROGRESS: UserDataShape<StarRecord[]> = {
+  key: 'idiomPPProgress',
+  label: '成语比拼进度',
+  unit: '关',
+  empty: () => [],
+  read(text) {
+    const parsed = parseJson(text)
+    if (!parsed.ok || !Array.isArray(parsed.value)) return { value: [], whole: false }
+    const list: unknown[] = parsed.value
+    const value = list.map((r) => ({ star: isStarRecord(r) ? r.star : 0 }))
+    return { value, whole: list.every((r) => isStarRecord(r) && Object.keys(r).length === 1) }
+  },
+  print: (list) => JSON.stringify(list),
+  count: (list) => list.filter((r) => r.star > 0).length,
+  merge(phone, imported) {
+    const longer = phone.length >= imported.length ? phone : imported
+    return longer.map((_, i) => ({ star: Math.max(phone[i]?.star ?? 0, imported[i]?.star ?? 0) }))
+  },
+}
+
+/** "caishiwuProgress": how many food-quiz levels are solved in order, e.g. {"passed":4}. */
+export interface FoodProgress {
+  passed: number
+}
+export const FOOD_PROGRESS: UserDataShape<FoodProgress> = {
+  key: 'caishiwuProgress',
+  label: '吃货进度',
+  unit: '关',
+  empty: () => ({ passed: 0 }),
+  read(text) {
+    const parsed = parseJson(text)
+    const v = parsed.ok ? parsed.value : null
+    const ok = isRecord(v) && Number.isInteger(v.passed) && (v.passed as number) >= 0
+    return ok ? { value: { passed: v.passed as number }, whole: Object.keys(v).length === 1 } : { value: { passed: 0 }, whole: false }
+  },
+  print: (p) => JSON.stringify({ passed: p.passed }),
+  count: (p) => p.passed,
+  merge: (phone, imported) => ({ passed: Math.max(phone.passed, imported.passed) }),
+}
+
+/** "lianxianProgress": the connect-lines levels solved (from 1) and the one last played, e.g. {"solved":[1,2],"current":3}. */
+export interface LinesProgress {
+  solved: number[]
+  current: number
+}
+const isLevelNumber = (n: unknown): n is number => Number.isInteger(n) && (n as number) >= 1
+export const LINES_PROGRESS: UserDataShape<LinesProgress> = {
+  key: 'lianxianProgress',
+  label: '连线进度',
+  unit: '关',
+  empty: () => ({ solved: [], current: 1 }),
+  read(text) {
+    const parsed = parseJson(text)
+    const v = parsed.ok ? parsed.value : null
+    if (!isRecord(v)) return { value: { solved: [], current: 1 }, whole: false }
+    const list: unknown[] = Array.isArray(v.solved) ? v.solved : []
+    const solved = [...new Set(list.filter(isLevelNumber))].sort((a, b) => a - b)
+    const current = isLevelNumber(v.current) ? v.current : 1
+    const whole = Array.isArray(v.solved) && solved.length === list.length && isLevelNumber(v.current) && Object.keys(v).length === 2
+    return { value: { solved, current }, whole }
+  },
+  print: (p) => JSON.stringify({ solved: [...p.solved].sort((a, b) => a - b), current: p.current }),
+  count: (p) => p.solved.length,
+  merge: (phone, imported) => ({ solved: [...new Set([...phone.solved, ...imported.solved])].sort((a, b) => a - b), current: phone.current }),
+}
+
+/** The minesweeper sizes whose best times are kept. */
+export const MINE_LEVELS = ['chuji', 'zhongji', 'gaoji'] as const
+export type MineLevel = (typeof MINE_LEVELS)[number]
+/** "saoleiBest": the best time in seconds per size, e.g. {"chuji":41}. */
+export type BestTimes = Partial<Record<MineLevel, number>>
+const isSeconds = (t: unknown): t is number => Number.isInteger(t) && (t as number) >= 0 && (t as number) < 100000
+export const MINE_BEST: UserDataShape<BestTimes> = {
+  key: 'saoleiBest',
+  label: '扫雷最佳成绩',
+  unit: '项',
+  empty: () => ({}),
+  read(text) {
+    const parsed = parseJson(text)
+    const v = parsed.ok ? parsed.value : null
+    if (!isRecord(v)) return { value: {}, whole: false }
+    const value: BestTimes = {}
+    for (const level of MINE_LEVELS) if (isSeconds(v[level])) value[level] = v[level]
+    return { value, whole: Object.keys(value).length === Object.keys(v).length }
+  },
+  print: (b) => JSON.stringify(b),
+  count: (b) => Object.keys(b).length,
+  merge(phone, imported) {
+    const out: BestTimes = { ...phone }
+    for (const level of MINE_LEVELS) {
+      const t = imported[level]
+      if (t !== undefined && (out[level] === undefined || t < out[level])) out[level] = t
+    }
+    return out
+  },
+}
+
+/**
+ * A value only its own page can read in full (the chess page's unfinished game and skin): the data
+ * page checks that it is readable at all and, where the phone already has one, keeps the phone's.
+ */
+function keepOneShape(key: string, label: string, isValid: (text: string) => boolean): UserDataShape<string | null> {
+  return {
+    key,
+    label,
+    unit: '项',
+    empty: () => null,
+    read: (text) => (isValid(text) ? { value: text, whole: true } : { value: null, whole: false }),
+    print: (text) => text ?? '',
+    count: (text) => (text === null ? 0 : 1),
+    merge: (phone, imported) => phone ?? imported,
+  }
+}
+export const CHESS_GAME = keepOneShape('xiangqi.game', '象棋未下完的棋局', (t) => {
+  const parsed = parseJson(t)
+  return parsed.ok && isRecord(parsed.value)
+})
+export const CHESS_SKIN = keepOneShape('xiangqi.stype', '象棋棋盘样式', (t) => /^stype\d$/.test(t))
+
+// --- the feedback outbox ----------------------------------------------------------------------------
+
+/** One feedback kept on the phone until a feedback address takes it. */
+export interface Feedback {
+  name: string
+  email: string
+  phone: string
+  content: string
+  /** When it was submitted, ISO 8601, e.g. "2026-03-02T08:15:00.000Z". */
+  time: string
+}
+
+export function isFeedback(v: unknown): v is Feedback {
+  return isRecord(v) && (['name', 'email', 'phone', 'content', 'time'] as const).every((k) => isText(v[k]))
+}
+
+/** "fankuiOutbox": the feedback not yet sent, oldest first. Not part of an export: it is the user's to read and delete. */
+export const FEEDBACK_OUTBOX: StoredShape<Feedback[]> = {
+  key: 'fankuiOutbox',
+  empty: () => [],
+  read: (text) => readList(text, isFeedback),
+  print: (list) => JSON.stringify(list),
+}

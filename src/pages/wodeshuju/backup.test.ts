@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest'
+import { memoryTexts } from '@common/storage'
+import { failureText } from '@common/storageText'
+import { exportBackup, importBackup, importSummary } from './backup'
+
+const T0 = Date.UTC(2026, 2, 2, 8, 15)
+const PHONE = {
+  bizhishouchang: '["https://t.example/media/w/01.webp","https://t.example/media/w/07.webp"]',
+  mahuashouchang: '[{"id":3007,"image":"https://t.example/media/comics/cover07.jpg","title":"竹林剑客","html":"https://t.example/frames/manhua/index.html#7"}]',
+  biaoqingrr: '[{"id":"a.png","image":"a.png"}]',
+  idiomPPProgress: '[{"star":3},{"star":2},{"star":0}]',
+  caishiwuProgress: '{"passed":4}',
+  lianxianProgress: '{"solved":[1,2],"current":3}',
+  saoleiBest: '{"chuji":41}',
+  'xiangqi.game': '{"v":1,"level":1}',
+  'xiangqi.stype': 'stype2',
+}
+const summary = (o: ReturnType<typeof importBackup>) => importSummary(o, (what) => failureText('full', what))
+
+describe('backup', () => {
+  it('round-trips every key byte for byte through an empty phone, and leaves out what is not user data', () => {
+    const phone = memoryTexts(Infinity, { ...PHONE, fankuiOutbox: '[]', Tuvelo: 'Tuvelo', 'bizhishouchang.damaged.1': 'x' })
+    const file = exportBackup(phone, T0)
+    expect(Object.keys(JSON.parse(file).data).sort()).toEqual(Object.keys(PHONE).sort())
+    const fresh = memoryTexts()
+    const outcome = importBackup(fresh, file, () => T0)
+    expect(Object.fromEntries(fresh.keys().map((k) => [k, fresh.get(k)]))).toEqual(PHONE)
+    expect(summary(outcome)).toBe('已导入：壁纸收藏 2 张，漫画收藏 1 部，头像收藏 1 张，成语比拼进度 2 关，吃货进度 4 关，连线进度 2 关，扫雷最佳成绩 1 项，象棋未下完的棋局 1 项，象棋棋盘样式 1 项。')
+  })
+
+  it('merges into what the phone has, losing nothing of it, and says what was new', () => {
+    const phone = memoryTexts(Infinity, { bizhishouchang: '["w1"]', saoleiBest: '{"chuji":30}', 'xiangqi.stype': 'stype1' })
+    const file = exportBackup(memoryTexts(Infinity, { bizhishouchang: '["w1","w2"]', saoleiBest: '{"chuji":50,"gaoji":400}', 'xiangqi.stype': 'stype3' }), T0)
+    const outcome = importBackup(phone, file, () => T0)
+    expect(phone.get('bizhishouchang')).toBe('["w1","w2"]')
+    expect(JSON.parse(phone.get('saoleiBest')!)).toEqual({ chuji: 30, gaoji: 400 })
+    expect(phone.get('xiangqi.stype')).toBe('stype1')
+    expect(summary(outcome)).toBe('已导入：壁纸收藏 1 张，扫雷最佳成绩 1 项。')
+    // The same file again brings nothing new.
+    expect(summary(importBackup(phone, file, () => T0))).toBe('没有需要导入的新内容：这台手机上已经有文件里的全部数据。')
+  })
+
+  it('keeps a damaged value of the phone aside before merging into it', () => {
+    const phone = memoryTexts(Infinity, { bizhishouchang: '["w1",{oops' })
+    importBackup(phone, exportBackup(memoryTexts(Infinity, { bizhishouchang: '["w2"]' }), T0), () => T0)
+    expect(phone.get('bizhishouchang')).toBe('["w2"]')
+    expect(phone.get(`bizhishouchang.damaged.${T0}`)).toBe('["w1",{oops')
+  })
+
+  it.each([
+    ['text that is not JSON', 'hello'],
+    ['JSON of another kind', '{"data":{"bizhishouchang":"[]"}}'],
+    ['a later version', JSON.stringify({ kind: 'Tuvelo 我的数据', version: 2, data: {} })],
+  ])('refuses %s and changes nothing', (_why, text) => {
+    const phone = memoryTexts(Infinity, { bizhishouchang: '["w1"]' })
+    const outcome = importBackup(phone, text, () => T0)
+    expect(outcome).toEqual({ ok: false, reason: 'not-a-backup' })
+    expect(summary(outcome)).toBe('这个文件不是 Tuvelo 的数据备份，没有导入任何内容。')
+    expect(phone.get('bizhishouchang')).toBe('["w1"]')
+  })
+
+  it('skips keys it does not know and values of which nothing reads', () => {
+    const file = JSON.stringify({ kind: 'Tuvelo 我的数据', version: 1, exportedAt: '', data: { bizhishouchang: '["w9"]', mahuashouchang: '{oops', other: '1', saoleiBest: 42 } })
+    const phone = memoryTexts()
+    expect(summary(importBackup(phone, file, () => T0))).toBe('已导入：壁纸收藏 1 张。\n另有 3 项无法识别，已跳过。')
+    expect(phone.keys()).toEqual(['bizhishouchang'])
+  })
+
+  it('names a full phone', () => {
+    const phone = memoryTexts(20)
+    const outcome = importBackup(phone, exportBackup(memoryTexts(Infinity, PHONE), T0), () => T0)
+    expect(summary(outcome)).toContain('手机存储空间不足，')
+  })
+})
