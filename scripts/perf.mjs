@@ -16,7 +16,7 @@
 //
 // What it walks comes from the app itself: the tabs of the tab bar and, per screen, the rows of the
 // navigation table, each found by its name as the browser tests find it (a zone by its label, a
-// "查看更多" link as "查看" + the row's control) and waited for, so the walk is the same on a fast
+// "查看更多" link as "查看" + the row's control, a card by its heading) and waited for, so the walk is the same on a fast
 // and on a slow machine and a page added to the table is measured without touching this script.
 import { spawn } from 'node:child_process'
 import { loadavg } from 'node:os'
@@ -280,10 +280,14 @@ async function showTab(page, tab) {
 /** Waits for a control; false when it does not come within FIND_MS. */
 const appears = (locator) => locator.waitFor({ state: 'visible', timeout: FIND_MS }).then(() => true, () => false)
 
-/** The button of a fixed row: its label, or "查看" + the control for a "查看更多" link. */
+/**
+ * The button of a fixed row, as the browser tests find it: its label, "查看" + the control for a
+ * "查看更多" link, or a card named by its heading then its own title (e.g. "游戏攻略 新手必看攻略").
+ */
 function rowButton(screen, row) {
   const named = (name) => screen.getByRole('button', { name, exact: true })
-  return named(row.control).or(named(`查看${row.control}`)).first()
+  const titled = screen.getByRole('button', { name: new RegExp(`^${row.control.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `) })
+  return named(row.control).or(named(`查看${row.control}`)).or(titled).first()
 }
 
 /** The page a tap opened, and the embedded page in its frame if it is a frame host. */
