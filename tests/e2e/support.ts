@@ -1,4 +1,5 @@
 import { expect, type Frame, type Locator, type Page } from '@playwright/test'
+export { touchStroke } from './touch'
 import { NAVIGATION } from '../../src/shell/navigation.ts'
 import { TABS } from '../../src/shell/tabs.ts'
 
@@ -48,29 +49,6 @@ export async function zoneButtons(screen: Locator, address: string): Promise<[st
     out.push([row.control, button])
   }
   return out
-}
-
-/**
- * A finger stroke through `points` (page pixels), sent as real touch events with their own clock:
- * each move 16 ms after the one before, and the finger held still for a moment before it lifts.
- * Without the hold a fast synthetic stroke ends in a fling, and Chromium swallows a tap that
- * comes while it runs, so the next tap would land or not depending on how busy the machine is.
- */
-export async function touchStroke(page: Page, points: { x: number; y: number }[]) {
-  const cdp = await page.context().newCDPSession(page)
-  let t = Date.now() / 1000
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: { x: number; y: number }) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [], timestamp: t })
-  await send('touchStart', points[0])
-  for (const p of points.slice(1)) {
-    t += 0.016
-    await send('touchMove', p)
-  }
-  t += 0.3
-  await send('touchMove', points[points.length - 1])
-  t += 0.05
-  await send('touchEnd')
-  await cdp.detach()
 }
 
 /** What the simulated ad kit has been asked for and has shown in this run of the shell. */

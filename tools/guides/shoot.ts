@@ -22,6 +22,7 @@ import { LEVELS as MINE_LEVELS, createGame, neighbours, reveal, type Game } from
 import { seeded } from '@common/random'
 import { stype } from '../../frames/xiangqi/com'
 import { solveTopRow } from './slide'
+import { touchStroke } from '../../tests/e2e/touch'
 
 const root = resolve(import.meta.dirname, '../..')
 const outDir = join(root, 'public/media/guides')
@@ -82,23 +83,8 @@ async function settle(page: Page): Promise<void> {
   await new Promise((done) => setTimeout(done, 150))
 }
 
-/** A finger stroke through `points`, as real touch events with their own timestamps. */
-async function touchStroke(page: Page, points: { x: number; y: number }[]): Promise<void> {
-  const cdp = await page.context().newCDPSession(page)
-  let t = 1_000_000
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: { x: number; y: number }) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [], timestamp: t })
-  await send('touchStart', points[0])
-  for (const p of points.slice(1)) {
-    t += 0.016
-    await send('touchMove', p)
-  }
-  t += 0.3
-  await send('touchMove', points[points.length - 1])
-  t += 0.05
-  await send('touchEnd')
-  await cdp.detach()
-}
+/** A finger stroke with a fixed clock, so the drawn pixels are the same on every run. */
+const stroke = (page: Page, points: { x: number; y: number }[]) => touchStroke(page, points, { at: 1_000_000 })
 
 // ---- the scenes, one per guide ---------------------------------------------------------------
 
@@ -194,7 +180,7 @@ const lianxian: Scene = async ({ page, snap, cover }) => {
   for (const k of order) {
     const points = []
     for (const i of paths.value[k]) points.push(await centre(i))
-    await touchStroke(page, points)
+    await stroke(page, points)
   }
   await settle(page)
   await snap(2, await band(page, '.level-title', '.board'))
@@ -306,10 +292,10 @@ const huaban: Scene = async ({ page, snap, cover }) => {
   const at = (x: number, y: number) => ({ x: box.x + (x * box.width) / 900, y: box.y + (y * box.height) / 600 })
   const arc = (cx: number, cy: number, r: number, from: number, to: number) =>
     Array.from({ length: 24 }, (_, k) => at(cx + r * Math.cos(from + ((to - from) * k) / 23), cy + r * Math.sin(from + ((to - from) * k) / 23)))
-  await touchStroke(page, arc(450, 330, 170, Math.PI * 0.15, Math.PI * 0.85))
+  await stroke(page, arc(450, 330, 170, Math.PI * 0.15, Math.PI * 0.85))
   await tapName(page, '画笔')
   await tapName(page, '蓝色')
-  await touchStroke(page, arc(450, 330, 200, Math.PI * 1.1, Math.PI * 1.9))
+  await stroke(page, arc(450, 330, 200, Math.PI * 1.1, Math.PI * 1.9))
   await settle(page)
   await snap(2)
 }
