@@ -196,8 +196,9 @@ let browser
  * A fresh phone: empty cache, slowed CPU. Workers are blocked except where asked for, so the
  * first visit's background precaching does not run under the measurement of a page.
  */
-async function phone({ serviceWorkers = 'block' } = {}) {
+async function phone({ serviceWorkers = 'block', bypassCSP = false } = {}) {
   const context = await browser.newContext({
+    bypassCSP,
     ...devices['Pixel 7'],
     viewport: { width: 375, height: 812 },
     locale: 'zh-CN',
@@ -574,7 +575,8 @@ async function chessBench() {
   if (!workerFile) missing('象棋：构建中没有电脑走棋的 worker')
 
   for (let r = 0; r < RUNS; r++) {
-    const { context, page } = await phone()
+    // The engine goes into the page as an inline script, which the page's own policy refuses.
+    const { context, page } = await phone({ bypassCSP: true })
     await page.goto(`${BASE}/frames/xiangqi/index.html`)
     await page.settle()
     await page.addScriptTag({ content: code })
@@ -710,6 +712,12 @@ async function audits() {
     chromePath: chrome,
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   })
+  // Lighthouse's trace engine logs, then sets aside, a trace its insights cannot model (the idiom
+  // game's level page gives one); the scores do not depend on it, so that error is not printed.
+  const logError = console.error
+  console.error = (...args) => {
+    if (!(args[0] instanceof Error && args[0].name === 'LanternError')) logError(...args)
+  }
   try {
     for (const [name, path] of targets) {
       const runs = []
@@ -740,6 +748,7 @@ async function audits() {
       }
     }
   } finally {
+    console.error = logError
     await launched.kill()
   }
   console.log(`     (load average ${startLoad} at the start, ${load1()} at the end)`)
