@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa'
 import { readFileSync, readdirSync, statSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
 import { SECURITY_HEADERS, cspPlugin } from './tools/vite/csp.ts'
+import { inlineCss } from './tools/vite/inlineCss.ts'
 import { pageHead } from './tools/vite/pageHead.ts'
 import { staticHost } from './tools/vite/staticHost.ts'
 
@@ -14,7 +15,7 @@ const root = import.meta.dirname
 // game page is built just by adding its folder: nobody edits this list by hand.
 function htmlEntries(dir: string, out: Record<string, string> = {}): Record<string, string> {
   for (const name of readdirSync(dir)) {
-    if (['node_modules', 'dist', 'public', 'tests', 'tools', 'scripts', '.git', 'test-results'].includes(name)) continue
+    if (['node_modules', 'dist', 'public', 'tests', 'tools', 'scripts', '.git', '.tmp', 'test-results'].includes(name)) continue
     const full = join(dir, name)
     if (statSync(full).isDirectory()) htmlEntries(full, out)
     else if (name.endsWith('.html')) out[relative(root, full).replace(/\.html$/, '')] = full
@@ -92,15 +93,29 @@ export default defineConfig(({ mode }) => {
     runtimeStyles: [readFileSync(resolve(root, 'common/tokens.css'), 'utf8'), readFileSync(resolve(root, 'common/comic.css'), 'utf8')],
   })
   return {
-    // The policy goes last: it hashes the pages as every other plugin has left them.
-    plugins: [vue(), pwa, pageHead(), staticHost(), csp],
+    // The policy goes last: it hashes the pages as every other plugin has left them (the
+    // stylesheets inlineCss puts into each page included).
+    plugins: [vue(), pwa, pageHead(), staticHost(), inlineCss(), csp],
     // Several pages, no single-page fallback: an unknown address is a 404 (tools/vite/staticHost.ts).
     appType: 'mpa',
     resolve: { alias: { '@': resolve(root, 'src'), '@common': resolve(root, 'common') } },
+    // The shell uses the Composition API only; without the Options API Vue's runtime is smaller.
+    define: { __VUE_OPTIONS_API__: false, __VUE_PROD_DEVTOOLS__: false, __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false },
     build: {
       target: 'es2020',
+      // A browser without module preloading (an older Safari) only loses the early fetch; the
+      // polyfill would cost every visit one more request.
+      modulePreload: { polyfill: false },
       manifest: true,
-      rollupOptions: { input: htmlEntries(root) },
+      rollupOptions: {
+        input: htmlEntries(root),
+        // The entry imports the home screen on purpose (src/main.ts), so the registry's import of
+        // it finds it already loaded: that is the point, not a mistake to warn about.
+        onLog(level, log, handler) {
+          if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('src/pages/main/index.vue')) return
+          handler(level, log)
+        },
+      },
     },
     // Every frame that runs the app's scripts is of the app's own origin; the comic frame, whose
     // origin is opaque, is a document the shell writes whole and loads nothing (see

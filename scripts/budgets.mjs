@@ -1,12 +1,13 @@
-// Byte budgets of the built app, from Vite's manifest: the JavaScript the first screen needs, and
-// each embedded page's own JavaScript, gzip-compressed; and what the offline worker downloads at
-// install (its precache list), with no full-size catalog picture among it. Prints each figure
-// beside its budget and exits non-zero when one is over. Deterministic, so the test command runs
-// it after the build.
+// Byte budgets of the built app (their figures in budgets.config.mjs), from Vite's manifest: the
+// JavaScript the first screen needs, and each embedded page's own JavaScript, gzip-compressed; and
+// what the offline worker downloads at install (its precache list), with no full-size catalog
+// picture among it. Prints each figure beside its budget and exits non-zero when one is over.
+// Deterministic, so the test command runs it after the build.
 import { readFileSync, existsSync, statSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 import { root } from './lib.mjs'
+import { BYTES } from './budgets.config.mjs'
 
 const dist = join(root, 'dist')
 const manifestPath = join(dist, '.vite', 'manifest.json')
@@ -16,10 +17,9 @@ if (!existsSync(manifestPath)) {
 }
 const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'))
 
-const FIRST_SCREEN_KB = 150
-const FRAME_KB = 40
-/** The precache: the app, every thumbnail and everything a screen shows before a tap. */
-const PRECACHE_KB = 14 * 1024
+const FIRST_SCREEN_KB = BYTES.firstScreenKb
+const FRAME_KB = BYTES.frameKb
+const PRECACHE_KB = BYTES.precacheKb
 
 const gz = (file) => gzipSync(readFileSync(join(dist, file))).length
 
@@ -41,11 +41,21 @@ function report(name, bytes, budgetKb) {
   console.log(`${ok ? 'ok  ' : 'OVER'} ${name.padEnd(52)} ${kb(bytes).padStart(7)} KB / ${budgetKb} KB`)
 }
 
-// The first screen: the shell's entry and everything it imports statically, plus the home
-// screen, which the shell loads at start.
+// The first screen: the shell's entry and everything it imports statically (the home screen is
+// part of it), plus the records of the home screen's comic lists, which it fetches once its
+// header is drawn (src/pages/main): a chunk named after its module. (The articles, fetched with
+// them, are drawn below the lists, out of the first screen.)
+const HOME_LISTS = ['dongman']
 const first = staticJs('index.html')
-for (const key of Object.keys(manifest)) if (key.startsWith('src/pages/main/')) staticJs(key, first)
-report('first screen (shell + home screen)', files(first).reduce((s, f) => s + gz(f), 0), FIRST_SCREEN_KB)
+for (const name of HOME_LISTS) {
+  const key = Object.keys(manifest).find((k) => manifest[k].name === name)
+  if (!key) {
+    console.error(`构建清单中找不到首页列表的数据 ${name}：请更新 scripts/budgets.mjs 的 HOME_LISTS`)
+    process.exit(1)
+  }
+  staticJs(key, first)
+}
+report('first screen (shell, home screen, its comic lists)', files(first).reduce((s, f) => s + gz(f), 0), FIRST_SCREEN_KB)
 
 for (const key of Object.keys(manifest).sort()) {
   if (!key.startsWith('frames/') || !key.endsWith('.html')) continue

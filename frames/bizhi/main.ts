@@ -22,6 +22,10 @@ const closeBtn = byId<HTMLButtonElement>('close')
 let state: ViewerState = closedViewer(pictures.length)
 const thumbs: HTMLButtonElement[] = []
 
+/** Thumbnails built at once (the first screenful) and in the first row. */
+const FIRST = 12
+const FIRST_ROW = 3
+
 function buildGallery() {
   byId('count').textContent = `共 ${pictures.length} 张，点开看大图`
   const addThumb = (src: string, i: number) => {
@@ -32,7 +36,10 @@ function buildGallery() {
     btn.setAttribute('aria-label', `壁纸${i + 1}`)
     const img = document.createElement('img')
     img.alt = ''
-    img.loading = 'lazy'
+    // The first row (the page's largest picture among it) loads at once and first; the rest of
+    // the screen as soon as it is laid out, and below it as it scrolls into view.
+    if (i < FIRST_ROW) img.fetchPriority = 'high'
+    else img.loading = 'lazy'
     img.decoding = 'async'
     img.width = 180
     img.height = 320
@@ -45,7 +52,6 @@ function buildGallery() {
     thumbs.push(btn)
   }
   // The first screenful at once, the rest a frame later: the page paints before it builds them all.
-  const FIRST = 12
   pictures.slice(0, FIRST).forEach((src, i) => addThumb(src, i))
   requestAnimationFrame(() => setTimeout(() => pictures.slice(FIRST).forEach((src, i) => addThumb(src, i + FIRST))))
   if (pictures.length === 0) {

@@ -48,3 +48,5 @@ bindInput(dom, {
   },
 })
 showNext()
+// The card waits hidden for its first riddle, so once shown it never moves under the eye.
+document.querySelector('main')?.removeAttribute('hidden')

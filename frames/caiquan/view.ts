@@ -17,7 +17,7 @@ export interface Intents {
   dismissResult(): void
 }
 
-const pic = (name: string) => `${import.meta.env.BASE_URL}frames/caiquan/img/${name}.png`
+const pic = (name: string) => `${import.meta.env.BASE_URL}frames/caiquan/img/${name}.webp`
 
 const img = (name: string, cls = '', alt = '') => el('img', { src: pic(name), class: cls, alt, draggable: 'false' })
 const red = (s: string) => el('em', {}, s)
@@ -176,8 +176,10 @@ export function createView(root: HTMLElement, intents: Intents): View {
     if (shownHistory === s.history.length) return
     shownHistory = s.history.length
     strip.replaceChildren(...s.history.map((b) => img(`${b.player}_j`, 'strip-icon', THROW_NAMES[b.player])))
-    strip.parentElement?.scrollTo?.({ left: 0 })
     const n = s.history.length
+    // Back to the newest throw, in the next frame's own layout rather than one forced here (the
+    // page's first draw would otherwise lay itself out twice); an empty strip has nowhere to go.
+    if (n > 0) requestAnimationFrame(() => strip.parentElement?.scrollTo?.({ left: 0 }))
     historyBody.replaceChildren(...(n === 0
       ? [el('tr', {}, el('td', { colspan: '5' }, '还没有出拳记录'))]
       : s.history.map((b, i) => el('tr', {},

@@ -23,7 +23,8 @@ const canvas = byId<HTMLCanvasElement>('chess')
 const status = byId('chessStatus')
 const hintBtn = byId<HTMLButtonElement>('hintBtn')
 const skinStore = localSkinStore()
-const com = new Com(browserComDeps(canvas))
+const chessBox = byId('chessBox')
+const com = new Com(browserComDeps(canvas, { isShown: () => !chessBox.hidden }))
 com.init()
 
 const random = pageRandom()
@@ -77,7 +78,6 @@ const indexBox = byId('indexBox')
 const resumeBox = byId('resumeBox')
 const menuDy = byId('menuDy')
 const menuQj = byId('menuQj')
-const chessBox = byId('chessBox')
 
 function showOnly(...shown: HTMLElement[]): void {
   for (const el of [menuBox, indexBox, resumeBox, menuDy, menuQj, chessBox]) el.hidden = !shown.includes(el)

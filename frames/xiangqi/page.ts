@@ -22,9 +22,12 @@ export function localSkinStore(): { read(): string | null; write(name: string): 
  * the part the board covers (`view`), scaled to fit the screen, and is backed by
  * devicePixelRatio times as many device pixels so that it stays sharp on high-density screens.
  */
-export function canvasSurface(canvas: HTMLCanvasElement, reserveBelow = BELOW_BOARD): Surface {
+export function canvasSurface(canvas: HTMLCanvasElement, reserveBelow = BELOW_BOARD, isShown: () => boolean = () => true): Surface {
   return {
     resize(_width, _height, view) {
+      // A board not on screen (the chess page opens on its menu) is sized when it is shown
+      // (Com.refit): measuring the screen now would lay the whole page out in the middle of its start.
+      if (!isShown()) return null
       const root = document.documentElement
       const roomX = root.clientWidth || window.innerWidth || view.width
       const roomY = (window.innerHeight || view.height) - reserveBelow
@@ -68,9 +71,12 @@ export function surfacePoint(canvas: HTMLCanvasElement, view: View, e: MouseEven
   return [view.x + ((e.clientX - rect.left) * view.width) / rect.width, view.y + ((e.clientY - rect.top) * view.height) / rect.height]
 }
 
-export function browserComDeps(canvas: HTMLCanvasElement, opts: { reserveBelow?: number; readLocalSkin?: () => string | null } = {}): ComDeps {
+export function browserComDeps(
+  canvas: HTMLCanvasElement,
+  opts: { reserveBelow?: number; readLocalSkin?: () => string | null; isShown?: () => boolean } = {},
+): ComDeps {
   return {
-    surface: canvasSurface(canvas, opts.reserveBelow),
+    surface: canvasSurface(canvas, opts.reserveBelow, opts.isShown),
     readLocalSkin: opts.readLocalSkin ?? localSkinStore().read,
     schedule: (draw) => void requestAnimationFrame(draw),
     loadPicture(url, onLoad) {

@@ -2,8 +2,12 @@
 // through the host API, so the whole app shows one kind of dialog, one at a time: a dialog asked
 // while another is open waits its turn (Vant keeps a single dialog, and a second one would
 // replace the first, whose caller would then wait for ever).
-import { showDialog } from 'vant'
-import 'vant/es/dialog/style/index'
+import type { showDialog as ShowDialog } from 'vant'
+
+/** Vant's dialog, fetched on the first one (a failed fetch answers the dialog as its first button). */
+const vant = () => import('./vantDialog')
+/** Dialogs on screen or on their way there. */
+let presenting = 0
 
 export interface Dialogs {
   /** Resolves when the dialog is closed. */
@@ -45,8 +49,15 @@ export function createDialogQueue(present: DialogPresenter): Dialogs {
  * Vant's dialog. A button resolves with its number; a dialog closed without one (Vant closes it on
  * the system back) resolves as its first button, so nobody waits on a dialog that is gone.
  */
-export const vantPresenter: DialogPresenter = ({ message, title, buttons }) =>
-  new Promise<number>((resolve) => {
+export const vantPresenter: DialogPresenter = (request) => {
+  presenting += 1
+  return vant()
+    .then(({ showDialog }) => showWith(showDialog, request), () => 1)
+    .finally(() => (presenting -= 1))
+}
+
+function showWith(showDialog: typeof ShowDialog, { message, title, buttons }: DialogRequest): Promise<number> {
+  return new Promise<number>((resolve) => {
     let settled = false
     const settle = (button: number) => {
       if (settled) return
@@ -65,11 +76,17 @@ export const vantPresenter: DialogPresenter = ({ message, title, buttons }) =>
       // included, and before that button's answer arrives; so it only answers a moment later,
       // for a dialog that no button answered.
       onClose: () => setTimeout(() => settle(1), 0),
-    } as Parameters<typeof showDialog>[0]).then(
+    } as Parameters<typeof ShowDialog>[0]).then(
       () => settle(confirm ? 2 : 1),
       () => settle(1),
     )
   })
+}
+
+/** Loads and makes the dialog ahead of its first use (unless one is on its way), so the first one opens at once. */
+export function warmDialogs(): void {
+  if (presenting === 0) void vant().then((v) => presenting === 0 && v.prepareDialog(), () => undefined)
+}
 
 /** The app's dialogs: Vant's, one at a time. */
 export const dialogs: Dialogs = createDialogQueue(vantPresenter)

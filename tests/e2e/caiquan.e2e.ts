@@ -35,7 +35,7 @@ test('a bout won and a bout lost against the monk, with the history growing', as
   await page.getByRole('button', { name: '继续' }).tap()
   await expect(balance).toHaveText('969')
   await expect(icons).toHaveCount(2)
-  await expect(icons.first()).toHaveAttribute('src', /bu_j\.png$/)
+  await expect(icons.first()).toHaveAttribute('src', /bu_j\.webp$/)
 
   await page.getByRole('button', { name: '出拳记录' }).tap()
   const rows = page.getByRole('dialog', { name: '出拳记录' }).locator('tbody tr')

@@ -6,6 +6,11 @@ const COMICS_KEY = 'mahuashouchang'
 // A row is named by all it shows (title, badge, counter); the title is its first line.
 const names = (buttons: Locator) => buttons.evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText.trim().split('\n')[0].trim()))
 const titleOf = async (button: Locator) => (await names(button))[0] ?? ''
+/** The names of a whole list, once all `count` of its rows are drawn (long lists draw over several frames). */
+async function namesOf(buttons: Locator, count: number) {
+  await expect(buttons).toHaveCount(count)
+  return names(buttons)
+}
 const storedComics = (page: Page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]') as Array<Record<string, unknown>>, COMICS_KEY)
 
@@ -31,27 +36,28 @@ test('home tabs keep their own records while every display counter is drawn anew
 
   await tab('大家喜欢').tap()
   await expect(tab('大家喜欢')).toHaveAttribute('aria-selected', 'true')
-  const liked = await names(list('大家喜欢').getByRole('button'))
+  const liked = await namesOf(list('大家喜欢').getByRole('button'), 20)
   expect(liked).toHaveLength(20)
 
   await tab('最新资讯').tap()
   const viewed = list('最新资讯').getByText(/^1\.\d+万人看过！$/)
   await expect(viewed).toHaveCount(20)
-  const latest = await names(list('最新资讯').getByRole('button'))
+  const latest = await namesOf(list('最新资讯').getByRole('button'), 20)
   const viewedBefore = await viewed.allTextContents()
   // Three separate draws, not one list shown three times.
   expect(new Set([featured.join(), liked.join(), latest.join()]).size).toBe(3)
 
   await tab('重磅精选').tap()
-  expect(await names(list('重磅精选').getByRole('button'))).toEqual(featured)
+  expect(await namesOf(list('重磅精选').getByRole('button'), 20)).toEqual(featured)
   expect(await hot.allTextContents()).not.toEqual(hotBefore)
   await tab('最新资讯').tap()
-  expect(await names(list('最新资讯').getByRole('button'))).toEqual(latest)
+  expect(await namesOf(list('最新资讯').getByRole('button'), 20)).toEqual(latest)
   expect(await viewed.allTextContents()).not.toEqual(viewedBefore)
 
   // The articles below the tab lists open the article detail page.
   const news = home.getByRole('region', { name: '热门资讯' })
   const article = news.getByRole('button').first()
+  await article.waitFor()
   const headline = await titleOf(article)
   await article.scrollIntoViewIfNeeded()
   await article.tap()
@@ -82,10 +88,12 @@ test('ranking badges read medals, then 04 to 09, then 10 upwards; every tab tap 
   // The tab already selected draws a new ranking too.
   await screen.getByRole('tab', { name: '动漫', exact: true }).tap()
   await expect.poll(ranked).not.toEqual(first)
+  await expect(rows).toHaveCount(30)
   const second = await ranked()
   await screen.getByRole('tab', { name: '漫画', exact: true }).tap()
   await expect(screen.getByRole('tab', { name: '漫画', exact: true })).toHaveAttribute('aria-selected', 'true')
   await expect.poll(ranked).not.toEqual(second)
+  await expect(rows).toHaveCount(30)
   expect(new Set(await ranked()).size).toBe(30)
 
   // A row opens its comic detail page, with the comic's own page in the frame.
@@ -101,6 +109,7 @@ test('a comic marked on the home screen is on 我的漫画收藏; unmarking and 
   await openApp(page)
   const home = page.locator('[data-screen="main"]')
   const comic = home.getByRole('list', { name: '重磅精选' }).getByRole('button').first()
+  await expect(comic).toBeVisible()
   const title = await titleOf(comic)
   await comic.tap()
 
@@ -181,7 +190,7 @@ test('removing favourites takes their tiles away in order; the empty panel waits
 
 test('立即去收藏 opens the home screen as a page with fresh lists, and back returns', async ({ page }) => {
   await openApp(page)
-  const tabFeatured = await names(page.locator('[data-screen="main"]').getByRole('list', { name: '重磅精选' }).getByRole('button'))
+  const tabFeatured = await namesOf(page.locator('[data-screen="main"]').getByRole('list', { name: '重磅精选' }).getByRole('button'), 20)
   const favs = await openComicFavourites(page)
   await expect(favs.getByText('暂无收藏')).toBeVisible()
   await favs.getByRole('button', { name: '立即去收藏' }).tap()

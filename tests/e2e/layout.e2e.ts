@@ -2,7 +2,7 @@ import { expect, test, type Frame, type Page } from '@playwright/test'
 import { readdirSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { FRAME_HOSTS, openApp, zoneButtons } from './support'
+import { FRAME_HOSTS, openApp, showTab, zoneButtons } from './support'
 
 // A narrow phone: nothing may be wider than it.
 const WIDTH = 360
@@ -118,9 +118,7 @@ test(`at ${WIDTH} px every screen and page fits, its Chinese text has Chinese fo
   await expect(page.getByRole('tab').first()).toBeVisible()
   const labels = (await page.locator('[role=tab]:not([data-screen] *, [data-address] *)').allTextContents()).map((l) => l.trim())
   for (const label of labels) {
-    await page.getByRole('tab', { name: label, exact: true }).tap()
-    const screen = page.locator('[data-screen]:visible')
-    await expect(screen).toHaveCount(1)
+    const screen = await showTab(page, label)
     await look(page, `tab ${label}`, true)
     for (const [zone, button] of await zoneButtons(screen, (await screen.getAttribute('data-screen')) ?? '')) {
       await button.scrollIntoViewIfNeeded()

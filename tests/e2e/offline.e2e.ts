@@ -2,7 +2,7 @@ import { expect, test, type Frame, type Locator, type Page } from '@playwright/t
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { FRAME_HOSTS, ISOLATED, openApp, reachFromInside, zoneButtons } from './support'
+import { FRAME_HOSTS, ISOLATED, openApp, reachFromInside, showTab, zoneButtons } from './support'
 
 // The only journey that lets the service worker run (the config blocks it everywhere else).
 test.use({ serviceWorkers: 'allow' })
@@ -105,9 +105,7 @@ test('after one visit the whole app works with the network cut', async ({ page, 
   const labels = (await page.locator('[role=tab]:not([data-screen] *, [data-address] *)').allTextContents()).map((l) => l.trim())
   expect(labels.length).toBeGreaterThanOrEqual(5)
   for (const label of labels) {
-    await page.getByRole('tab', { name: label, exact: true }).tap()
-    const screen = page.locator('[data-screen]:visible')
-    await expect(screen).toHaveCount(1)
+    const screen = await showTab(page, label)
     const address = (await screen.getAttribute('data-screen')) ?? ''
     await expectPicturesLoaded(page, `tab ${label}`)
 

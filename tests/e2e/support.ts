@@ -1,6 +1,7 @@
 import { expect, type Frame, type Locator, type Page } from '@playwright/test'
 export { touchStroke } from './touch'
 import { NAVIGATION } from '../../src/shell/navigation.ts'
+import { TABS } from '../../src/shell/tabs.ts'
 
 /**
  * Opens the shell with the simulated ads switched off (every ad request then fails quietly,
@@ -17,6 +18,16 @@ export async function openApp(page: Page, opts: { ads?: boolean; seed?: number; 
 export async function openFrame(page: Page, path: string, opts: { seed?: number; hash?: string } = {}) {
   const q = opts.seed !== undefined ? `?seed=${opts.seed}` : ''
   await page.goto(`/${path}.html${q}${opts.hash ? `#${opts.hash}` : ''}`)
+}
+
+/** Taps a tab of the tab bar and returns its screen once it shows (its page is drawn a task after the tap). */
+export async function showTab(page: Page, label: string): Promise<Locator> {
+  const tab = TABS.find((t) => t.label === label)
+  if (!tab) throw new Error(`the tab bar has no tab ${label}`)
+  await page.getByRole('tab', { name: label, exact: true }).tap()
+  const screen = page.locator(`[data-screen="${tab.address}"]`)
+  await expect(screen).toBeVisible()
+  return screen
 }
 
 /** Opened pages that show an embedded page in their frame "mainff" (the address says so at once). */

@@ -1,13 +1,23 @@
-// Draws every picture of the rock-paper-scissors page into public/frames/caiquan/img/.
-// Deterministic (no randomness, fixed fonts), so a rerun reproduces the committed files.
+// Draws every picture of the rock-paper-scissors page into public/frames/caiquan/img/, as WebP
+// (about 40 % of the PNG's bytes, transparency kept: the page loads them on a phone's line), and
+// the same pictures losslessly as PNG into .tmp/sources/caiquan/img/, which the catalog's game
+// wallpapers are drawn from (tools/catalog). Deterministic (no randomness, fixed fonts), so a
+// rerun reproduces the committed files.
 //   node tools/run.mjs tools/caiquan/art.ts
 import { join } from 'node:path'
-import { badgeText, pngFolder, roundBox } from '../shared/lib.ts'
+import { badgeText, canvas, roundBox, savePng, saveWebp } from '../shared/lib.ts'
 import type { Ctx, Paint } from '../shared/lib.ts'
 
 const root = new URL('../..', import.meta.url).pathname
 const out = join(root, 'public/frames/caiquan/img')
-const save = pngFolder(out)
+const sources = join(root, '.tmp/sources/caiquan/img')
+/** Draws one picture on a fresh w × h canvas and writes it both ways. */
+function save(name: string, w: number, h: number, draw: (g: Ctx, w: number, h: number) => void): void {
+  const { c, g } = canvas(w, h)
+  draw(g, w, h)
+  saveWebp(c, join(out, `${name}.webp`))
+  savePng(c, join(sources, `${name}.png`))
+}
 
 function circle(g: Ctx, x: number, y: number, r: number, fill?: Paint | null, stroke?: Paint | null, lw = 4) {
   g.beginPath()

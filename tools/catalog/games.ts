@@ -12,6 +12,8 @@ import { H, TH, TW, W } from './wallpapers'
 
 const frames = join(root, 'public/frames')
 const art = (path: string) => loadSource(join(frames, path))
+/** The rock-paper-scissors cast, lossless: the page ships WebP, tools/caiquan/art.ts writes these PNG copies. */
+const rpsArt = (name: string) => loadSource(join(root, '.tmp/sources/caiquan/img', `${name}.png`))
 
 type R = () => number
 
@@ -385,8 +387,8 @@ async function castCircle(): Promise<Canvas> {
   sky(g, ['#ffb347', '#ff7a3d', '#d9383f', '#7a1f3d'])
   const r = rng(seedOf('caiquan-cast'))
   glow(g, W / 2, H * 0.45, 700, 'rgba(255,240,180,.45)')
-  const cast = await Promise.all(['monkey', 'tang', 'pig', 'niu', 'demon'].map((n) => art(`caiquan/img/${n}.png`)))
-  const hands = await Promise.all(['shitou', 'jiandao', 'bu'].map((n) => art(`caiquan/img/${n}.png`)))
+  const cast = await Promise.all(['monkey', 'tang', 'pig', 'niu', 'demon'].map(rpsArt))
+  const hands = await Promise.all(['shitou', 'jiandao', 'bu'].map(rpsArt))
   const cx = W / 2
   const cy = H * 0.45
   cast.forEach((img, i) => {
@@ -407,10 +409,10 @@ async function castDuel(): Promise<Canvas> {
   const r = rng(seedOf('caiquan-duel'))
   glow(g, W / 2, H * 0.28, 520, 'rgba(255,200,80,.35)')
   glow(g, W / 2, H * 0.72, 520, 'rgba(200,120,255,.3)')
-  const monkey = await art('caiquan/img/monkeyed.png')
-  const demon = await art('caiquan/img/demoned.png')
-  const stone = await art('caiquan/img/shitou_vs.png')
-  const cloth = await art('caiquan/img/bu_vs.png')
+  const monkey = await rpsArt('monkeyed')
+  const demon = await rpsArt('demoned')
+  const stone = await rpsArt('shitou_vs')
+  const cloth = await rpsArt('bu_vs')
   shadowed(g, 40, () => g.drawImage(monkey, W / 2 - 170, H * 0.28 - 170, 340, 340))
   shadowed(g, 40, () => g.drawImage(demon, W / 2 - 170, H * 0.72 - 170, 340, 340))
   shadowed(g, 20, () => g.drawImage(stone, 60, H * 0.4, stone.width * 1.6, stone.height * 1.6))
@@ -543,8 +545,8 @@ const GAMES: GameWallpaper[] = [
   },
   { draw: () => puzzle('bg_1.jpg', 8, ['#8fd3ff', '#c8ecff', '#fefefe'], 'pintu-boat'), uses: ['public/frames/pintu/img/bg_1.jpg'] },
   { draw: () => puzzle('bg_4.jpg', 4, ['#ffe0ec', '#ffd1dc', '#f7b7c8'], 'pintu-balloons'), uses: ['public/frames/pintu/img/bg_4.jpg'] },
-  { draw: castCircle, uses: ['monkey', 'tang', 'pig', 'niu', 'demon', 'shitou', 'jiandao', 'bu'].map((n) => `public/frames/caiquan/img/${n}.png`) },
-  { draw: castDuel, uses: ['monkeyed', 'demoned', 'shitou_vs', 'bu_vs'].map((n) => `public/frames/caiquan/img/${n}.png`) },
+  { draw: castCircle, uses: ['monkey', 'tang', 'pig', 'niu', 'demon', 'shitou', 'jiandao', 'bu'].map((n) => `public/frames/caiquan/img/${n}.webp`) },
+  { draw: castDuel, uses: ['monkeyed', 'demoned', 'shitou_vs', 'bu_vs'].map((n) => `public/frames/caiquan/img/${n}.webp`) },
   { draw: () => idiomCross('一帆风顺', '顺心如意', [3, 0], ['#ffcf71', '#ff9f6b', '#ff7a7a'], '#ffe9d2', '#8a2f1d', 'idiom-1'), uses: [] },
   { draw: () => idiomCross('马到成功', '功成名就', [3, 0], ['#1f3b73', '#2f5aa8', '#6f8fd8'], '#e3ecff', '#1f3b73', 'idiom-2'), uses: [] },
   { draw: fruitCards, uses: ['watermelon', 'strawberry', 'mango', 'grape', 'peach', 'lychee', 'cherry', 'pineapple', 'kiwi', 'orange'].map((n) => `public/frames/caishiwu/img/${n}.jpg`) },

@@ -105,6 +105,12 @@ export function saveJpeg(c: Canvas, file: string, quality = 82): void {
   writeFileSync(file, c.toBuffer('image/jpeg', quality))
 }
 
+/** Lossy WebP with its transparency: flat drawn art a few times smaller than as PNG. */
+export function saveWebp(c: Canvas, file: string, quality = 85): void {
+  ensureDir(file)
+  writeFileSync(file, c.toBuffer('image/webp', quality))
+}
+
 /**
  * An animated GIF from `frames` frames drawn by `draw(g, i, n)` on a w × h canvas. A palette is
  * computed over all frames so flat colours stay flat; `transparent` keeps the alpha.
