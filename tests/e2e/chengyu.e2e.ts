@@ -63,8 +63,11 @@ test('"下一关" opens the next level in place', async ({ page }) => {
 })
 
 test('time-out at the newly opened level stores nothing and offers "重做"', async ({ page }) => {
-  await page.clock.install()
+  // The clock stands still from the page's start, so the countdown reads what the test ran it to.
+  await page.clock.install({ time: new Date('2026-01-01T08:00:00') })
+  await page.clock.pauseAt(new Date('2026-01-01T08:00:01'))
   await openFrame(page, OPTION, { hash: '0' })
+  await expect(page.getByRole('timer')).toHaveText('01:00 ')
   await page.clock.runFor(59_000)
   await expect(page.getByRole('timer')).toHaveText('00:01 ')
   await expect(page.getByRole('dialog', { name: '结果' })).toBeHidden()

@@ -64,6 +64,8 @@ test('set-up refusals in order, then a draw over three players', async ({ page }
   await expect(page.getByRole('img', { name: '女生' })).toHaveCount(1)
   await expect(page.getByText('題目:')).toBeVisible()
 
+  // The clock stands still from here, so the sweep is where the test says, however slow the machine.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
   await page.getByRole('button', { name: '开始抽取' }).tap()
   const task = page.locator('#task')
   await expect(task).toHaveText('等待玩家选中')
