@@ -3,6 +3,7 @@
 import { type Canvas, type Image, type SKRSContext2D, createCanvas, GlobalFonts, loadImage } from '@napi-rs/canvas'
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
+import { seeded } from '@common/random'
 
 export const root = resolve(import.meta.dirname, '../..')
 /** Where the fetch step unpacks the Debian packages (git-ignored); see README.md. */
@@ -27,17 +28,8 @@ export function canvas(w: number, h: number): { c: Canvas; g: G } {
   return { c, g: c.getContext('2d') }
 }
 
-/** A small seeded random source (mulberry32): shapes vary per picture but never between runs. */
-export function rng(seed: number): () => number {
-  let a = seed >>> 0
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0
-    let t = a
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
+/** The app's seeded random source: shapes vary per picture but never between runs. */
+export const rng = seeded
 
 /** A seed from a text (FNV-1a), so a picture's randomness follows its name, not its position. */
 export function seedOf(text: string): number {
