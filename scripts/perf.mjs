@@ -716,7 +716,8 @@ async function audits() {
   // game's level page gives one); the scores do not depend on it, so that error is not printed.
   const logError = console.error
   console.error = (...args) => {
-    if (!(args[0] instanceof Error && args[0].name === 'LanternError')) logError(...args)
+    // The class keeps Error's name; only its constructor says what it is.
+    if (args[0]?.constructor?.name !== 'LanternError') logError(...args)
   }
   try {
     for (const [name, path] of targets) {
