@@ -14,7 +14,8 @@ import { LEVELS as MINE_LEVELS } from '../../frames/saolei/model'
 import { perfectMove } from '../../frames/jingziqi/computer'
 import { choose, newMatch, nextGame, sideText } from '../../frames/jingziqi/match'
 import { type Cell, type Mark, tell } from '../../frames/jingziqi/model'
-import { MOVES, SUCCESS, movingTile } from '../../frames/pintu/model'
+import { SUCCESS } from '../../frames/pintu/model'
+import { slides } from './slide'
 import { arr2Clone, checkFoul, clasli, createAI, createGame, createMove, fromCode, type ChessGame } from '../../frames/xiangqi/engine/index'
 import { play } from '../../frames/xiangqi/engine/test-support'
 
@@ -154,14 +155,7 @@ describe('the figures of the other guides', () => {
     const depth = new Map<string, number>([[SUCCESS.join(''), 0]])
     const queue = [SUCCESS.join('')]
     for (let head = 0; head < queue.length; head++) {
-      const cells = [...queue[head]]
-      const gap = cells.indexOf('0')
-      for (const move of MOVES) {
-        const tile = movingTile(gap, move)
-        if (tile === null) continue
-        const next = [...cells]
-        ;[next[gap], next[tile]] = [next[tile], next[gap]]
-        const key = next.join('')
+      for (const [, key] of slides(queue[head])) {
         if (!depth.has(key)) { depth.set(key, depth.get(queue[head])! + 1); queue.push(key) }
       }
     }
