@@ -250,7 +250,9 @@ const pintu: Scene = async ({ page, snap, cover }) => {
 }
 
 const chengyubiping: Scene = async ({ page, snap, cover }) => {
+  // The clock stands still between steps: the countdown bar is drawn from the time gone, to the pixel.
   await page.clock.install({ time: new Date('2026-12-24T10:00:00') })
+  await page.clock.pauseAt(new Date('2026-12-24T10:00:01'))
   await page.goto('/frames/chengyubiping/page/IdiomSpellingOption.html?seed=2#0')
   await page.waitForLoadState('networkidle')
   await page.clock.runFor(6_000)
