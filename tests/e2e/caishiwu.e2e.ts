@@ -8,6 +8,7 @@ const tile = (page: Page, letter: string) => page.locator('#letters').getByRole(
 const slot = (page: Page, n: number, content: string) => page.getByRole('button', { name: `第${n}格：${content}` })
 
 test('first level from the panel: a wrong word shakes and clears, a hint and taps solve it, progress opens level 2', async ({ page }) => {
+  await page.clock.install()
   await openFrame(page, 'frames/caishiwu/page/answeringPanel')
   await page.evaluate(() => localStorage.removeItem('caishiwuProgress'))
   await page.reload()
@@ -21,10 +22,14 @@ test('first level from the panel: a wrong word shakes and clears, a hint and tap
   await expect(page.getByText('请猜图片水果单词')).toBeVisible()
   await expect(page.locator('#letters .sw-tile')).toHaveCount(10)
 
-  // "apple" spelled as "pplea": full and wrong, so the slots shake and empty again.
+  // "apple" spelled as "pplea": full and wrong, so the slots shake and empty again. The shake ends
+  // on a timer: the clock stands still until the test has seen it, so a loaded machine cannot end
+  // it between two looks.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
   for (const c of 'pplea') await tile(page, c).tap()
   await expect(slot(page, 5, 'a')).toBeVisible()
   await expect(page.locator('#slots')).toHaveClass(/is-shaking/)
+  await page.clock.resume()
   await expect(slot(page, 1, '空')).toBeVisible()
   await expect(page.getByRole('dialog')).toBeHidden()
 
