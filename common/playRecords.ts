@@ -47,11 +47,11 @@ export const GAME_IDS = Object.keys(GAMES) as GameId[]
 export const OUTCOMES = ['won', 'lost', 'drawn'] as const
 export type Outcome = (typeof OUTCOMES)[number]
 
-/** What a game can measure. A higher score is better; fewer moves and fewer seconds are. */
-export const MEASURES = ['score', 'moves', 'seconds'] as const
+/** What a game can measure. A higher score is better; fewer moves, seconds and hints taken are. */
+export const MEASURES = ['score', 'moves', 'seconds', 'hints'] as const
 export type Measure = (typeof MEASURES)[number]
 export type Measures = Partial<Record<Measure, number>>
-const HIGHER_IS_BETTER: Record<Measure, boolean> = { score: true, moves: false, seconds: false }
+const HIGHER_IS_BETTER: Record<Measure, boolean> = { score: true, moves: false, seconds: false, hints: false }
 
 /** A finished game as the game reports it. */
 export interface Finished extends Measures {
@@ -368,9 +368,10 @@ export function clockText(seconds: number): string {
   return `${String(Math.floor(s / 60)).padStart(2, '0')}:${String(s % 60).padStart(2, '0')}`
 }
 
-/** How a measure is written, e.g. seconds 83 → "01:23", moves 31 → "31 步", score 3 → "3 分". */
+/** How a measure is written, e.g. seconds 83 → "01:23", moves 31 → "31 步", hints 2 → "2 次提示", score 3 → "3 分". */
 export function measureText(measure: Measure, value: number, unit = '分'): string {
   if (measure === 'seconds') return clockText(value)
+  if (measure === 'hints') return `${value} 次提示`
   return measure === 'moves' ? `${value} 步` : `${value} ${unit}`
 }
 
