@@ -1,7 +1,9 @@
 // How a person plays some of the games, shared by their own journeys and the touch journey
 // through every game.
 import { expect, type Frame, type FrameLocator, type Page } from '@playwright/test'
-import { type MatchState, playComputer, tapCell } from '../../frames/jingziqi/match.ts'
+import { seeded } from '../../common/random.ts'
+import { perfectMove } from '../../frames/jingziqi/computer.ts'
+import { type MatchState, choose, newMatch, playComputer, tapCell } from '../../frames/jingziqi/match.ts'
 import { resultText } from '../../frames/jingziqi/model.ts'
 
 /** The position whose tile each key slides into the sliding puzzle's gap (tile travels up, down, left, right). */
@@ -78,4 +80,24 @@ export async function playPlan(scope: Page | Frame | FrameLocator, taps: number[
     await expect(cell).toBeEnabled()
     await cell.tap()
   }
+}
+
+/**
+ * A tic-tac-toe game the person wins against the easy computer, worked out beforehand: the
+ * person plays the strong player's moves, and the easy one's mistakes come from the seed, the
+ * same draws the page makes with `?seed=N`. Tries seeds from `from` until one gives a win.
+ */
+export function planWinAgainstEasy(from = 1): { seed: number; taps: number[] } {
+  for (let seed = from; seed < from + 100; seed++) {
+    const random = seeded(seed)
+    let m = choose(newMatch(), 'computer', 'easy')
+    const taps: number[] = []
+    while (!m.game.over) {
+      const i = perfectMove(m.game.map, 'X')!
+      taps.push(i)
+      m = playComputer(tapCell(m, i), random)
+    }
+    if (m.game.result === 'X') return { seed, taps }
+  }
+  throw new Error('no seed gives the person a win')
 }
