@@ -4,11 +4,11 @@ import '../shared/base.css'
 import './pintu.css'
 import { byId } from '@common/dom'
 import { pageRandom } from '@common/random'
-import { measureLine, openGame, type GameContract, type Round } from '../shared/game'
+import { measureLine, openGame, type EndNote, type GameContract, type Round } from '../shared/game'
 import {
   type Move, type PintuState, type Size, change, finishMove, initialState, moveOfTile, randomBlock, resize, SIZES, startMove, toggleAnswer, toggleNumbers,
 } from './model'
-import { createView, type SolvedNote } from './view'
+import { createView } from './view'
 import { bindInput } from './input'
 
 const PINTU: GameContract<{ size: Size }> = { id: 'pintu', options: { size: SIZES } }
@@ -18,7 +18,7 @@ const play = openGame(PINTU)
 const view = createView()
 let state = initialState(random, play.options().size)
 let round: Round = play.begin(String(state.size))
-let note: SolvedNote | null = null
+let note: EndNote | null = null
 view.render(state)
 
 function update(next: PintuState) {

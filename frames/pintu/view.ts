@@ -1,6 +1,6 @@
 // Draws the puzzle from its state. Only this module touches the page's elements.
 import { byId } from '@common/dom'
-import { NEW_BEST } from '../shared/game'
+import { endNoteNodes, type EndNote } from '../shared/game'
 import type { PintuState, Size, Slide } from './model'
 
 /** The board's side in px: the pictures are this size, drawn unscaled. */
@@ -9,16 +9,9 @@ export const SLIDE_MS = 100
 
 const picture = (n: number) => `img/bg_${n}.jpg`
 
-/** What the record says under the success overlay's own lines. */
-export interface SolvedNote {
-  /** e.g. ["用时 01:23 · 最佳 00:58", "最佳步数 28"] */
-  lines: string[]
-  newBest: boolean
-}
-
 export interface PintuView {
   /** Shows the state; a slide still drawn is dropped unless the state still has it under way. */
-  render(s: PintuState, note?: SolvedNote | null): void
+  render(s: PintuState, note?: EndNote | null): void
   /** Slides the tile and the gap towards each other; resolves when both have ended, rejects if dropped. */
   slide(slide: Slide): Promise<void>
 }
@@ -67,7 +60,7 @@ export function createView(): PintuView {
   const sizeButtons = [...document.querySelectorAll<HTMLElement>('[data-size]')]
   let running: Animation[] = []
 
-  function render(s: PintuState, note: SolvedNote | null = null) {
+  function render(s: PintuState, note: EndNote | null = null) {
     if (s.size !== size) {
       for (const a of running) a.cancel()
       running = []
@@ -92,8 +85,7 @@ export function createView(): PintuView {
     step.textContent = String(s.step)
     successStep.textContent = String(s.step)
     success.hidden = !s.success
-    record.replaceChildren(...(note?.lines ?? []).map((line) => Object.assign(document.createElement('p'), { textContent: line })))
-    if (note?.newBest) record.append(Object.assign(document.createElement('p'), { className: 'new-best', textContent: NEW_BEST }))
+    record.replaceChildren(...endNoteNodes(document, note))
     if (thumb.getAttribute('src') !== picture(s.picture)) thumb.src = picture(s.picture)
     thumb.hidden = !s.showAnswer
     numbers.setAttribute('aria-pressed', String(s.showNumbers))
