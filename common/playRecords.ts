@@ -33,10 +33,10 @@ export const GAMES = {
   chengyubiping: { title: '成语比拼', kind: 'levels' },
   lianxian: { title: '连线', kind: 'levels' },
   caicai: { title: '欢乐猜猜', kind: 'quiz' },
-  caishiwu: { title: '看图猜水果', kind: 'quiz' },
+  caishiwu: { title: '吃货', kind: 'quiz' },
   caidianying: { title: '猜电影', kind: 'quiz' },
   caiquan: { title: '猜拳', kind: 'bouts' },
-  damaoxian: { title: '真心话大冒险', kind: 'options' },
+  damaoxian: { title: '大冒险', kind: 'options' },
 } as const satisfies Record<string, GameInfo>
 
 export type GameId = keyof typeof GAMES

@@ -130,3 +130,17 @@ export function streakLine(record: GameRecord, label = '连胜'): string {
 
 /** The words beside a line that beat the best before it. */
 export const NEW_BEST = '新纪录！'
+
+/** What the record says on an end screen, beside the game's own texts. */
+export interface EndNote {
+  /** e.g. ["用时 01:23 · 最佳 00:58", "最少步数 28"] */
+  lines: string[]
+  newBest: boolean
+}
+
+/** The end note as paragraphs, "新纪录！" last when the game beat a best. */
+export function endNoteNodes(doc: Document, note: EndNote | null): HTMLElement[] {
+  if (!note) return []
+  const p = (text: string, className = '') => Object.assign(doc.createElement('p'), { textContent: text, className })
+  return [...note.lines.map((line) => p(line)), ...(note.newBest ? [p(NEW_BEST, 'new-best')] : [])]
+}
