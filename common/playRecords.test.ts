@@ -36,6 +36,7 @@ describe('adding a result', () => {
     [{ moves: 40, seconds: 90 }, { moves: 41, seconds: 89 }, ['seconds'], 'fewer seconds, more moves'],
     [{ moves: 40 }, { moves: 40 }, [], 'equal is no new best'],
     [{ score: 3 }, { score: 2 }, [], 'a lower score'],
+    [{ moves: 9, hints: 2 }, { moves: 12, hints: 0 }, ['hints'], 'fewer hints, more strokes'],
   ] as const)('names the new bests: %o then %o → %o (%s)', (before, now, beaten, _why) => {
     const first = addResult({}, 'g', result({ outcome: 'won', ...before }))!.records
     const second = addResult(Object.keys(before).length ? first : {}, 'g', result({ outcome: 'won', ...now }))!

@@ -43,4 +43,15 @@ describe('the cards of 我的成绩', () => {
     expect(card(records, 'jingziqi').table).toEqual({ head: ['对手', '胜', '平', '负'], rows: [['简单', '1', '0', '1'], ['高手', '0', '1', '0']] })
     expect(card(records, 'jingziqi').chart?.label).toBe('最近 3 局：胜 1，平 1，负 1')
   })
+
+  it('counts the connect-lines levels solved, and those solved without a hint', () => {
+    const records = play({}, 'lianxian', [
+      { outcome: 'won', variant: '1', moves: 5, hints: 0 },
+      { outcome: 'won', variant: '2', moves: 6, hints: 2 },
+      { outcome: 'won', variant: '2', moves: 5, hints: 1 },
+    ])
+    expect(card(records, 'lianxian').stats.slice(0, 3)).toEqual([
+      { label: '已通关', value: '2 关' }, { label: '不用提示通关', value: '1 关' }, { label: '挑战', value: '3 次' },
+    ])
+  })
 })

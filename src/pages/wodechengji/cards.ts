@@ -80,8 +80,10 @@ function levelsCard(id: GameId, r: GameRecord): Pick<Card, 'stats' | 'table' | '
   const levels = Object.values(r.variants)
   const passed = levels.filter((v) => v.won > 0).length
   const stars = id === 'chengyubiping' ? [{ label: '三星', value: `${levels.filter((v) => v.best.score === 3).length} 关` }] : []
+  // Levels a connect-lines player has solved at least once without a hint.
+  const unaided = id === 'lianxian' ? [{ label: '不用提示通关', value: `${levels.filter((v) => v.best.hints === 0).length} 关` }] : []
   return {
-    stats: [{ label: '已通关', value: `${passed} 关` }, ...stars, { label: '挑战', value: `${t.played} 次` }, { label: '成功', value: `${t.won} 次` }, ...streakStats(r, '连胜')],
+    stats: [{ label: '已通关', value: `${passed} 关` }, ...stars, ...unaided, { label: '挑战', value: `${t.played} 次` }, { label: '成功', value: `${t.won} 次` }, ...streakStats(r, '连胜')],
     table: null,
     chart: outcomesChart(r.last, '次', ['成功', '平', '失败']),
   }
