@@ -113,12 +113,14 @@ function checkSolved(): void {
     progress.solved.add(current)
     save()
   }
-  const recorded = round.finish({ outcome: 'won', moves: board.strokes, hints: board.hints })
+  // A hint draws a line for the player: it counts as a step too, so hints never make a best.
+  const moves = board.strokes + board.hints
+  const recorded = round.finish({ outcome: 'won', moves, hints: board.hints })
   if (!recorded) return
   const best = recorded.after.variants[round.variant]?.best.hints
   note = {
     lines: [
-      measureLine('步数', 'moves', board.strokes, recorded.after, round.variant),
+      measureLine('步数', 'moves', moves, recorded.after, round.variant),
       board.hints ? `用了 ${board.hints} 次提示${best === undefined ? '' : ` · 最少 ${best} 次`}` : '没用提示',
     ],
     newBest: recorded.newBest.length > 0,

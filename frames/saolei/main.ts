@@ -3,6 +3,7 @@
 import '../shared/base.css'
 import './style.css'
 import { showAlert, showConfirm } from '../shared/host'
+import { clockText } from '@common/playRecords'
 import { pageRandom } from '@common/random'
 import { measureLine, NEW_BEST, openGame, type GameContract, type Round } from '../shared/game'
 import { bindCellInput } from './input'
@@ -95,10 +96,10 @@ function act(i: number, flag: boolean): void {
 
 function announceWin(): void {
   const recorded = round.finish({ outcome: 'won', seconds })
-  const lines = [`恭喜你，扫雷成功！`, `${LEVELS[level].name}用时 ${seconds} 秒`]
+  const name = LEVELS[level].name
+  const lines = ['恭喜你，扫雷成功！', recorded ? `${name}${measureLine('用时', 'seconds', seconds, recorded.after, level)}` : `${name}用时 ${clockText(seconds)}`]
   if (recorded) {
     best = recorded.after.variants[level]?.best.seconds
-    lines.push(measureLine('用时', 'seconds', seconds, recorded.after, level))
     if (recorded.newBest.includes('seconds')) lines.push(NEW_BEST)
   }
   draw()

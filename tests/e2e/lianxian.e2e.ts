@@ -131,11 +131,11 @@ test('提示 draws one path of the solution and 撤销 takes back hints and stro
   await expect(undoButton).toBeDisabled()
 
   // Two colours by hand, the other three by hints. What was taken back still counts: three
-  // strokes and four hints in all.
+  // strokes and four hints, seven steps in all.
   for (const path of paths.slice(0, 2)) await stroke(page, cols, path)
   for (let k = 2; k < paths.length; k++) await page.getByRole('button', { name: '提示' }).tap()
   await expect(page.getByText('恭喜过关！')).toBeVisible()
-  await expect(page.getByRole('status')).toContainText('步数 3')
+  await expect(page.getByRole('status')).toContainText('步数 7')
   await expect(page.getByRole('status')).toContainText('用了 4 次提示')
   await expect(page.getByRole('status')).toContainText('新纪录！')
   await expect(page.getByRole('button', { name: '提示' })).toBeHidden()

@@ -39,7 +39,7 @@ test('a game from a fixed seed is won by opening every safe cell', async ({ page
     reveal(g, i, seeded(0))
   }
   await expect(page.getByRole('dialog')).toContainText('恭喜你，扫雷成功！')
-  await expect(page.getByRole('dialog')).toContainText('初级用时 12 秒')
+  await expect(page.getByRole('dialog')).toContainText('初级用时 00:12')
   await page.getByRole('button', { name: '确定' }).tap()
   await expect(page.getByText('扫雷成功！', { exact: true })).toBeVisible()
   await expect(page.getByText('剩余雷数 0')).toBeVisible()
@@ -155,8 +155,7 @@ test('无猜模式 is remembered, lays a board reasoning finishes, and the win s
   }
   expect(g.status).toBe('won')
   const dialog = page.getByRole('dialog')
-  await expect(dialog).toContainText('初级用时 9 秒')
-  await expect(dialog).toContainText('用时 00:09 · 最佳 00:09')
+  await expect(dialog).toContainText('初级用时 00:09 · 最佳 00:09')
   await expect(dialog).toContainText('新纪录！')
   await page.getByRole('button', { name: '确定' }).tap()
   await expect(page.getByText('初级最佳成绩：9 秒')).toBeVisible()
