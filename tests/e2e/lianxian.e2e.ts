@@ -41,6 +41,9 @@ async function mouseStroke(page: Page, cols: number, cells: number[]) {
 test('level 1 solved by finger strokes unlocks level 2, and the progress outlives a reload', async ({ page }) => {
   await openFrame(page, 'frames/lianxian/index')
   await expect(page.getByText('已完成 0/100 关')).toBeVisible()
+  // The second, harder series goes under headings of its own.
+  await expect(page.getByRole('heading', { name: '进阶 9×9' })).toBeAttached()
+  await expect(page.getByRole('button', { name: '第100关，未解锁' })).toBeAttached()
   await page.getByRole('button', { name: '第2关，未解锁' }).tap()
   await expect(page.getByRole('dialog')).toContainText('先完成第 1 关')
   await page.getByRole('button', { name: '确定' }).tap()
