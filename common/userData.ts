@@ -1,8 +1,11 @@
-// What the user keeps on the phone, key by key: the favourites lists and every game's progress.
-// Each key has one shape (how its text reads, keeping what is valid; how it prints; how two values
-// of it merge), used by the page that writes it (through common/kept.ts) and by the data page,
-// which exports, validates and merges them. Keys are exactly those already stored on phones.
-import type { Reading, StoredShape } from './kept'
+// What the user keeps on the phone, key by key: the favourites lists, every game's progress and
+// the record of play (common/playRecords.ts). Each key has one shape (how its text reads, keeping
+// what is valid; how it prints; how two values of it merge), used by the page that writes it
+// (through common/kept.ts) and by the data page, which exports, validates and merges them. Keys
+// are exactly those already stored on phones.
+import { readStored, type Reading, type StoredShape } from './kept'
+import { foldLegacy, PLAY_RECORDS, type LegacyProgress, type PlayRecords } from './playRecords'
+import type { TextStore } from './storage'
 
 /** A shape the data page can also merge and count. */
 export interface UserDataShape<T> extends StoredShape<T> {
@@ -183,6 +186,28 @@ export const MINE_BEST: UserDataShape<BestTimes> = {
     }
     return out
   },
+}
+
+// --- the record of play ---------------------------------------------------------------------------
+
+export { PLAY_RECORDS }
+
+/**
+ * The record of play as the games and 我的成绩 show it: the stored record with the progress the
+ * games kept before it (idiom stars, connect-lines levels, minesweeper best times) folded in.
+ * Those keys stay readable and are never written over from here, so an old backup still imports.
+ */
+export function readPlayRecords(store: TextStore): PlayRecords {
+  return foldLegacy(readStored(store, PLAY_RECORDS).value, legacyProgress(store))
+}
+
+/** What is readable of the progress kept under the games' own keys. */
+export function legacyProgress(store: TextStore): LegacyProgress {
+  return {
+    idiom: readStored(store, IDIOM_PROGRESS).value,
+    lines: readStored(store, LINES_PROGRESS).value,
+    mine: readStored(store, MINE_BEST).value,
+  }
 }
 
 /**

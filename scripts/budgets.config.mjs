@@ -22,6 +22,8 @@ export const TIMES = {
   longTask: 50,
   /** From a tap on a wallpaper to its full-size picture on screen, on a fast 4G line. */
   fullPicture: 1000,
+  /** Laying a no-guess minesweeper board (the largest size, the worst of its seeds), on the first tap. */
+  noGuessBoard: 200,
 }
 
 /** Lighthouse, mobile preset (simulated slow 4G, 4× CPU), the median of its runs. */

@@ -12,7 +12,7 @@
 //   npm run perf -- --no-build                  measure the build in dist/ as it is
 //   npm run perf -- --runs 5                    repeat each measurement five times
 //   npm run perf -- --only taps,lighthouse      some sections: first, taps, launches, pictures,
-//                                               chess, bench, avatars, lighthouse
+//                                               chess, bench, mines, avatars, lighthouse
 //
 // What it walks comes from the app itself: the tabs of the tab bar and, per screen, the rows of the
 // navigation table, each found by its name as the browser tests find it (a zone by its label, a
@@ -641,6 +641,68 @@ async function chessBench() {
   s.print()
 }
 
+/** The same seeds in every run, so run 2 times the boards run 1 did. */
+const MINE_SEEDS = 30
+
+/**
+ * A no-guess minesweeper board laid on the first tap, per size, under the same slowdown: the
+ * generator built as the page ships it and timed in the page, each size in a fresh page so its
+ * first board (seed 1) is timed cold, as a player's first tap meets it. The budget holds for the
+ * worst of the seeds.
+ */
+async function mineBoards() {
+  const s = new Section(`扫雷：无猜模式的第一下点开（${MINE_SEEDS} 个种子，4× 降速）`)
+  const tmp = join(root, '.tmp')
+  mkdirSync(tmp, { recursive: true })
+  const entry = join(tmp, 'perf-mines.ts')
+  writeFileSync(
+    entry,
+    [
+      `export { LEVELS, LEVEL_KEYS, createGame, layMines } from '../frames/saolei/model.ts'`,
+      `export { seeded } from '../common/random.ts'`,
+    ].join('\n'),
+  )
+  const out = await build({
+    configFile: false,
+    logLevel: 'error',
+    resolve: { alias },
+    build: { write: false, minify: true, target: 'es2020', lib: { entry, formats: ['iife'], name: 'TuveloMines', fileName: 'mines' } },
+  })
+  const code = (Array.isArray(out) ? out[0] : out).output[0].code
+  const { LEVEL_KEYS, LEVELS } = await load('frames/saolei/model.ts')
+  for (let r = 0; r < RUNS; r++) {
+    for (const key of [...LEVEL_KEYS].reverse()) {
+      // The generator goes into the page as an inline script, which the page's own policy refuses.
+      const { context, page } = await phone({ bypassCSP: true })
+      await page.goto(`${BASE}/frames/saolei/index.html`)
+      await page.settle()
+      await page.addScriptTag({ content: code })
+      const times = await page.evaluate(
+        ({ key, seeds }) => {
+          const { LEVELS, createGame, layMines, seeded } = window.TuveloMines
+          const size = LEVELS[key]
+          const middle = Math.floor(size.rows / 2) * size.cols + Math.floor(size.cols / 2)
+          const out = []
+          for (let seed = 1; seed <= seeds; seed++) {
+            const g = createGame(size, { noGuess: true })
+            const t = performance.now()
+            layMines(g, middle, seeded(seed))
+            out.push(performance.now() - t)
+          }
+          return out
+        },
+        { key, seeds: MINE_SEEDS },
+      )
+      const name = `${LEVELS[key].name} ${LEVELS[key].rows}×${LEVELS[key].cols}`
+      s.add(`${name}, first board (cold)`, times[0])
+      s.add(`${name}, median`, median(times))
+      s.add(`${name}, worst`, Math.max(...times), { budget: TIMES.noGuessBoard })
+      await context.close()
+    }
+  }
+  s.print()
+}
+
 /** The 251 avatars: pictures come as the list scrolls, not all when the page opens. */
 async function avatars() {
   console.log('\n头像多多：图片随滚动加载')
@@ -768,6 +830,7 @@ try {
   if (wants('pictures')) await pictures()
   if (wants('chess')) await chessGames()
   if (wants('bench')) await chessBench()
+  if (wants('mines')) await mineBoards()
   if (wants('avatars')) await avatars()
   await browser.close()
   browser = null

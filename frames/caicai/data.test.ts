@@ -36,3 +36,9 @@ describe('shipped riddles', () => {
     expect(clashes).toEqual([])
   })
 })
+
+it('ends "周瑜讨荆州" as the saying is known, with no other ending of it among the wrong ones', () => {
+  const r = riddles.find((x) => x.timu === '周瑜讨荆州')!
+  expect(r.答案).toBe('费力不讨好')
+  expect(r.xuanxiang).not.toContain('赔了夫人又折兵')
+})

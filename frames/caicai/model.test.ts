@@ -36,6 +36,25 @@ describe('shuffleArray', () => {
 })
 
 describe('RiddleQuiz', () => {
+  it('shows every saying once before any repeats, a visit left mid-round carrying on where it stopped', () => {
+    const shown: string[] = []
+    let deck: RiddleQuiz['deck']
+    // each visit shows seven riddles and leaves; the deck goes through JSON, as the record stores it
+    for (let visit = 0; shown.length < riddles.length + 10; visit++) {
+      const quiz = new RiddleQuiz(riddles, seeded(visit), deck && JSON.parse(JSON.stringify(deck)))
+      for (let k = 0; k < 7; k++) {
+        if (!quiz.showNext()) {
+          quiz.newRound()
+          continue
+        }
+        shown.push(quiz.current!.timu)
+      }
+      deck = quiz.deck
+    }
+    expect(new Set(shown.slice(0, riddles.length)).size).toBe(riddles.length)
+    expect(new Set(shown.slice(riddles.length)).size).toBe(shown.length - riddles.length)
+  })
+
   it('plays a round of 20 and then reports it over, until a new round starts', () => {
     const quiz = new RiddleQuiz(riddles, seeded(9))
     const seen = new Set<string>()

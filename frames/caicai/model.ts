@@ -1,5 +1,8 @@
-// The riddle quiz: a round of sayings in random order, judged by exact text.
+// The riddle quiz: rounds of sayings drawn from a deck that asks every saying once before any
+// comes again (the deck is kept across visits), judged by exact text.
+import type { Deck } from '@common/playRecords'
 import type { Random } from '@common/random'
+import { drawNext, fitDeck, markAsked } from '../shared/deck'
 
 export interface Riddle {
   /** The first part of the saying, e.g. "外甥打灯笼". */
@@ -44,6 +47,8 @@ export function daanTitle(riddle: Riddle): string {
 /** One visit's play: the round's riddles, where the player is, and the first answer to each. */
 export class RiddleQuiz {
   riddles: Riddle[] = []
+  /** Which sayings this pass has shown, to be stored: a saying counts once it is on screen. */
+  deck: Deck | undefined
   /** Index of the riddle on screen; -1 before the first, riddles.length once the round is over. */
   at = -1
   /** Whether the first answer to each riddle was right; null while unanswered. */
@@ -52,13 +57,31 @@ export class RiddleQuiz {
   constructor(
     private readonly all: readonly Riddle[],
     private readonly random: Random,
+    deck?: Deck,
   ) {
+    this.deck = deck
     this.newRound()
   }
 
-  /** Reorders the riddles and their options for a fresh round; `showNext` then shows the first. */
+  private get ids(): string[] {
+    return this.all.map((r) => r.timu)
+  }
+
+  /**
+   * The next sayings of the deck, and their options reordered, for a fresh round; `showNext` then
+   * shows the first. A round never holds a saying twice, even where it crosses into the next pass.
+   */
   newRound(): void {
-    this.riddles = shuffleArray(this.all, ROUND_SIZE, this.random).map((r) => ({
+    const byId = new Map(this.all.map((r) => [r.timu, r]))
+    const round = new Set<string>()
+    let scratch = this.deck
+    for (let k = 0; k < Math.min(ROUND_SIZE, this.all.length); k++) {
+      const next = drawNext(scratch, this.ids, this.random, round)
+      if (!next) break
+      round.add(next.id)
+      scratch = next.deck
+    }
+    this.riddles = [...round].map((id) => byId.get(id)!).map((r) => ({
       ...r,
       xuanxiang: shuffleArray(r.xuanxiang, r.xuanxiang.length, this.random),
     }))
@@ -77,7 +100,14 @@ export class RiddleQuiz {
   /** Moves on (skipping the current riddle if unanswered); null once the round is over. */
   showNext(): Riddle | null {
     if (!this.isOver) this.at += 1
-    return this.current
+    const shown = this.current
+    if (shown) this.deck = markAsked(fitDeck(this.deck, this.ids, this.random), shown.timu)
+    return shown
+  }
+
+  /** Whether the riddle on screen has had its first answer. */
+  get answered(): boolean {
+    return this.firstTry[this.at] !== null && this.firstTry[this.at] !== undefined
   }
 
   answer(option: string): Verdict | null {

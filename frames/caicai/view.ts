@@ -1,6 +1,7 @@
 // Draws the riddle card and the verdict pop-up from the quiz. Only this module writes the page's
 // elements; what a tap means is input.ts's business.
 import { byId, el } from '@common/dom'
+import { endNoteNodes, type EndNote } from '../shared/game'
 import { daanTitle, type RiddleQuiz, type Verdict } from './model'
 
 export interface RiddleDom {
@@ -60,13 +61,15 @@ export function createView(dom: RiddleDom, media: string) {
       dom.options.replaceChildren(...riddle.xuanxiang.map((o, i) => optionButton(o, { 'data-option': String(i) })))
     },
 
-    showRoundOver(quiz: RiddleQuiz): void {
+    showRoundOver(quiz: RiddleQuiz, note: EndNote | null = null): void {
       resetAnswer()
       dom.next.hidden = true
       dom.count.textContent = ''
       dom.riddle.textContent = '本轮结束！'
       const summary = el('p', 'cc-summary', `本轮共 ${quiz.riddles.length} 题，一次答对 ${quiz.score} 题。`)
-      dom.options.replaceChildren(summary, optionButton('再来一轮', { 'data-again': '' }))
+      const record = el('div', 'cc-record')
+      record.append(...endNoteNodes(document, note))
+      dom.options.replaceChildren(summary, record, optionButton('再来一轮', { 'data-again': '' }))
     },
 
     /** The pop-up after an answer; the answer area takes the verdict's colour for "提示". */

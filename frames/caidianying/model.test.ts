@@ -12,6 +12,20 @@ const three: Clip[] = [
 ]
 
 describe('MovieQuiz', () => {
+  it('starts a later visit with the clips not yet answered in this pass, and a new pass once all are', () => {
+    const visit1 = new MovieQuiz(three, seeded(1))
+    const answered = visit1.current.video
+    visit1.checkAnswer(0)
+    const visit2 = new MovieQuiz(three, seeded(2), JSON.parse(JSON.stringify(visit1.deck)))
+    expect(visit2.clips.map((c) => c.video).at(-1)).toBe(answered)
+    for (let i = 0; i < 2; i++) {
+      visit2.checkAnswer(0)
+      visit2.nextClip()
+    }
+    expect(visit2.deck.next).toBe(3)
+    expect(new MovieQuiz(three, seeded(3), visit2.deck).deck.next).toBe(0)
+  })
+
   it('marks right and wrong, names the right title and keeps a running score', () => {
     const quiz = new MovieQuiz(three, seeded(1))
     const first = quiz.current

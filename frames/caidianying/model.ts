@@ -1,5 +1,8 @@
-// The movie quiz: a visit's clips in random order, one answer per clip, and a running score.
+// The movie quiz: a visit's clips, those not yet answered in this pass first (the order kept in a
+// deck across visits), one answer per clip, and a running score.
+import type { Deck } from '@common/playRecords'
 import type { Random } from '@common/random'
+import { fitDeck, markAsked, visitOrder } from '../shared/deck'
 
 export interface Clip {
   /** The MP4 file, relative to the game's folder. */
@@ -32,12 +35,13 @@ export class MovieQuiz {
   /** The option chosen for each clip; null while unanswered. */
   private readonly chosen: (number | null)[]
 
-  constructor(clips: readonly Clip[], random: Random) {
-    this.clips = clips.slice()
-    for (let i = this.clips.length - 1; i > 0; i--) {
-      const j = Math.floor(random() * (i + 1))
-      ;[this.clips[i], this.clips[j]] = [this.clips[j], this.clips[i]]
-    }
+  /** Which clips this pass has had answered, to be stored; a clip is known by its video file. */
+  deck: Deck
+
+  constructor(clips: readonly Clip[], random: Random, deck?: Deck) {
+    this.deck = fitDeck(deck, clips.map((c) => c.video), random)
+    const byVideo = new Map(clips.map((c) => [c.video, c]))
+    this.clips = visitOrder(this.deck).map((v) => byVideo.get(v)!)
     this.chosen = this.clips.map(() => null)
   }
 
@@ -70,6 +74,7 @@ export class MovieQuiz {
   checkAnswer(option: number): Verdict | null {
     if (this.chosen[this.at] !== null || option < 0 || option > 3) return null
     this.chosen[this.at] = option
+    this.deck = markAsked(this.deck, this.current.video)
     return this.verdict()
   }
 
@@ -85,6 +90,10 @@ export class MovieQuiz {
 
   get score(): number {
     return this.chosen.filter((c, i) => c !== null && c === this.clips[i].answer).length
+  }
+
+  get isDone(): boolean {
+    return this.answered === this.clips.length
   }
 
   get answered(): number {

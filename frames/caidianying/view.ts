@@ -1,13 +1,14 @@
 // Writes the quiz page from the model's state: the clip in the player, the four titles, the step
 // buttons and the result area. Reads nothing back from the page.
 import { byId } from '@common/dom'
+import { endNoteNodes, type EndNote } from '../shared/game'
 import type { MovieQuiz } from './model'
 
 export interface MovieView {
   /** A new clip: its video, poster and titles, and a cleared or restored verdict. */
   showClip(quiz: MovieQuiz): void
   /** The verdict and score of the clip on screen. */
-  showResult(quiz: MovieQuiz): void
+  showResult(quiz: MovieQuiz, note?: EndNote | null): void
 }
 
 export interface MovieDom {
@@ -19,6 +20,7 @@ export interface MovieDom {
   verdict: HTMLElement
   source: HTMLElement
   score: HTMLElement
+  record: HTMLElement
 }
 
 export function findDom(doc: Document): MovieDom {
@@ -31,6 +33,7 @@ export function findDom(doc: Document): MovieDom {
     verdict: byId('verdict', doc),
     source: byId('source', doc),
     score: byId('score', doc),
+    record: byId('record', doc),
   }
 }
 
@@ -42,7 +45,7 @@ export function createView(dom: MovieDom, media: string, canPlay: boolean): Movi
   }
   dom.video.addEventListener('error', () => showNotice(true))
 
-  const showResult = (quiz: MovieQuiz) => {
+  const showResult = (quiz: MovieQuiz, note: EndNote | null = null) => {
     const v = quiz.verdict()
     dom.options.forEach((b, i) => {
       b.classList.toggle('is-right', !!v && v.right && i === v.chosen)
@@ -54,6 +57,7 @@ export function createView(dom: MovieDom, media: string, canPlay: boolean): Movi
     dom.verdict.className = v ? (v.right ? 'is-right' : 'is-wrong') : ''
     dom.source.textContent = v ? v.source : ''
     dom.score.textContent = quiz.answered > 0 ? quiz.scoreText : ''
+    if (note || !quiz.isDone) dom.record.replaceChildren(...endNoteNodes(document, note))
   }
 
   const showClip = (quiz: MovieQuiz) => {

@@ -5,6 +5,7 @@ import { fly } from '../shared/flight'
 import { BOARD_SIZE, MESSAGES, boardCells, type Code, type Layout, type Status } from './model'
 import { el } from '@common/dom'
 import { img } from './pictures'
+import { endNoteNodes, type EndNote } from '../shared/game'
 
 export interface PuzzleView {
   /** The page and its pop-up, where the taps land. */
@@ -15,7 +16,7 @@ export interface PuzzleView {
   outline(code: Code | null): void
   /** hides block `index` and flies a copy of it onto cell `to`, where it stays */
   place(index: number, to: Code): void
-  openPop(status: Status, stars: number, second: string): void
+  openPop(status: Status, stars: number, second: string, note?: EndNote | null): void
 }
 
 export function createPuzzleView(root: HTMLElement, layout: Layout): PuzzleView {
@@ -52,11 +53,12 @@ export function createPuzzleView(root: HTMLElement, layout: Layout): PuzzleView 
   // --- result pop-up, built now and shown by openPop ------------------------------------------
   const message = el('p', { class: 'pop-message' })
   const stars = el('div', { class: 'pop-stars', role: 'img' })
+  const record = el('div', { class: 'pop-record' })
   const home = el('button', { type: 'button', class: 'pop-btn', 'data-action': 'back' }, '主页')
   const second = el('button', { type: 'button', class: 'pop-btn', 'data-action': 'second' })
   const pop = el('div', { class: 'pop-mask', hidden: '' },
     el('div', { class: 'pop', role: 'dialog', 'aria-modal': 'true', 'aria-label': '结果' },
-      el('div', { class: 'pop-frame' }, message, stars),
+      el('div', { class: 'pop-frame' }, message, stars, record),
       el('div', { class: 'pop-btns' }, home, second)))
 
   page.append(back, timebar, panel, choices, hint)
@@ -115,7 +117,8 @@ export function createPuzzleView(root: HTMLElement, layout: Layout): PuzzleView 
         if (wrapper && wrapper !== page) wrapper.remove()
       })
     },
-    openPop(status, starCount, secondLabel) {
+    openPop(status, starCount, secondLabel, note = null) {
+      record.replaceChildren(...endNoteNodes(document, note))
       message.textContent = MESSAGES[status]
       stars.setAttribute('aria-label', `获得${starCount}颗星`)
       stars.replaceChildren(...[0, 1, 2].map((i) => img(i < starCount ? 'star1' : 'star0', 'pop-star')))

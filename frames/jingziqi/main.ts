@@ -1,9 +1,11 @@
-// Wiring only: taps go to the match, the computer answers a moment later, the view redraws.
+// Wiring only: taps go to the match, the computer answers a moment later, each game against it
+// goes into the record, the view redraws.
 import '../shared/base.css'
 import './jingziqi.css'
 import { pageRandom } from '@common/random'
-import { type MatchState, choose, isComputerTurn, newMatch, nextGame, playComputer, tapCell } from './match'
-import { createView } from './view'
+import { openGame, streakLine, type Round } from '../shared/game'
+import { type MatchState, choose, isComputerTurn, newMatch, nextGame, outcome, playComputer, tapCell } from './match'
+import { createView, type RecordNote } from './view'
 import { bindInput } from './input'
 
 /** The computer waits this long before it plays, so its move is seen to come after the person's. */
@@ -11,16 +13,31 @@ const COMPUTER_DELAY_MS = 450
 
 const random = pageRandom()
 const render = createView()
+const play = openGame({ id: 'jingziqi', options: {} })
 let match: MatchState = newMatch()
 let pending: ReturnType<typeof setTimeout> | undefined
+/** The game on the board, as the record knows it (its opponent's strength). */
+let round: Round = play.begin(match.strength)
+let note: RecordNote | null = null
 
 function update(next: MatchState) {
+  if (next.game !== match.game && next.game.cnt === 0) {
+    round = play.begin(next.strength)
+    note = null
+  }
   match = next
   clearTimeout(pending)
   pending = undefined
+  // Only a game against the computer has a side to win; two people on one phone are not recorded.
+  const end = outcome(match)
+  const recorded = end ? round.finish({ outcome: end }) : null
+  if (recorded) {
+    const newBest = recorded.after.bestStreak > recorded.before.bestStreak
+    note = { line: streakLine(recorded.after), newBest }
+  }
   // A restart or a new choice while the computer thinks drops its move with the old game.
   if (isComputerTurn(match)) pending = setTimeout(() => update(playComputer(match, random)), COMPUTER_DELAY_MS)
-  render(match)
+  render(match, note)
 }
 
 bindInput(document, {

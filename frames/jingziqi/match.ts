@@ -9,6 +9,12 @@ import { type Strength, computerMove } from './computer'
 export const MODES = ['two', 'computer'] as const
 export type Mode = (typeof MODES)[number]
 
+/** Games won and lost against the computer while the page is open, e.g. { you: 2, computer: 1 }. */
+export interface Score {
+  you: number
+  computer: number
+}
+
 export interface MatchState {
   game: JingziqiState
   mode: Mode
@@ -17,10 +23,12 @@ export interface MatchState {
   computer: Mark
   /** Games begun in this match, counting this one; decides who starts. */
   games: number
+  /** Kept across new choices: it is the page's score, not the match's. */
+  score: Score
 }
 
-export function newMatch(mode: Mode = 'two', strength: Strength = 'easy'): MatchState {
-  return { game: restart(), mode, strength, computer: 'O', games: 1 }
+export function newMatch(mode: Mode = 'two', strength: Strength = 'easy', score: Score = { you: 0, computer: 0 }): MatchState {
+  return { game: restart(), mode, strength, computer: 'O', games: 1, score }
 }
 
 /** The next game (a restart at any time counts as one): the other side starts. */
@@ -33,23 +41,50 @@ export function isComputerTurn(m: MatchState): boolean {
   return m.mode === 'computer' && !m.game.over && m.game.turn === m.computer
 }
 
+/** How the game ended for the person against the computer; null while it runs or between two people. */
+export function outcome(m: MatchState): 'won' | 'lost' | 'drawn' | null {
+  if (m.mode !== 'computer' || !m.game.over) return null
+  if (!m.game.result) return 'drawn'
+  return m.game.result === m.computer ? 'lost' : 'won'
+}
+
+/** The match after a mark: the score counts the game that mark ended. */
+function afterMark(m: MatchState, game: JingziqiState): MatchState {
+  const next = { ...m, game }
+  const end = outcome(next)
+  if (end === 'won') next.score = { ...m.score, you: m.score.you + 1 }
+  if (end === 'lost') next.score = { ...m.score, computer: m.score.computer + 1 }
+  return next
+}
+
 /** A tap on cell i: only on the person's turn (the computer's cells are not for tapping). */
 export function tapCell(m: MatchState, i: number): MatchState {
   if (isComputerTurn(m)) return m
   const game = place(m.game, i)
-  return game === m.game ? m : { ...m, game }
+  return game === m.game ? m : afterMark(m, game)
 }
 
 /** The computer plays its move, if it is its turn. */
 export function playComputer(m: MatchState, random: Random): MatchState {
   if (!isComputerTurn(m)) return m
   const cell = computerMove(m.strength, m.game.map, m.computer, random)
-  return cell === null ? m : { ...m, game: place(m.game, cell) }
+  return cell === null ? m : afterMark(m, place(m.game, cell))
 }
 
-/** A new choice of opponent or strength starts the match afresh, the person first. */
+/** A new choice of opponent or strength starts the match afresh, the person first; the score stays. */
 export function choose(m: MatchState, mode: Mode, strength: Strength = m.strength): MatchState {
-  return mode === m.mode && strength === m.strength ? m : newMatch(mode, strength)
+  return mode === m.mode && strength === m.strength ? m : newMatch(mode, strength, m.score)
+}
+
+/** The line under the result text against the computer: who won (a draw is said by the result text itself). */
+export function verdictText(m: MatchState): string {
+  const end = outcome(m)
+  return end === 'won' ? '你赢了！' : end === 'lost' ? '电脑赢了' : ''
+}
+
+/** e.g. "你 2 : 1 电脑". */
+export function scoreText(m: MatchState): string {
+  return `你 ${m.score.you} : ${m.score.computer} 电脑`
 }
 
 /** Whose the game is to the person, for the line under the counter ('' between two people). */

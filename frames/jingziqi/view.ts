@@ -1,8 +1,15 @@
 // Shows the match from its state: the choices, the counter, whose side the person is on, the
 // board and the result box. Only this module writes the page.
-import { byId } from '@common/dom'
+import { byId, el } from '@common/dom'
+import { NEW_BEST } from '../shared/game'
 import { isOpen, resultText } from './model'
-import { type MatchState, isComputerTurn, sideText } from './match'
+import { type MatchState, isComputerTurn, scoreText, sideText, verdictText } from './match'
+
+/** What the record says of a game just ended against the computer, e.g. "连胜 2 · 最佳连胜 3". */
+export interface RecordNote {
+  line: string
+  newBest: boolean
+}
 
 export function createView(doc: Document = document) {
   const board = byId('board')
@@ -24,11 +31,14 @@ export function createView(doc: Document = document) {
   const side = byId('side')
   const result = byId('result')
   const text = byId('result-text')
+  const verdict = byId('verdict')
+  const score = byId('score')
+  const record = byId('record')
   const strengths = byId('strengths')
   const modeButtons = [...doc.querySelectorAll<HTMLElement>('[data-mode]')]
   const strengthButtons = [...doc.querySelectorAll<HTMLElement>('[data-strength]')]
 
-  return function render(m: MatchState) {
+  return function render(m: MatchState, note: RecordNote | null = null) {
     const s = m.game
     const waiting = isComputerTurn(m)
     cells.forEach((cell, i) => {
@@ -43,6 +53,13 @@ export function createView(doc: Document = document) {
     side.textContent = waiting ? `${sideText(m)} · 电脑思考中…` : sideText(m)
     side.hidden = m.mode !== 'computer'
     text.textContent = resultText(s)
+    verdict.textContent = verdictText(m)
+    verdict.hidden = !verdict.textContent
+    score.textContent = scoreText(m)
+    score.hidden = m.mode !== 'computer'
+    const best = note?.newBest ? el('span', 'new-best', ` ${NEW_BEST}`) : ''
+    record.replaceChildren(note?.line ?? '', best)
+    record.hidden = !note
     result.hidden = !s.over
     strengths.hidden = m.mode !== 'computer'
     for (const b of modeButtons) b.setAttribute('aria-checked', String(b.dataset.mode === m.mode))

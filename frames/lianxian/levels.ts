@@ -129,4 +129,284 @@ export const LEVELS: readonly LevelText[] = [
     puzzle: ['........A', '....BC.AD', '..EC...F.', '.........', '.....G.E.', '...F.B.D.', '.H.....H.', '.G.I...I.', '.........'],
     solution: ['FFFFFFFAA', 'FBBBBCFAD', 'FBECCCFFD', 'FBEEEEEED', 'FBBBBGGED', 'FFFFBBGDD', 'HHGGGGGHH', 'HGGIIIIIH', 'HHHHHHHHH'],
   },
+  {
+    puzzle: ['.ABCD.', '......', '...E..', '..EC..', '..B.A.', '....D.'],
+    solution: ['AABCDD', 'ABBCCD', 'ABEECD', 'ABECCD', 'ABBAAD', 'AAAADD'],
+  },
+  {
+    puzzle: ['.ABC.D', '.....A', '......', '..CD..', '....B.', '......'],
+    solution: ['AABCDD', 'ABBCDA', 'ABCCDA', 'ABCDDA', 'ABBBBA', 'AAAAAA'],
+  },
+  {
+    puzzle: ['......', 'AB.CD.', '.....C', '.EADEB', '......', '......'],
+    solution: ['AAACCC', 'ABACDC', 'BBADDC', 'BEADEB', 'BEEEEB', 'BBBBBB'],
+  },
+  {
+    puzzle: ['....AB', '.CD...', '....BD', '......', 'EA..CE', '......'],
+    solution: ['AAAAAB', 'ACDDBB', 'ACCDBD', 'AACDDD', 'EACCCE', 'EEEEEE'],
+  },
+  {
+    puzzle: ['A.....', 'BCD...', '...E..', '.C.B..', '.E...A', '.....D'],
+    solution: ['AAAAAA', 'BCDDDA', 'BCEEDA', 'BCEBDA', 'BEEBDA', 'BBBBDD'],
+  },
+  {
+    puzzle: ['....A.', '..B.C.', '..D...', '......', '.E.B.A', '.C.E.D'],
+    solution: ['CCCCAA', 'CBBCCA', 'CBDDDA', 'CBBBDA', 'CEEBDA', 'CCEEDD'],
+  },
+  {
+    puzzle: ['AB..C.', '..D.EC', '..EB.D', '......', '......', '.....A'],
+    solution: ['ABBBCC', 'ADDBEC', 'ADEBED', 'ADEEED', 'ADDDDD', 'AAAAAA'],
+  },
+  {
+    puzzle: ['....A.', '.B..B.', '.C.D..', '.....A', '....CD', '......'],
+    solution: ['DDDDAA', 'DBBDBA', 'DCBDBA', 'DCBBBA', 'DCCCCD', 'DDDDDD'],
+  },
+  {
+    puzzle: ['.AB.BC', '......', '..D.CE', '......', '......', 'A...ED'],
+    solution: ['AABBBC', 'AEEECC', 'AEDECE', 'AEDEEE', 'AEDDDD', 'AEEEED'],
+  },
+  {
+    puzzle: ['......', '.A....', '.B....', '......', '.CD.A.', 'CB..D.'],
+    solution: ['DDDDDD', 'DAAAAD', 'DBBBAD', 'DDDBAD', 'CCDBAD', 'CBBBDD'],
+  },
+  {
+    puzzle: ['A......', 'B.CD.E.', '..AF...', '.B.....', '...ED..', '.C.....', '.F.....'],
+    solution: ['AACCCCC', 'BACDDEC', 'BAAFDEC', 'BBFFDEC', 'FFFEDEC', 'FCCEEEC', 'FFCCCCC'],
+  },
+  {
+    puzzle: ['.AB...C', '.D....E', '.C.....', '.A..B..', 'F...D..', 'EF.....', '.......'],
+    solution: ['AABBBCC', 'ADDDBCE', 'ACCDBCE', 'AACDBCE', 'FFCDDCE', 'EFCCCCE', 'EEEEEEE'],
+  },
+  {
+    puzzle: ['.......', '.A.B...', '.C..AB.', '..DE...', '....D.F', '....C.E', '......F'],
+    solution: ['FFFFFFF', 'FAABBBF', 'FCAAABF', 'FCDEEEF', 'FCDDDEF', 'FCCCCEE', 'FFFFFFF'],
+  },
+  {
+    puzzle: ['.....A.', 'BC.DBE.', 'C......', '.......', '....A.F', '.EF...D', '.......'],
+    solution: ['BBBBBAA', 'BCDDBEA', 'CCDEEEA', 'DDDEAAA', 'DEEEAFF', 'DEFFFFD', 'DDDDDDD'],
+  },
+  {
+    puzzle: ['A......', 'B.CD.E.', '.....FC', '...BE.F', '.......', '.A...D.', '.......'],
+    solution: ['AACCCCC', 'BACDEEC', 'BADDEFC', 'BADBEFF', 'BADBBBB', 'BADDDDB', 'BBBBBBB'],
+  },
+  {
+    puzzle: ['A......', 'B......', '....C..', 'CDEDB..', '....F..', '.E..AF.', '.......'],
+    solution: ['AAAAAAA', 'BBBBBBA', 'CCCCCBA', 'CDEDBBA', 'DDEDFFA', 'DEEDAFA', 'DDDDAAA'],
+  },
+  {
+    puzzle: ['.A.B...', '.CBDEA.', '..C....', '.......', '......F', '.D.FE..', '.......'],
+    solution: ['AABBEEE', 'ACBDEAE', 'ACCDAAE', 'ADDDAEE', 'ADAAAEF', 'ADAFEEF', 'AAAFFFF'],
+  },
+  {
+    puzzle: ['.....A.', '.....B.', '.AC....', '.......', '.CD.E..', 'B...FE.', 'F.D....'],
+    solution: ['BBBBBAA', 'BAAABBA', 'BACAAAA', 'BCCDDDD', 'BCDDEED', 'BFFFFED', 'FFDDDDD'],
+  },
+  {
+    puzzle: ['.......', '..AB.C.', '..D....', '.AE.F..', '....D..', '.EFC...', '.B.....'],
+    solution: ['BBBBFFF', 'BAABFCF', 'BADDFCF', 'BAEDFCF', 'BEEDDCF', 'BEFCCCF', 'BBFFFFF'],
+  },
+  {
+    puzzle: ['......A', 'BC..DC.', '.......', '...AE..', '..E....', '..BD...', '.......'],
+    solution: ['BBBAAAA', 'BCBADCC', 'CCBADDC', 'CBBAEDC', 'CBEEEDC', 'CBBDDDC', 'CCCCCCC'],
+  },
+  {
+    puzzle: ['......A', '.B.C..D', '.A.....', '.E.F...', '...B...', '.FEDC..', '.......'],
+    solution: ['AAAAAAA', 'ABBCCCD', 'AABBBCD', 'EEFFBCD', 'EFFBBCD', 'EFEDCCD', 'EEEDDDD'],
+  },
+  {
+    puzzle: ['....AB.', '.C.....', 'DE.....', '...FD..', '....F.B', '.CA...E', '.......'],
+    solution: ['DDDDABB', 'DCCDAAB', 'DECDDAB', 'EECFDAB', 'ECCFFAB', 'ECAAAAE', 'EEEEEEE'],
+  },
+  {
+    puzzle: ['.......', '....AB.', '..C....', '..AD.B.', '.......', 'DE..FC.', '...FE..'],
+    solution: ['EEEEEEE', 'EAAAABE', 'EACCCBE', 'EAADCBE', 'EEDDCCE', 'DEDFFCE', 'DDDFEEE'],
+  },
+  {
+    puzzle: ['....AB.', '.C.ADC.', '.......', '..E...B', '..D...F', '.....FE', '.......'],
+    solution: ['EEEAABB', 'ECEADCB', 'ECEDDCB', 'ECEDCCB', 'ECDDCFF', 'ECCCCFE', 'EEEEEEE'],
+  },
+  {
+    puzzle: ['.......', '.......', '.......', 'A..BC..', 'C......', '.D.EB.A', '....E.D'],
+    solution: ['AAAAAAA', 'ADDDDDA', 'ADCCCDA', 'ADCBCDA', 'CDCBBDA', 'CDCEBDA', 'CCCEEDD'],
+  },
+  {
+    puzzle: ['......AB', '.CDE....', '......F.', '....GBG.', '........', 'E.......', 'C....DA.', 'F.......'],
+    solution: ['EEEEAAAB', 'ECDEABBB', 'ECDAABFF', 'ECDAGBGF', 'ECDAGGGF', 'ECDAAAAF', 'CCDDDDAF', 'FFFFFFFF'],
+  },
+  {
+    puzzle: ['.......A', '..BCDACE', '..F.....', '........', '........', '.GD.....', '...G...E', '.....B.F'],
+    solution: ['DDDDDAAA', 'DBBCDACE', 'DBFCCCCE', 'DBFFFFFE', 'DBBBBBFE', 'DGDDDBFE', 'DGGGDBFE', 'DDDDDBFF'],
+  },
+  {
+    puzzle: ['A.......', 'BC.D.E..', '.F.C.GE.', '...G....', '...D..AF', '........', '.......B', '........'],
+    solution: ['AAAAAAAA', 'BCCDDEEA', 'BFCCDGEA', 'BFGGDGAA', 'BFGDDGAF', 'BFGGGGFF', 'BFFFFFFB', 'BBBBBBBB'],
+  },
+  {
+    puzzle: ['........', 'AB..C.D.', '....E...', '.FAF....', '....CB.E', '.......G', '........', 'DG......'],
+    solution: ['AAAEEEEE', 'ABAECCDE', 'BBAEECDE', 'BFAFCCDE', 'BFFFCBDE', 'BBBBBBDG', 'DDDDDDDG', 'DGGGGGGG'],
+  },
+  {
+    puzzle: ['AB......', '........', '.C.D.E..', '.D.E.A..', '..F.....', '..B..FG.', '......C.', '......G.'],
+    solution: ['ABBBBBBB', 'AAAAAAAB', 'CCDDEEAB', 'CDDEEAAB', 'CFFBBBBB', 'CFBBFFGG', 'CFFFFCCG', 'CCCCCCGG'],
+  },
+  {
+    puzzle: ['........', '.A......', '.......B', '.A..CD.E', '.B....CF', '.G......', '.E...GD.', '....F...'],
+    solution: ['BBBBBBBB', 'BAEEEEEB', 'BAEDDDEB', 'BAEDCDEE', 'BBEDCCCF', 'GGEDDDDF', 'GEEGGGDF', 'GGGGFFFF'],
+  },
+  {
+    puzzle: ['.A......', '.B..A.C.', '....DCE.', 'F....D..', '..GEG...', '........', '......BF', '........'],
+    solution: ['AABBBBBB', 'ABBAACCB', 'AAAADCEB', 'FEEEDDEB', 'FEGEGEEB', 'FEGGGEBB', 'FEEEEEBF', 'FFFFFFFF'],
+  },
+  {
+    puzzle: ['........', 'AB....CA', '........', 'DEFE....', '........', '....BD..', '.F.....C', '...G...G'],
+    solution: ['AAAAAAAA', 'ABBBBBCA', 'DDDDDBCC', 'DEFEDBBC', 'EEFEDDBC', 'EFFEBDBC', 'EFEEBBBC', 'EEEGGGGG'],
+  },
+  {
+    puzzle: ['........', 'AB....B.', '.....C..', '.D...E..', '..F.....', '.FD.CG..', '.G....AE', '........'],
+    solution: ['AAAAAAAA', 'ABBBBBBA', 'EEEEECCA', 'EDDDEECA', 'EFFDCCCA', 'EFDDCGAA', 'EGGGGGAE', 'EEEEEEEE'],
+  },
+  {
+    puzzle: ['A..B....', 'C..D.E..', '.....F..', '.......F', '......ED', '..AG....', '.G....BC', '........'],
+    solution: ['AABBFFFF', 'CABDFEEF', 'CABDFFEF', 'CABDDDEF', 'CABBBDED', 'CAAGBDDD', 'CGGGBBBC', 'CCCCCCCC'],
+  },
+  {
+    puzzle: ['........', 'AB.CD...', '........', '....EA..', '.EF...D.', '....G...', '.FC.....', '......BG'],
+    solution: ['AAACCCCC', 'ABACDDDC', 'BBAAAADC', 'BEEEEADC', 'BEFCCCDC', 'BFFCGCCC', 'BFCCGGGG', 'BBBBBBBG'],
+  },
+  {
+    puzzle: ['........', '..ABC.DB', '..E.....', '........', '........', '..F.AF..', '....G...', 'CG...ED.'],
+    solution: ['CCCCCBBB', 'CAABCBDB', 'CAEBBBDD', 'CAEEEEED', 'CAFFFFED', 'CAFAAFED', 'CAAAGEED', 'CGGGGEDD'],
+  },
+  {
+    puzzle: ['........', '.AB.CDE.', '........', '....F..C', '..GBD...', '........', '...AFEG.', '........'],
+    solution: ['FFFFCCCC', 'FABFCDEC', 'FABFFDEC', 'FABBFDEC', 'FAGBDDEE', 'FAGGGGGE', 'FAAAFEGE', 'FFFFFEEE'],
+  },
+  {
+    puzzle: ['AB......', '...C....', 'DA...EB.', '...DF.E.', '........', '.......G', '.CG....F', '........'],
+    solution: ['ABBCCCCC', 'AABCBBBC', 'DABBBEBC', 'DDDDFEEC', 'FFFFFCCC', 'FCCCCCGG', 'FCGGGGGF', 'FFFFFFFF'],
+  },
+  {
+    puzzle: ['........', 'AB......', 'C...D...', 'E...F...', '........', '.C.G...A', '.G.B.D.F', '.......E'],
+    solution: ['AAAAAAAA', 'ABBFFFFA', 'CCBFDDFA', 'ECBFFDFA', 'ECBBBDFA', 'ECGGBDFA', 'EGGBBDFF', 'EEEEEEEE'],
+  },
+  {
+    puzzle: ['........', '....AB..', '..C....D', '....E..B', '......C.', '.....AF.', '.G.E.F..', '.D.G....'],
+    solution: ['DDDDDDDD', 'DEEEABBD', 'DECEAABD', 'DECEEABB', 'DECCCACC', 'DEEECAFC', 'DGGECFFC', 'DDGGCCCC'],
+  },
+  {
+    puzzle: ['.......A', '..B.....', '..C...D.', 'A..E.FC.', 'B..D....', 'G.......', 'F....GE.', '........'],
+    solution: ['AAAAAAAA', 'ABBCCCCC', 'ABCCDDDC', 'ABEEDFCC', 'BBEDDFFF', 'GGEEEEEF', 'FGGGGGEF', 'FFFFFFFF'],
+  },
+  {
+    puzzle: ['......A.', 'BC....D.', '........', '.E...B..', '.F...D..', '........', 'G..G.EC.', 'F....A..'],
+    solution: ['BBBBBBAA', 'BCCCCBDA', 'GGGGCBDA', 'GEEGCBDA', 'GFEGCDDA', 'GFEGCCCA', 'GFEGEECA', 'FFEEEAAA'],
+  },
+  {
+    puzzle: ['AB......', '...CDEF.', '........', '........', '.....EG.', '..D..FCG', '..B....A', '........'],
+    solution: ['ABDDDEEE', 'ABDCDEFE', 'ABDCFFFE', 'ABDCFEEE', 'ABDCFEGG', 'ABDCFFCG', 'ABBCCCCA', 'AAAAAAAA'],
+  },
+  {
+    puzzle: ['........', 'AB......', '.....CD.', '........', '.AE....F', '.......C', 'FB.E..G.', '......DG'],
+    solution: ['AAAFFFFF', 'ABAFDDDF', 'BBAFDCDF', 'BAAFDCCF', 'BAEFDDCF', 'BBEFFDCC', 'FBEEFDGG', 'FFFFFDDG'],
+  },
+  {
+    puzzle: ['.........', '.A.......', '.B.CB.D..', 'E.....FC.', 'G......F.', '.AE..D...', '.......G.', '.H.....H.', '.........'],
+    solution: ['BBBBBBBBB', 'BAACCCCCB', 'BBACBDDCB', 'EEAABDFCB', 'GEEABDFFB', 'GAEABDBBB', 'GAAABBBGG', 'GHHHHHHHG', 'GGGGGGGGG'],
+  },
+  {
+    puzzle: ['..ABCB...', '.D.....C.', '.E.......', '.........', '.......F.', '.......D.', '....A...G', '.E..H..GF', '.H.......'],
+    solution: ['AAABCBBBB', 'ADDBCCCCB', 'AEDBBBBBB', 'AEDDDDDDD', 'AEEEEEFFD', 'AAAAAEFDD', 'HHHHAEFGG', 'HEEHHEFGF', 'HHEEEEFFF'],
+  },
+  {
+    puzzle: ['.A.......', '.B.......', '......CA.', '...D.....', '.BE......', '...D..FG.', '...C.....', 'GE.....HF', '........H'],
+    solution: ['AABBBBBBB', 'ABBAAAAAB', 'AAAACCCAB', 'EEEDCBBBB', 'EBEDCBFFF', 'EBBDCBFGF', 'EEBCCBGGF', 'GEBBBBGHF', 'GGGGGGGHH'],
+  },
+  {
+    puzzle: ['.......A.', 'BC..D..E.', 'A...F....', '..B......', '..E.G....', '....HG...', '..H.CF...', '....D....', '.........'],
+    solution: ['BBBEEEEAA', 'BCBEDDEEA', 'ACBEFDDDA', 'ACBEFFFDA', 'ACEEGGFDA', 'ACHHHGFDA', 'ACHCCFFDA', 'ACCCDDDDA', 'AAAAAAAAA'],
+  },
+  {
+    puzzle: ['.......A.', '..B...CD.', '..E.D.F..', '.........', '.........', '.........', '....G..FA', '.H.BH....', '.C.....GE'],
+    solution: ['CCCCCCCAA', 'CBBFFFCDA', 'CBEFDFFDA', 'CBEFDDDDA', 'CBEFFFFFA', 'CBEEEEEFA', 'CBBBGGEFA', 'CHHBHGEEE', 'CCHHHGGGE'],
+  },
+  {
+    puzzle: ['.........', '.......AB', '.CD......', '.E..FDCG.', '....B....', '....G.H..', '.E....A..', '.F...H...', '.........'],
+    solution: ['BBBBBBBBB', 'BCCCCCCAB', 'BCDDDDCAA', 'BEFFFDCGA', 'BEFBBGGGA', 'BEFBGGHHA', 'BEFBAAAHA', 'BFFBAHHHA', 'BBBBAAAAA'],
+  },
+  {
+    puzzle: ['..A......', '.........', '...B..B..', '...C..DC.', '.......E.', '..F.....G', '..E..H.GA', '.F...D.H.', '.........'],
+    solution: ['AAAEEEEEE', 'AEEECCCCE', 'AEBBCBBCE', 'AEBCCBDCE', 'AEBBBBDEE', 'AEFFDDDGG', 'AEEFDHHGA', 'AFFFDDHHA', 'AAAAAAAAA'],
+  },
+  {
+    puzzle: ['AB.......', '.C....D..', '....E.C..', '.FA.D....', '.........', '.....G...', '..HF.BG..', '...E..H..', '.........'],
+    solution: ['ABBBBBBBB', 'ACCCCCDDB', 'AAAEECCDB', 'FFAEDDDDB', 'FEEEHHHHB', 'FEHHHGGHB', 'FEHFFBGHB', 'FEEEFBHHB', 'FFFFFBBBB'],
+  },
+  {
+    puzzle: ['.........', '.A..BC...', '.D..E.FC.', '......A..', '......F..', '..G......', '..B.H.HD.', '.G.......', '.E.......'],
+    solution: ['EEEEBBBBB', 'EAAEBCCCB', 'EDAEEFFCB', 'EDAAAFAAB', 'EDDDAFFAB', 'EGGDAAAAB', 'EGBDHHHDB', 'EGBDDDDDB', 'EEBBBBBBB'],
+  },
+  {
+    puzzle: ['...A.....', '.B.C..BD.', '......E..', '...CF....', '.........', '.......AD', '..G.H....', '..E.G....', '.......FH'],
+    solution: ['CCCAAAAAA', 'CBCCBBBDA', 'CBBBBEEDA', 'CCCCFEDDA', 'FFFFFEDAA', 'FEEEEEDAD', 'FEGGHHDDD', 'FEEGGHHHH', 'FFFFFFFFH'],
+  },
+  {
+    puzzle: ['A......B.', 'C......A.', '..D......', '......D.E', '......E.B', '.F.G.....', '.H.C..GHF', '.........', '.........'],
+    solution: ['AAAAAAABB', 'CBBBBBAAB', 'CBDDDBBBB', 'CBBBDDDEE', 'CCCBBBEEB', 'FFCGGBBBB', 'FHCCGGGHF', 'FHHHHHHHF', 'FFFFFFFFF'],
+  },
+  {
+    puzzle: ['A........', 'B...CD..E', '....F...D', '....G....', '....C..H.', '.......B.', '.A.......', '.E.GH....', '......F..'],
+    solution: ['AAEEEEEEE', 'BAECCDDDE', 'BAECFFFDD', 'BAECGGFFF', 'BAECCGHHF', 'BAEGGGHBF', 'BAEGHHHBF', 'BEEGHBBBF', 'BBBBBBFFF'],
+  },
+  {
+    puzzle: ['AB.......', '.....CD..', 'E.....C..', 'A....F...', '.....G.D.', '.....H.G.', '.....F.B.', '.E.....H.', '.........'],
+    solution: ['ABBBGGGGG', 'AAABGCDDG', 'EEABGCCDG', 'AEABGFFDG', 'AEABGGFDG', 'AEABHHFGG', 'AEABHFFBB', 'AEABHHHHB', 'AAABBBBBB'],
+  },
+  {
+    puzzle: ['.......AB', '.........', '.........', '...C.AD..', '..D..E...', '.....FEG.', '.G.....F.', '.C.....H.', '....HB...'],
+    solution: ['AAAAAAAAB', 'AGGGGGGGB', 'AGDDDDDGB', 'AGDCAADGB', 'AGDCAEEGB', 'AGCCAFEGB', 'AGCAAFFFB', 'ACCAHHHHB', 'AAAAHBBBB'],
+  },
+  {
+    puzzle: ['.........', '.AB....C.', '......D..', '.E...CF..', '.G...B...', '.........', '.HA.FH...', '......DG.', '........E'],
+    solution: ['GGGGGGGGG', 'GABBBCCCG', 'GAAABCDDG', 'GEEABCFDG', 'GGEABBFDG', 'EEEAFFFDG', 'EHAAFHDDG', 'EHHHHHDGG', 'EEEEEEEEE'],
+  },
+  {
+    puzzle: ['AB.......', '..C....D.', 'C.A....E.', '.........', '.........', '...F..D..', '..G.HGB..', '..F.....H', '........E'],
+    solution: ['ABBBBHHHH', 'AACCBHDDH', 'CAACBHDEH', 'CCCCBHDEH', 'BBBBBHDEH', 'BFFFHHDEH', 'BFGGHGBEH', 'BFFGGGBEH', 'BBBBBBBEE'],
+  },
+  {
+    puzzle: ['A........', 'BA.......', '.C..D.D..', '.....EF..', '..G..H...', '...EGB...', '.....F...', '.........', '.......HC'],
+    solution: ['AACCCCCCC', 'BACFFFFFC', 'BCCFDDDFC', 'BFFFEEFFC', 'BFGEEHHHC', 'BFGEGBBHC', 'BFGGGFBHC', 'BFFFFFBHC', 'BBBBBBBHC'],
+  },
+  {
+    puzzle: ['A........', '...B.....', '..BC.D...', '..E..F...', '.....G...', '.....H...', '..GF....E', '....HA...', '.......DC'],
+    solution: ['AEEEEEEEE', 'AEBBCCCCE', 'AEBCCDDCE', 'AEEFFFDCE', 'AFFFGGDCE', 'AFGGGHDCE', 'AFGFHHDCE', 'AFFFHADCC', 'AAAAAADDC'],
+  },
+  {
+    puzzle: ['.........', '.........', '.AB......', '.....C...', 'CD.......', '...BE....', '......FD.', '.G.H.A.FH', '.E.G.....'],
+    solution: ['DDDDDDDDD', 'DAAAAAAAD', 'DABBBBBAD', 'DDCCCCBAD', 'CDCBBBBAD', 'CCCBEAAAD', 'EEEEEAFDD', 'EGGHHAFFH', 'EEGGHHHHH'],
+  },
+  {
+    puzzle: ['........A', '.....B.AC', '...D...E.', '...F.....', 'E......B.', 'G......C.', 'H......F.', 'D..H...G.', '.........'],
+    solution: ['EEEEEEEAA', 'EGGGGBEAC', 'EGDDGBEEC', 'EGDFGBBBC', 'EGDFGGGBC', 'GGDFFFGCC', 'HHDDDFGFF', 'DHHHDFGGF', 'DDDDDFFFF'],
+  },
+  {
+    puzzle: ['...AB....', '.B.....C.', '.D.....E.', '.........', '.CA.F....', '....G.GD.', '.FH......', '.H.....E.', '.........'],
+    solution: ['AAAABDDDD', 'ABBBBDCCD', 'ADDDDDCED', 'ACCCCCCED', 'ACAFFEEED', 'AAAFGEGDD', 'FFHFGEGGG', 'FHHFGEEEG', 'FFFFGGGGG'],
+  },
+  {
+    puzzle: ['........A', '.B......C', '...D.....', '...E.....', '...B...A.', '...F...G.', '..H.D.C..', '..F.H....', '.......GE'],
+    solution: ['GGGGGGGAA', 'GBEEEEGAC', 'GBEDDEGAC', 'GBEEDEGAC', 'GBBBDEGAC', 'GFFFDEGGC', 'GFHHDECCC', 'GFFHHEEEE', 'GGGGGGGGE'],
+  },
+  {
+    puzzle: ['.........', '.A......B', '........A', '....CD...', '.......E.', '....FG.H.', '.D.......', '.F.G.C..B', '.....E..H'],
+    solution: ['BBBBBBBBB', 'BAAAAAAAB', 'BBBBBBBAA', 'CCCCCDBBB', 'CDDDDDEEB', 'CDFFFGEHB', 'CDFGGGEHB', 'CFFGCCEHB', 'CCCCCEEHH'],
+  },
+  {
+    puzzle: ['.....AB.C', '.DB....CE', '.........', '.........', '.FG......', '.G.HA....', '.........', '.......D.', 'HF.....E.'],
+    solution: ['AAAAAABCC', 'ADBBBBBCE', 'ADDDDDDDE', 'AFFFFFFDE', 'AFGHHHFDE', 'AGGHAHFDE', 'AAAAAHFDE', 'HHHHHHFDE', 'HFFFFFFEE'],
+  },
+  {
+    puzzle: ['....A.AB.', '..C....D.', '..E...DB.', '......E..', '......F..', 'G........', 'CG...FH..', '.H.......', '.........'],
+    solution: ['HHHHAAABB', 'HCCHHHDDB', 'HCEEEHDBB', 'HCCCEHEEE', 'HHHCEHFFE', 'GGHCEHHFE', 'CGHCEFHFE', 'CHHCEFFFE', 'CCCCEEEEE'],
+  },
 ]

@@ -1,29 +1,42 @@
-// Wiring only: shipped levels, the board model, the view, pointer input and stored progress.
+// Wiring only: shipped levels, the board model, the view, pointer input, stored progress and the
+// record of play (each level solved, with its strokes and the hints taken).
 import '../shared/base.css'
 import './style.css'
 import { showAlert, showConfirm } from '../shared/host'
 import { createKept } from '@common/kept'
 import { localTexts } from '@common/storage'
 import { LINES_PROGRESS } from '@common/userData'
+import { measureLine, openGame, type EndNote, type Round } from '../shared/game'
 import { saveProgress } from '../shared/saving'
 import { bindDrawing } from './input'
 import { LEVELS } from './levels'
-import { beginDraw, clearBoard, createBoard, drawTo, endDraw, isSolved, parseLevel, type Board, type Level } from './model'
+import { beginDraw, clearBoard, createBoard, drawTo, endDraw, hint, isSolved, parseLevel, parseSolution, undo, type Board, type Level } from './model'
 import { isUnlocked, parseProgress, toStored } from './progress'
 import { createView } from './view'
 
 // The shipped levels are checked by a unit test; one that still fails to read is left out
 // rather than breaking the page.
-const levels: Level[] = LEVELS.flatMap((l) => {
+const levels: { level: Level; solution: number[][] }[] = LEVELS.flatMap((l) => {
   const p = parseLevel(l.puzzle)
-  return p.ok ? [p.value] : []
+  const s = p.ok ? parseSolution(p.value, l.solution) : null
+  return p.ok && s?.ok ? [{ level: p.value, solution: s.value }] : []
 })
 const count = levels.length
+// A series starts again at a smaller grid; the later series are the harder ones.
+let series = 0
+const grades = levels.map(({ level }, i) => {
+  if (i > 0 && level.rows < levels[i - 1].level.rows) series++
+  return series ? `进阶 ${level.rows}×${level.cols}` : `${level.rows}×${level.cols}`
+})
+
+const play = openGame({ id: 'lianxian', options: {} })
 
 const stored = createKept(localTexts, LINES_PROGRESS)
 let progress = parseProgress(localTexts.get(stored.key), count)
 let current = progress.current
-let board: Board = createBoard(levels[current - 1])
+let board: Board = createBoard(levels[current - 1].level)
+let round: Round = play.begin(String(current))
+let note: EndNote | null = null
 let solved = false
 let warnedSave = false
 
@@ -42,8 +55,17 @@ const view = createView(document.getElementById('app')!, {
   openLevel,
   showList,
   restart() {
-    clearBoard(board)
-    solved = false
+    // A solved board starts a new game; before that, clearing is one more step 撤销 takes back.
+    if (solved) startBoard()
+    else clearBoard(board)
+    draw()
+  },
+  undo() {
+    if (!solved && undo(board)) draw()
+  },
+  hint() {
+    if (solved || hint(board, levels[current - 1].solution) < 0) return
+    checkSolved()
     draw()
   },
   previous: () => openLevel(current - 1),
@@ -60,7 +82,7 @@ async function clearProgress(): Promise<void> {
 
 function showList(): void {
   view.showList(
-    levels.map((l, i) => ({ n: i + 1, size: `${l.rows}×${l.cols}`, unlocked: isUnlocked(progress, i + 1), solved: progress.solved.has(i + 1) })),
+    levels.map((_, i) => ({ n: i + 1, size: grades[i], unlocked: isUnlocked(progress, i + 1), solved: progress.solved.has(i + 1) })),
   )
 }
 
@@ -71,15 +93,43 @@ function openLevel(n: number): void {
     return
   }
   current = n
-  board = createBoard(levels[n - 1])
-  solved = false
+  startBoard()
   progress.current = n
   save()
   draw()
 }
 
+function startBoard(): void {
+  board = createBoard(levels[current - 1].level)
+  round = play.begin(String(current))
+  note = null
+  solved = false
+}
+
+function checkSolved(): void {
+  if (!isSolved(board.level, board.paths)) return
+  solved = true
+  if (!progress.solved.has(current)) {
+    progress.solved.add(current)
+    save()
+  }
+  // A hint draws a line for the player: it counts as a step too, so hints never make a best.
+  const moves = board.strokes + board.hints
+  const recorded = round.finish({ outcome: 'won', moves, hints: board.hints })
+  if (!recorded) return
+  const best = recorded.after.variants[round.variant]?.best.hints
+  note = {
+    lines: [
+      measureLine('步数', 'moves', moves, recorded.after, round.variant),
+      board.hints ? `用了 ${board.hints} 次提示${best === undefined ? '' : ` · 最少 ${best} 次`}` : '没用提示',
+    ],
+    newBest: recorded.newBest.length > 0,
+  }
+}
+
 function draw(): void {
   view.showLevel(current, count, board, {
+    note,
     solved,
     nextUnlocked: isUnlocked(progress, current + 1),
     wasSolved: progress.solved.has(current),
@@ -98,13 +148,7 @@ bindDrawing(view.board, () => board.level, {
   end() {
     if (solved) return
     endDraw(board)
-    if (isSolved(board.level, board.paths)) {
-      solved = true
-      if (!progress.solved.has(current)) {
-        progress.solved.add(current)
-        save()
-      }
-    }
+    checkSolved()
     draw()
   },
 })

@@ -7,6 +7,7 @@ import {
   drawTo,
   endDraw,
   filledShare,
+  hint,
   isAdjacent,
   isSolved,
   joinedCount,
@@ -15,6 +16,7 @@ import {
   type Board,
   type GridText,
   type Level,
+  undo,
 } from './model'
 import { isUnlocked, parseProgress, printProgress } from './progress'
 
@@ -167,6 +169,56 @@ describe('drawing paths', () => {
     clearBoard(b)
     expect(b.paths).toEqual([[], [], []])
     expect(filledShare(b)).toBe(0)
+  })
+
+  it('takes back strokes one at a time, a clear as one step, and skips taps that changed nothing', () => {
+    const b = createBoard(grid)
+    stroke(b, [8, 9, 10, 11])
+    stroke(b, [3, 2, 6, 10, 14])
+    stroke(b, [5])
+    expect(b.strokes).toBe(2)
+    clearBoard(b)
+    expect(undo(b)).toBe(true)
+    expect(b.paths[1]).toEqual([3, 2, 6, 10, 14])
+    expect(undo(b)).toBe(true)
+    // The cut path comes back whole with the stroke that cut it.
+    expect(b.paths).toEqual([[], [], [8, 9, 10, 11]])
+    expect(undo(b)).toBe(true)
+    expect(b.paths).toEqual([[], [], []])
+    expect(undo(b)).toBe(false)
+  })
+
+  describe('hint', () => {
+    // A across the top; B from the middle row round to the bottom-left corner.
+    const small = level(['A.A', 'B..', 'B..'])
+    const solution = [[0, 1, 2], [3, 4, 5, 8, 7, 6]]
+
+    it('puts right a path drawn off the solution before the others, and leaves an empty one alone', () => {
+      const b = createBoard(small)
+      stroke(b, [6, 7, 4, 1])
+      expect(hint(b, solution)).toBe(1)
+      expect(b.paths).toEqual([[], [3, 4, 5, 8, 7, 6]])
+      expect(hint(b, solution)).toBe(0)
+      expect(isSolved(small, b.paths)).toBe(true)
+      expect(hint(b, solution)).toBe(-1)
+      expect(b.hints).toBe(2)
+      // A hint is taken back like a stroke.
+      expect(undo(b)).toBe(true)
+      expect(b.paths).toEqual([[], [3, 4, 5, 8, 7, 6]])
+    })
+
+    it('cuts another colour where the hinted path runs, and accepts a path drawn from its other dot', () => {
+      const b = createBoard(small)
+      stroke(b, [2, 5])
+      stroke(b, [6, 7, 4, 1])
+      // Both off: A first, in letter order, cutting B back before cell 1.
+      expect(hint(b, solution)).toBe(0)
+      expect(b.paths).toEqual([[0, 1, 2], [6, 7, 4]])
+      stroke(b, [6, 7, 8, 5, 4, 3])
+      expect(isSolved(small, b.paths)).toBe(true)
+      expect(hint(b, solution)).toBe(-1)
+      expect(b.hints).toBe(1)
+    })
   })
 
   it.each([

@@ -133,11 +133,23 @@ export interface Board {
   last: number
   /** The paths as they were when the drawing began: a cut path grows back from these. */
   before: number[][]
+  /** The paths before each change (a stroke, a hint, a clear), the latest last: what 撤销 goes back to. */
+  history: number[][][]
+  /** The paths before the stroke under way (beginDraw may change one before the stroke's `before`), or null. */
+  stroke: number[][] | null
+  /** Strokes that changed the board, e.g. 7; hints and undos are not strokes. */
+  strokes: number
+  /** Hints taken on this board. */
+  hints: number
 }
 
 export function createBoard(level: Level): Board {
-  return { level, paths: level.dots.map(() => []), active: -1, last: -1, before: [] }
+  return { level, paths: level.dots.map(() => []), active: -1, last: -1, before: [], history: [], stroke: null, strokes: 0, hints: 0 }
 }
+
+const copyPaths = (paths: readonly (readonly number[])[]) => paths.map((p) => [...p])
+const samePaths = (a: readonly (readonly number[])[], b: readonly (readonly number[])[]) => a.every((p, k) => p.length === b[k].length && p.every((c, i) => c === b[k][i]))
+
 
 function isComplete(b: Board, k: number): boolean {
   return isJoined(b.level, k, b.paths[k])
@@ -150,6 +162,7 @@ function isComplete(b: Board, k: number): boolean {
  */
 export function beginDraw(b: Board, cell: number): boolean {
   b.active = -1
+  b.stroke = copyPaths(b.paths)
   const dot = dotColour(b.level, cell)
   if (dot >= 0) {
     b.paths[dot] = [cell]
@@ -203,18 +216,74 @@ export function drawTo(b: Board, cell: number): void {
   }
 }
 
-/** The finger lifts: what is drawn stays. A lone dot with no path is dropped. */
+/** The finger lifts: what is drawn stays. A lone dot with no path is dropped. A stroke that changed anything can be taken back. */
 export function endDraw(b: Board): void {
   if (b.active >= 0 && b.paths[b.active].length < 2) b.paths[b.active] = []
+  if (b.stroke && !samePaths(b.stroke, b.paths)) {
+    b.history.push(b.stroke)
+    b.strokes++
+  }
+  b.stroke = null
   b.active = -1
   b.before = []
 }
 
+/** Clears every path; 撤销 brings them back. */
 export function clearBoard(b: Board): void {
-  b.paths = b.level.dots.map(() => [])
+  const empty = b.level.dots.map(() => [])
+  if (!samePaths(b.paths, empty)) b.history.push(copyPaths(b.paths))
+  b.paths = empty
   b.active = -1
   b.last = -1
   b.before = []
+  b.stroke = null
+}
+
+/** Takes back the last change (a stroke, a hint or a clear); false when there is none. */
+export function undo(b: Board): boolean {
+  const was = b.history.pop()
+  if (!was) return false
+  b.paths = was
+  b.active = -1
+  b.before = []
+  b.stroke = null
+  return true
+}
+
+/** True when colour k's path is its path in `solution`, drawn from either dot. */
+function isAsSolved(b: Board, solution: readonly (readonly number[])[], k: number): boolean {
+  const path = b.paths[k]
+  const want = solution[k]
+  if (path.length !== want.length) return false
+  return path.every((c, i) => c === want[i]) || path.every((c, i) => c === want[want.length - 1 - i])
+}
+
+/**
+ * Draws one colour's path as `solution` (the level's one solution) has it, cutting the paths it
+ * crosses, and returns that colour; -1 when every path is already right. A path drawn off the
+ * solution is put right first (the player is stuck there), then the others in letter order.
+ */
+export function hint(b: Board, solution: readonly (readonly number[])[]): number {
+  const wrong = (k: number) => b.paths[k].some((c) => !solution[k].includes(c))
+  const todo = b.level.dots.map((_, k) => k).filter((k) => !isAsSolved(b, solution, k))
+  const k = todo.find(wrong) ?? todo[0]
+  if (k === undefined) return -1
+  b.history.push(copyPaths(b.paths))
+  b.paths[k] = [...solution[k]]
+  const mine = new Set(solution[k])
+  for (let j = 0; j < b.paths.length; j++) {
+    if (j === k) continue
+    const cut = b.paths[j].findIndex((c) => mine.has(c))
+    if (cut < 0) continue
+    const kept = b.paths[j].slice(0, cut)
+    b.paths[j] = kept.length > 1 ? kept : []
+  }
+  b.active = -1
+  b.last = k
+  b.before = []
+  b.stroke = null
+  b.hints++
+  return k
 }
 
 /** Colours joined so far, e.g. 3. */

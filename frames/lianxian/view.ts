@@ -2,6 +2,7 @@
 // buttons in a grid (so each has a name a screen reader can say); the paths are an SVG overlay
 // in cell units, drawn from the board state on every change.
 import { el } from '@common/dom'
+import { endNoteNodes, type EndNote } from '../shared/game'
 import { filledShare, joinedCount, type Board } from './model'
 
 /** Dot colours in order of the letters A, B, C, ...; each with the name a screen reader says. */
@@ -24,6 +25,7 @@ const colourOf = (k: number) => COLOURS[k % COLOURS.length]
 
 export interface ListEntry {
   n: number
+  /** The heading its group goes under, e.g. "6×6" or "进阶 6×6". */
   size: string
   unlocked: boolean
   solved: boolean
@@ -33,6 +35,8 @@ export interface Handlers {
   openLevel(n: number): void
   showList(): void
   restart(): void
+  undo(): void
+  hint(): void
   previous(): void
   next(): void
   clearProgress(): void
@@ -78,14 +82,19 @@ export function createView(root: HTMLElement, on: Handlers) {
   const restartButton = button('', '重来', () => on.restart())
   const nextButton = button('', '下一关', () => on.next())
   controls.append(prevButton, restartButton, nextButton)
+  const aids = el('div', 'aids')
+  const undoButton = button('', '撤销', () => on.undo())
+  const hintButton = button('', '提示', () => on.hint())
+  aids.append(undoButton, hintButton)
   const win = el('div', 'win')
   win.setAttribute('role', 'status')
   const winText = el('p', 'win-text')
+  const winNote = el('div', 'win-note')
   // After the last level the button leads back to the list instead.
   let winAction = () => on.next()
   const winButton = button('win-next', '下一关', () => winAction())
-  win.append(winText, winButton)
-  play.append(top, info, board, win, controls)
+  win.append(winText, winNote, winButton)
+  play.append(top, info, board, aids, win, controls)
   root.append(list, play)
 
   let cells: HTMLButtonElement[] = []
@@ -168,7 +177,7 @@ export function createView(root: HTMLElement, on: Handlers) {
         groups.append(section)
       }
     },
-    showLevel(n: number, count: number, b: Board, state: { solved: boolean; nextUnlocked: boolean; wasSolved: boolean }): void {
+    showLevel(n: number, count: number, b: Board, state: { solved: boolean; nextUnlocked: boolean; wasSolved: boolean; note?: EndNote | null }): void {
       list.hidden = true
       play.hidden = false
       heading.textContent = `第 ${n} 关`
@@ -180,6 +189,9 @@ export function createView(root: HTMLElement, on: Handlers) {
       nextButton.hidden = state.solved
       win.hidden = !state.solved
       board.classList.toggle('done', state.solved)
+      aids.hidden = state.solved
+      undoButton.disabled = b.history.length === 0
+      winNote.replaceChildren(...endNoteNodes(document, state.solved ? (state.note ?? null) : null))
       if (state.solved) {
         winText.textContent = n >= count ? '恭喜过关！全部关卡都完成了！' : '恭喜过关！'
         winButton.textContent = n >= count ? '选关' : '下一关'
@@ -188,6 +200,7 @@ export function createView(root: HTMLElement, on: Handlers) {
       const allJoined = joinedCount(b) === b.level.dots.length
       if (!state.solved && allJoined && b.active < 0) info.textContent += ' · 还有格子没填满'
       if (!state.solved && state.wasSolved) info.textContent += ' · 本关已完成过'
+      if (b.hints) info.textContent += ` · 已用提示 ${b.hints} 次`
     },
   }
 }

@@ -1,7 +1,7 @@
 // Turns the page's events into the puzzle's intents: keys, swipes and taps on a tile become
 // moves, the header's buttons their actions. Returns the function that stops listening.
 import { onSwipe } from '../shared/swipe'
-import type { Move } from './model'
+import { SIZES, type Move, type Size } from './model'
 
 export interface PintuIntents {
   move(m: Move): void
@@ -11,6 +11,7 @@ export interface PintuIntents {
   reset(): void
   toggleNumbers(): void
   toggleAnswer(): void
+  resize(size: Size): void
 }
 
 // Only the lower-case letters count; shortcuts and every other key keep their usual effect.
@@ -41,8 +42,16 @@ export function bindInput(doc: Document, board: HTMLElement, intents: PintuInten
     el?.addEventListener('click', onClick)
     return () => el?.removeEventListener('click', onClick)
   })
+  const onSize = (e: MouseEvent) => {
+    const size = SIZES.find((n) => String(n) === (e.target as Element | null)?.closest<HTMLElement>('[data-size]')?.dataset.size)
+    if (size) intents.resize(size)
+  }
   doc.addEventListener('keydown', onKey)
+  doc.addEventListener('click', onSize)
   board.addEventListener('click', onTap)
-  unbind.push(onSwipe(doc, intents.move), () => doc.removeEventListener('keydown', onKey), () => board.removeEventListener('click', onTap))
+  unbind.push(
+    onSwipe(doc, intents.move), () => doc.removeEventListener('keydown', onKey), () => doc.removeEventListener('click', onSize),
+    () => board.removeEventListener('click', onTap),
+  )
   return () => unbind.forEach((u) => u())
 }

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { seeded } from '@common/random'
 import {
   type Move, type PintuState, change, finishMove, fromLayout, initialState, isSolvable, layoutText,
-  moveOfTile, movingTile, pickPicture, randomBlock, shuffleLayout, startMove, toggleAnswer, toggleNumbers,
+  MOVES, moveOfTile, movingTile, pickPicture, randomBlock, resize, shuffleLayout, SIZES, solvedLayout, startMove, toggleAnswer, toggleNumbers,
 } from './model'
 
-const base = { picture: 3, step: 0, sliding: null, success: false, showNumbers: false, showAnswer: false }
+const base = { picture: 3, step: 0, startedAt: null, seconds: null, sliding: null, success: false, showNumbers: false, showAnswer: false }
 
 function play(s: PintuState, moves: Move[]): PintuState {
   return moves.reduce((cur, m) => {
@@ -141,5 +141,63 @@ describe('change', () => {
     expect(s.picture).toBeLessThanOrEqual(10)
     expect(s.showNumbers).toBe(true)
     expect(isSolvable(layoutText(s).split('').map(Number))).toBe(true)
+  })
+})
+
+describe('larger sizes', () => {
+  /** A layout reached from the solved one by `count` random slides: solvable by construction. */
+  function slid(n: number, count: number, random: () => number): number[] {
+    const layout = solvedLayout(n)
+    for (let k = 0; k < count; k++) {
+      const gap = layout.indexOf(0)
+      const options = MOVES.map((m) => movingTile(gap, m, n)).filter((p): p is number => p !== null)
+      const p = options[Math.floor(random() * options.length)]
+      ;[layout[gap], layout[p]] = [layout[p], layout[gap]]
+    }
+    return layout
+  }
+
+  it.each(SIZES)('tells solvable from unsolvable on %i × %i: every slid layout is, the same with two tiles swapped is not', (n) => {
+    const random = seeded(n)
+    for (let k = 0; k < 300; k++) {
+      const layout = slid(n, 1 + Math.floor(random() * 200), random)
+      expect(isSolvable(layout)).toBe(true)
+      const [a, b] = layout.flatMap((t, p) => (t === 0 ? [] : [p]))
+      ;[layout[a], layout[b]] = [layout[b], layout[a]]
+      expect(isSolvable(layout)).toBe(false)
+    }
+  })
+
+  it.each([4, 5] as const)('shuffles %i × %i into solvable starts only, the gap anywhere', (n) => {
+    const gaps = new Set<number>()
+    for (let seed = 1; seed <= 2000; seed++) {
+      const layout = shuffleLayout(seeded(seed), n)
+      expect(isSolvable(layout)).toBe(true)
+      gaps.add(layout.indexOf(0))
+    }
+    expect(gaps.size).toBe(n * n)
+  })
+
+  it('plays a 4 × 4 by the same moves: edges by its own side, success with the gap last, timed from the first move', () => {
+    const start = fromLayout('1,2,3,4,5,6,7,8,9,10,11,12,13,14,0,15', base)
+    expect(start.size).toBe(4)
+    expect(movingTile(start.emptyPosition, 'up', 4)).toBeNull()
+    expect(startMove(start, 'up')).toBeNull()
+    const sliding = startMove(start, 'left', 10_000)!
+    expect(sliding.sliding).toEqual({ tile: 15, from: 15, to: 14 })
+    const done = finishMove(sliding, 93_400)
+    expect(layoutText(done)).toBe('1,2,3,4,5,6,7,8,9,10,11,12,13,14,15,0')
+    expect(done).toMatchObject({ success: true, step: 1, seconds: 83 })
+    // a move under the overlay keeps the time the puzzle was solved in
+    const under = finishMove(startMove(done, 'right', 200_000)!, 201_000)
+    expect(under).toMatchObject({ success: true, step: 2, seconds: 83 })
+  })
+
+  it('starts afresh at another size with the same picture, and not at the same size', () => {
+    const s = initialState(seeded(2))
+    expect(s.size).toBe(3)
+    const big = resize(s, 5, seeded(2))
+    expect([big.size, big.at.length, big.picture, big.step, isSolvable(layoutText(big).split(',').map(Number))]).toEqual([5, 25, s.picture, 0, true])
+    expect(resize(big, 5, seeded(3))).toBe(big)
   })
 })

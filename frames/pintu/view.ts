@@ -1,51 +1,71 @@
 // Draws the puzzle from its state. Only this module touches the page's elements.
 import { byId } from '@common/dom'
-import type { PintuState, Slide } from './model'
+import { endNoteNodes, type EndNote } from '../shared/game'
+import type { PintuState, Size, Slide } from './model'
 
-const SIZE = 100
+/** The board's side in px: the pictures are this size, drawn unscaled. */
+const BOARD = 300
 export const SLIDE_MS = 100
 
-const left = (p: number) => `${SIZE * (p % 3)}px`
-const top = (p: number) => `${SIZE * Math.floor(p / 3)}px`
 const picture = (n: number) => `img/bg_${n}.jpg`
 
 export interface PintuView {
   /** Shows the state; a slide still drawn is dropped unless the state still has it under way. */
-  render(s: PintuState): void
+  render(s: PintuState, note?: EndNote | null): void
   /** Slides the tile and the gap towards each other; resolves when both have ended, rejects if dropped. */
   slide(slide: Slide): Promise<void>
 }
 
 export function createView(): PintuView {
   const board = byId('board')
-  const pieces: HTMLElement[] = []
-  for (let k = 0; k <= 8; k++) {
-    // Tiles are buttons, so a tap, a screen reader and a switch can all slide them.
-    const el = document.createElement(k === 0 ? 'div' : 'button')
-    el.className = k === 0 ? 'piece gap' : 'piece tile'
-    el.id = `block_${k}`
-    if (k > 0) {
-      ;(el as HTMLButtonElement).type = 'button'
-      el.setAttribute('aria-label', `方块${k}`)
-      // the picture drawn unscaled; tile k shows its own 100 × 100 part
-      el.style.backgroundPosition = `-${left(k - 1)} -${top(k - 1)}`
-      const label = document.createElement('span')
-      label.className = 'label'
-      label.textContent = String(k)
-      el.append(label)
+  let pieces: HTMLElement[] = []
+  let size: Size | 0 = 0
+  let tile = BOARD / 3
+  const left = (p: number) => `${tile * (p % size)}px`
+  const top = (p: number) => `${tile * Math.floor(p / size)}px`
+
+  /** The pieces of an n × n board: built again when the size changes. */
+  function build(n: Size) {
+    size = n
+    tile = BOARD / n
+    board.style.setProperty('--tile', `${tile}px`)
+    pieces = []
+    for (let k = 0; k < n * n; k++) {
+      // Tiles are buttons, so a tap, a screen reader and a switch can all slide them.
+      const el = document.createElement(k === 0 ? 'div' : 'button')
+      el.className = k === 0 ? 'piece gap' : 'piece tile'
+      el.id = `block_${k}`
+      if (k > 0) {
+        ;(el as HTMLButtonElement).type = 'button'
+        el.setAttribute('aria-label', `方块${k}`)
+        // the picture drawn unscaled; tile k shows its own part of it
+        el.style.backgroundPosition = `-${left(k - 1)} -${top(k - 1)}`
+        const label = document.createElement('span')
+        label.className = 'label'
+        label.textContent = String(k)
+        el.append(label)
+      }
+      pieces.push(el)
     }
-    board.append(el)
-    pieces.push(el)
+    board.replaceChildren(...pieces)
   }
+
   const step = byId('step')
   const successStep = byId('success-step')
   const success = byId('success')
+  const record = byId('success-record')
   const thumb = byId<HTMLImageElement>('thumb')
   const numbers = byId('numbers')
   const answer = byId('answer')
+  const sizeButtons = [...document.querySelectorAll<HTMLElement>('[data-size]')]
   let running: Animation[] = []
 
-  function render(s: PintuState) {
+  function render(s: PintuState, note: EndNote | null = null) {
+    if (s.size !== size) {
+      for (const a of running) a.cancel()
+      running = []
+      build(s.size)
+    }
     const url = `url("${picture(s.picture)}")`
     pieces.forEach((el, k) => {
       const p = s.at[k]
@@ -65,16 +85,18 @@ export function createView(): PintuView {
     step.textContent = String(s.step)
     successStep.textContent = String(s.step)
     success.hidden = !s.success
+    record.replaceChildren(...endNoteNodes(document, note))
     if (thumb.getAttribute('src') !== picture(s.picture)) thumb.src = picture(s.picture)
     thumb.hidden = !s.showAnswer
     numbers.setAttribute('aria-pressed', String(s.showNumbers))
     answer.setAttribute('aria-pressed', String(s.showAnswer))
+    for (const b of sizeButtons) b.setAttribute('aria-checked', String(b.dataset.size === String(s.size)))
   }
 
   function shift(el: HTMLElement, from: number, to: number): Animation | null {
     if (typeof el.animate !== 'function') return null
-    const dx = SIZE * ((to % 3) - (from % 3))
-    const dy = SIZE * (Math.floor(to / 3) - Math.floor(from / 3))
+    const dx = tile * ((to % size) - (from % size))
+    const dy = tile * (Math.floor(to / size) - Math.floor(from / size))
     return el.animate([{ transform: 'translate(0, 0)' }, { transform: `translate(${dx}px, ${dy}px)` }], {
       duration: SLIDE_MS, easing: 'linear', fill: 'forwards',
     })

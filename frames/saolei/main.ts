@@ -1,33 +1,43 @@
-// Wiring only: the game model, the view, board input, the timer and the stored best times.
+// Wiring only: the game model, the view, board input, the timer and the record of play (best
+// times per size, the no-guess option).
 import '../shared/base.css'
 import './style.css'
 import { showAlert, showConfirm } from '../shared/host'
+import { clockText } from '@common/playRecords'
 import { pageRandom } from '@common/random'
-import { createKept } from '@common/kept'
-import { localTexts } from '@common/storage'
-import { MINE_BEST } from '@common/userData'
-import { saveProgress } from '../shared/saving'
+import { measureLine, NEW_BEST, openGame, type GameContract, type Round } from '../shared/game'
 import { bindCellInput } from './input'
-import { LEVELS, createGame, reveal, toggleFlag, type BestTimes, type Game, type LevelKey } from './model'
+import { LEVELS, createGame, reveal, toggleFlag, type Game, type LevelKey } from './model'
 import { createView } from './view'
 
+const SAOLEI: GameContract<{ noGuess: boolean }> = { id: 'saolei', options: { noGuess: [false, true] } }
+
 const random = pageRandom()
-const bestTimes = createKept(localTexts, MINE_BEST)
-const readBest = (): BestTimes => bestTimes.load()
+const play = openGame(SAOLEI)
+const bestOf = (key: LevelKey): number | undefined => play.record().variants[key]?.best.seconds
 
 let level: LevelKey = 'chuji'
-let game: Game = createGame(LEVELS[level])
+let noGuess = play.options().noGuess
+let game: Game = createGame(LEVELS[level], { noGuess })
+let round: Round = play.begin(level)
 let flagMode = false
 let startedAt = 0
 let seconds = 0
 let ticker: ReturnType<typeof setInterval> | undefined
-let best = readBest()
+let best = bestOf(level)
 
 const view = createView(document.getElementById('app')!, {
   chooseLevel: (key) => void chooseLevel(key),
   restart,
   toggleFlagMode() {
     flagMode = !flagMode
+    draw()
+  },
+  toggleNoGuess() {
+    noGuess = !noGuess
+    void play.setOptions({ noGuess })
+    // Mines are laid on the first tap: a board not yet started takes the option at once.
+    if (game.status === 'ready') game.noGuess = noGuess
     draw()
   },
 })
@@ -43,7 +53,7 @@ async function chooseLevel(key: LevelKey): Promise<void> {
 }
 
 function draw(): void {
-  view.render({ game, level, flagMode, seconds, best: best[level] })
+  view.render({ game, level, flagMode, noGuess, seconds, best })
 }
 
 function stopClock(): void {
@@ -53,8 +63,10 @@ function stopClock(): void {
 
 function restart(): void {
   stopClock()
-  game = createGame(LEVELS[level])
+  game = createGame(LEVELS[level], { noGuess })
+  round = play.begin(level)
   seconds = 0
+  best = bestOf(level)
   draw()
 }
 
@@ -74,25 +86,24 @@ function act(i: number, flag: boolean): void {
     if (ticker !== undefined) seconds = Math.floor((Date.now() - startedAt) / 1000)
     stopClock()
   }
-  draw()
-  if (before !== 'won' && game.status === 'won') void announceWin()
-  if (before !== 'lost' && game.status === 'lost') void showAlert('踩到地雷了，游戏结束！点“重新开始”再来一局。')
+  if (before !== 'won' && game.status === 'won') announceWin()
+  else if (before !== 'lost' && game.status === 'lost') {
+    round.finish({ outcome: 'lost' })
+    draw()
+    void showAlert('踩到地雷了，游戏结束！点“重新开始”再来一局。')
+  } else draw()
 }
 
-async function announceWin(): Promise<void> {
-  // Read afresh, so a best time set meanwhile in another page is not overwritten by a worse one.
-  const stored = readBest()
-  const previous = stored[level]
-  let note = ''
-  const improved = previous === undefined || seconds < previous
-  if (improved) {
-    best = { ...stored, [level]: seconds }
-    if (previous !== undefined) note = '\n刷新了最佳成绩！'
-    draw()
+function announceWin(): void {
+  const recorded = round.finish({ outcome: 'won', seconds })
+  const name = LEVELS[level].name
+  const lines = ['恭喜你，扫雷成功！', recorded ? `${name}${measureLine('用时', 'seconds', seconds, recorded.after, level)}` : `${name}用时 ${clockText(seconds)}`]
+  if (recorded) {
+    best = recorded.after.variants[level]?.best.seconds
+    if (recorded.newBest.includes('seconds')) lines.push(NEW_BEST)
   }
-  await showAlert(`恭喜你，扫雷成功！\n${LEVELS[level].name}用时 ${seconds} 秒${note}`)
-  // After the good news: a phone that could not keep the time says so next.
-  if (improved) await saveProgress(bestTimes, best, { saved: '最佳成绩', damaged: '扫雷成绩' })
+  draw()
+  void showAlert(lines.join('\n'))
 }
 
 bindCellInput(view.board, {

@@ -2,6 +2,10 @@
 // because mines are laid only then, away from that cell and its neighbours, so the first tap
 // always opens an area to start from.
 import type { Random } from '@common/random'
+import { neighbours } from './grid'
+import { noGuessLayout, randomLayout } from './layout'
+
+export { neighbours }
 
 export const LEVELS = {
   chuji: { name: '初级', rows: 9, cols: 9, mines: 10 },
@@ -20,6 +24,8 @@ export interface Game {
   rows: number
   cols: number
   mines: number
+  /** Mines laid so that the whole board can be reasoned out from the first opened area. */
+  noGuess: boolean
   status: Status
   /** Per cell (index = row * cols + col). */
   mine: boolean[]
@@ -33,12 +39,13 @@ export interface Game {
   exploded: number
 }
 
-export function createGame(size: { rows: number; cols: number; mines: number }): Game {
+export function createGame(size: { rows: number; cols: number; mines: number }, options: { noGuess?: boolean } = {}): Game {
   const n = size.rows * size.cols
   return {
     rows: size.rows,
     cols: size.cols,
     mines: size.mines,
+    noGuess: options.noGuess ?? false,
     status: 'ready',
     mine: new Array<boolean>(n).fill(false),
     open: new Array<boolean>(n).fill(false),
@@ -49,45 +56,26 @@ export function createGame(size: { rows: number; cols: number; mines: number }):
   }
 }
 
-export function neighbours(g: Pick<Game, 'rows' | 'cols'>, i: number): number[] {
-  const r = Math.floor(i / g.cols)
-  const c = i % g.cols
-  const out: number[] = []
-  for (let dr = -1; dr <= 1; dr++) {
-    for (let dc = -1; dc <= 1; dc++) {
-      if (!dr && !dc) continue
-      const rr = r + dr
-      const cc = c + dc
-      if (rr >= 0 && rr < g.rows && cc >= 0 && cc < g.cols) out.push(rr * g.cols + cc)
-    }
-  }
-  return out
-}
-
 function countNear(g: Game): void {
   for (let i = 0; i < g.mine.length; i++) g.near[i] = neighbours(g, i).filter((j) => g.mine[j]).length
 }
 
 /**
- * Lays the mines uniformly among the cells outside `safe` and its neighbours. On a board too
- * crowded for that (never with the shipped sizes) only `safe` itself is kept clear.
+ * Lays the mines uniformly among the cells outside `safe` and its neighbours, or, on a no-guess
+ * game, so that reasoning alone finishes the board from there. On a board too crowded to keep
+ * the neighbours clear (never with the shipped sizes) only `safe` itself is, and it is laid at
+ * random; so is the very rare no-guess board the generator gives up on.
  */
 export function layMines(g: Game, safe: number, random: Random): void {
   const keepClear = new Set([safe, ...neighbours(g, safe)])
-  if (g.mine.length - keepClear.size < g.mines) {
+  const roomy = g.mine.length - keepClear.size >= g.mines
+  if (!roomy) {
     keepClear.clear()
     keepClear.add(safe)
   }
-  const pool: number[] = []
-  for (let i = 0; i < g.mine.length; i++) if (!keepClear.has(i)) pool.push(i)
-  const count = Math.min(g.mines, pool.length)
-  // Partial Fisher–Yates: the first `count` entries become a uniform sample.
-  for (let k = 0; k < count; k++) {
-    const j = k + Math.floor(random() * (pool.length - k))
-    ;[pool[k], pool[j]] = [pool[j], pool[k]]
-    g.mine[pool[k]] = true
-  }
-  g.mines = count
+  const mine = (g.noGuess && roomy && noGuessLayout(g, safe, random)) || randomLayout(g, keepClear, random)
+  g.mine = mine
+  g.mines = mine.filter(Boolean).length
   countNear(g)
   g.status = 'playing'
 }

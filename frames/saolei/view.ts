@@ -7,6 +7,8 @@ export interface ViewState {
   game: Game
   level: LevelKey
   flagMode: boolean
+  /** Boards laid so that no guess is ever needed (the next board, when one is under way). */
+  noGuess: boolean
   /** Seconds shown on the timer. */
   seconds: number
   best: number | undefined
@@ -16,6 +18,7 @@ export interface ViewHandlers {
   chooseLevel(level: LevelKey): void
   restart(): void
   toggleFlagMode(): void
+  toggleNoGuess(): void
 }
 
 // Fixed artwork, no outside text in it.
@@ -65,7 +68,10 @@ export function createView(root: HTMLElement, on: ViewHandlers) {
   flagMode.append(el('span', '', '插旗模式'))
   flagMode.addEventListener('click', () => on.toggleFlagMode())
   const hint = el('span', 'hint')
-  tools.append(flagMode, hint)
+  const noGuess = el('button', 'no-guess', '无猜模式')
+  noGuess.type = 'button'
+  noGuess.addEventListener('click', () => on.toggleNoGuess())
+  tools.append(flagMode, hint, noGuess)
 
   const status = el('p', 'status')
   status.setAttribute('role', 'status')
@@ -106,7 +112,10 @@ export function createView(root: HTMLElement, on: ViewHandlers) {
     timer.textContent = `用时 ${Math.min(s.seconds, 999)} 秒`
     flagMode.setAttribute('aria-pressed', String(s.flagMode))
     hint.textContent = s.flagMode ? '点按插旗，长按翻开' : '点按翻开，长按插旗'
-    status.textContent = g.status === 'won' ? '扫雷成功！' : g.status === 'lost' ? '踩到地雷了' : ''
+    noGuess.setAttribute('aria-pressed', String(s.noGuess))
+    // The option counts from the next board when this one already has its mines.
+    const later = g.status === 'playing' && s.noGuess !== g.noGuess
+    status.textContent = g.status === 'won' ? '扫雷成功！' : g.status === 'lost' ? '踩到地雷了' : later ? (s.noGuess ? '下一局起无需猜测' : '下一局起关闭无猜模式') : ''
     status.dataset.status = g.status
     best.textContent = s.best === undefined ? `${LEVELS[s.level].name}最佳成绩：暂无` : `${LEVELS[s.level].name}最佳成绩：${s.best} 秒`
     board.classList.toggle('over', g.status === 'won' || g.status === 'lost')

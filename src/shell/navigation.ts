@@ -69,6 +69,8 @@ const TABLE = [
   { from: 'touxiangshouchang', control: '头像', windowName: 'touxiangxiangqing', opens: 'touxiangxiangqing', record: true },
   { from: 'touxiangshouchang', control: '立即去收藏', windowName: 'bizhixiangqingw', opens: 'toxiang1', param: { type: true, name: '更多头像' } },
   { from: 'wode', control: '我的数据', windowName: 'frrtyr', opens: 'wodeshuju', param: { title: '我的数据' } },
+  // Ours: the record of play, a row below the mine screen's menu.
+  { from: 'wode', control: '我的成绩', windowName: 'frrtyr', opens: 'wodechengji', param: { title: '我的成绩' } },
 ] as const satisfies readonly Launch[]
 
 type Row = (typeof TABLE)[number]

@@ -29,9 +29,10 @@ const pages = {
   gonglue: () => import('../pages/gonglue/index.vue'),
   // Where the pictures come from, opened from the mine screen.
   sucailaiyuan: () => import('../pages/sucailaiyuan/index.vue'),
-  // The avatar favourites and the data page, opened from the mine screen.
+  // The avatar favourites, the data page and the record of play, opened from the mine screen.
   touxiangshouchang: () => import('../pages/touxiangshouchang/index.vue'),
   wodeshuju: () => import('../pages/wodeshuju/index.vue'),
+  wodechengji: () => import('../pages/wodechengji/index.vue'),
 } satisfies Record<string, () => Promise<{ default: Component }>>
 
 export type PageAddress = keyof typeof pages

@@ -55,9 +55,32 @@ test('after the twentieth riddle the round ends and a new round can start', asyn
   for (let i = 1; i < 20; i++) await next.tap()
   await expect(page.getByText('本轮结束！')).toBeVisible()
   await expect(page.getByText('本轮共 20 题，一次答对 1 题。')).toBeVisible()
+  await expect(page.getByText('答对 1 题 · 最佳 1 题')).toBeVisible()
+  await expect(page.getByText('连对 1 · 最佳连对 1')).toBeVisible()
+  await expect(page.getByText('新纪录！')).toBeVisible()
   await expect(next).toBeHidden()
   await page.getByRole('button', { name: '再来一轮' }).tap()
   await expect(page.getByText('第 1 题 / 共 20 题')).toBeVisible()
   await expect(page.locator('.cc-option')).toHaveCount(4)
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375)
+})
+
+test('a reload carries on through the sayings: none shown before comes again', async ({ page }) => {
+  const shown: string[] = []
+  const walk = async () => {
+    for (let i = 0; i < 6; i++) {
+      if (i > 0) {
+        await page.getByRole('button', { name: '下一个' }).tap()
+        await expect(page.getByText(`第 ${i + 1} 题 / 共 20 题`)).toBeVisible()
+      }
+      shown.push((await currentRiddle(page)).timu)
+    }
+  }
+  // the same seed twice: without the kept order the second visit would start with the same sayings
+  await openFrame(page, 'frames/caicai/index', { seed: 3 })
+  await walk()
+  await page.reload()
+  await expect(page.getByText('第 1 题 / 共 20 题')).toBeVisible()
+  await walk()
+  expect(new Set(shown).size).toBe(12)
 })

@@ -47,6 +47,8 @@ test('first level from the panel: a wrong word shakes and clears, a hint and tap
   const dialog = page.getByRole('dialog')
   await expect(dialog).toBeVisible()
   await expect(dialog).toContainText('恭喜您闯关成功')
+  // the level had a wrong word first: no run of right answers yet
+  await expect(dialog.getByText('连对 0 · 最佳连对 0')).toBeVisible()
   await expect(dialog).toContainText('apple（苹果）')
   expect(await page.evaluate(() => localStorage.getItem('caishiwuProgress'))).toBe('{"passed":1}')
 

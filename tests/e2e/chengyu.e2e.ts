@@ -28,6 +28,9 @@ test('level 1 solved with the hint, its stars on the level page, then level 2', 
   await expect(pop.getByText('恭喜你答对啦~')).toBeVisible()
   await expect(pop.locator('img[src$="star1.png"]')).toHaveCount(3)
   await expect(pop.getByRole('button', { name: '下一关' })).toBeVisible()
+  // the record beside the stars: the first solve is the level's best time
+  await expect(pop.getByText(/^用时 00:0\d · 最佳 00:0\d$/)).toBeVisible()
+  await expect(pop.getByText('新纪录！')).toBeVisible()
   expect(await progress(page)).toBe('[{"star":3}]')
   // every block landed on its own cell
   for (const ch of ['巧', '夺', '天', '工', '争', '分', '秒']) await expect(page.locator('.board').getByText(ch, { exact: true })).toBeVisible()

@@ -1,7 +1,9 @@
 // How a person plays some of the games, shared by their own journeys and the touch journey
 // through every game.
 import { expect, type Frame, type FrameLocator, type Page } from '@playwright/test'
-import { type MatchState, playComputer, tapCell } from '../../frames/jingziqi/match.ts'
+import { seeded } from '../../common/random.ts'
+import { perfectMove } from '../../frames/jingziqi/computer.ts'
+import { type MatchState, choose, newMatch, playComputer, tapCell } from '../../frames/jingziqi/match.ts'
 import { resultText } from '../../frames/jingziqi/model.ts'
 
 /** The position whose tile each key slides into the sliding puzzle's gap (tile travels up, down, left, right). */
@@ -47,12 +49,76 @@ export function pintuTaps(start: string): number[] {
   })
 }
 
-/** The sliding puzzle's pieces by position, as the page records them ("123456780" is solved). */
+/** The sliding puzzle's pieces by position, as the page records them ("123456780" is solved; larger boards comma-separated). */
 export async function pintuLayout(scope: Page | Frame): Promise<string> {
   const at = await scope.locator('.piece').evaluateAll((els) => els.map((el) => [Number(el.id.replace('block_', '')), Number((el as HTMLElement).dataset.index)]))
-  const cells = new Array<number>(9)
+  const cells = new Array<number>(at.length)
   for (const [k, p] of at) cells[p] = k
-  return cells.join('')
+  return cells.join(cells.length > 9 ? ',' : '')
+}
+
+/**
+ * Keys that solve an n × n sliding puzzle (pieces by position, 0 the gap), found by a weighted A*
+ * search on the tiles' distances home: not the shortest solution, but a short one found at once
+ * for any 4 × 4 start.
+ */
+export function solveSliding(layout: readonly number[]): string[] {
+  const n = Math.round(Math.sqrt(layout.length))
+  const distance = (cells: readonly number[]) => cells.reduce((d, t, p) => (t === 0 ? d : d + Math.abs((p % n) - ((t - 1) % n)) + Math.abs(Math.floor(p / n) - Math.floor((t - 1) / n))), 0)
+  const slide: Record<string, (g: number) => number | null> = {
+    w: (g) => (g < n * (n - 1) ? g + n : null),
+    s: (g) => (g >= n ? g - n : null),
+    a: (g) => (g % n < n - 1 ? g + 1 : null),
+    d: (g) => (g % n > 0 ? g - 1 : null),
+  }
+  type Node = { cells: number[]; g: number; f: number; keys: string[] }
+  const heap: Node[] = []
+  const push = (x: Node) => {
+    heap.push(x)
+    for (let i = heap.length - 1; i > 0;) {
+      const up = (i - 1) >> 1
+      if (heap[up].f <= heap[i].f) break
+      ;[heap[up], heap[i]] = [heap[i], heap[up]]
+      i = up
+    }
+  }
+  const pop = (): Node => {
+    const top = heap[0]
+    const last = heap.pop()!
+    if (heap.length) {
+      heap[0] = last
+      for (let i = 0; ;) {
+        const l = 2 * i + 1, r = l + 1
+        let m = i
+        if (l < heap.length && heap[l].f < heap[m].f) m = l
+        if (r < heap.length && heap[r].f < heap[m].f) m = r
+        if (m === i) break
+        ;[heap[m], heap[i]] = [heap[i], heap[m]]
+        i = m
+      }
+    }
+    return top
+  }
+  const seen = new Set<string>()
+  push({ cells: [...layout], g: 0, f: 0, keys: [] })
+  while (heap.length) {
+    const cur = pop()
+    const h = distance(cur.cells)
+    if (h === 0) return cur.keys
+    const key = cur.cells.join(',')
+    if (seen.has(key)) continue
+    seen.add(key)
+    const gap = cur.cells.indexOf(0)
+    for (const [k, from] of Object.entries(slide)) {
+      const t = from(gap)
+      if (t === null) continue
+      const cells = [...cur.cells]
+      ;[cells[gap], cells[t]] = [cells[t], cells[gap]]
+      if (seen.has(cells.join(','))) continue
+      push({ cells, g: cur.g + 1, f: cur.g + 1 + 3 * distance(cells), keys: [...cur.keys, k] })
+    }
+  }
+  throw new Error(`unsolvable start ${layout.join(',')}`)
 }
 
 /**
@@ -78,4 +144,24 @@ export async function playPlan(scope: Page | Frame | FrameLocator, taps: number[
     await expect(cell).toBeEnabled()
     await cell.tap()
   }
+}
+
+/**
+ * A tic-tac-toe game the person wins against the easy computer, worked out beforehand: the
+ * person plays the strong player's moves, and the easy one's mistakes come from the seed, the
+ * same draws the page makes with `?seed=N`. Tries seeds from `from` until one gives a win.
+ */
+export function planWinAgainstEasy(from = 1): { seed: number; taps: number[] } {
+  for (let seed = from; seed < from + 100; seed++) {
+    const random = seeded(seed)
+    let m = choose(newMatch(), 'computer', 'easy')
+    const taps: number[] = []
+    while (!m.game.over) {
+      const i = perfectMove(m.game.map, 'X')!
+      taps.push(i)
+      m = playComputer(tapCell(m, i), random)
+    }
+    if (m.game.result === 'X') return { seed, taps }
+  }
+  throw new Error('no seed gives the person a win')
 }

@@ -40,7 +40,10 @@ async function mouseStroke(page: Page, cols: number, cells: number[]) {
 
 test('level 1 solved by finger strokes unlocks level 2, and the progress outlives a reload', async ({ page }) => {
   await openFrame(page, 'frames/lianxian/index')
-  await expect(page.getByText('已完成 0/30 关')).toBeVisible()
+  await expect(page.getByText('已完成 0/100 关')).toBeVisible()
+  // The second, harder series goes under headings of its own.
+  await expect(page.getByRole('heading', { name: '进阶 9×9' })).toBeAttached()
+  await expect(page.getByRole('button', { name: '第100关，未解锁' })).toBeAttached()
   await page.getByRole('button', { name: '第2关，未解锁' }).tap()
   await expect(page.getByRole('dialog')).toContainText('先完成第 1 关')
   await page.getByRole('button', { name: '确定' }).tap()
@@ -69,7 +72,7 @@ test('level 1 solved by finger strokes unlocks level 2, and the progress outlive
   await page.getByRole('button', { name: '下一关' }).tap()
   await expect(page.getByRole('heading', { name: '第 2 关' })).toBeVisible()
   await page.reload()
-  await expect(page.getByText('已完成 1/30 关')).toBeVisible()
+  await expect(page.getByText('已完成 1/100 关')).toBeVisible()
   await expect(page.getByRole('button', { name: '第1关，已完成' })).toBeVisible()
   await expect(page.getByRole('button', { name: '第2关', exact: true })).toBeEnabled()
   await expect(page.getByRole('button', { name: '第3关，未解锁' })).toBeVisible()
@@ -101,9 +104,42 @@ test('an unreadable stored progress starts from level 1 without breaking the pag
   await page.setViewportSize({ width: 360, height: 740 })
   await page.addInitScript(() => localStorage.setItem('lianxianProgress', '{"solved":[1,2,"x"'))
   await openFrame(page, 'frames/lianxian/index')
-  await expect(page.getByText('已完成 0/30 关')).toBeVisible()
+  await expect(page.getByText('已完成 0/100 关')).toBeVisible()
   await page.getByRole('button', { name: '第1关' }).tap()
   await expect(page.getByRole('heading', { name: '第 1 关' })).toBeVisible()
   const overflow = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth)
   expect(overflow).toBeLessThanOrEqual(0)
+})
+
+test('提示 draws one path of the solution and 撤销 takes back hints and strokes; a level won with hints says how many', async ({ page }) => {
+  await openFrame(page, 'frames/lianxian/index')
+  await page.getByRole('button', { name: '第1关' }).tap()
+  const { cols, paths } = solutionOf(1)
+  const undoButton = page.getByRole('button', { name: '撤销' })
+  await expect(undoButton).toBeDisabled()
+
+  // Red drawn off its solution, from its dot at (3,2) left into (3,1): the hint puts red right first.
+  expect(paths[0]).toEqual([0, 1, 6, 11])
+  await stroke(page, cols, [11, 10])
+  await expect(page.getByRole('button', { name: '第3行第1列，红色线' })).toBeVisible()
+  await page.getByRole('button', { name: '提示' }).tap()
+  await expect(page.getByText('已连接 1/5')).toContainText('已用提示 1 次')
+  for (const i of paths[0]) await expect(page.getByRole('button', { name: `第${Math.floor(i / cols) + 1}行第${(i % cols) + 1}列，红色` })).toBeVisible()
+
+  await expect(page.getByRole('button', { name: '第3行第1列，空格' })).toBeVisible()
+  await undoButton.tap()
+  await expect(page.getByRole('button', { name: '第3行第1列，红色线' })).toBeVisible()
+  await undoButton.tap()
+  await expect(page.getByText('已连接 0/5 · 填满 0%')).toBeVisible()
+  await expect(undoButton).toBeDisabled()
+
+  // Two colours by hand, the other three by hints. What was taken back still counts: three
+  // strokes and four hints, seven steps in all.
+  for (const path of paths.slice(0, 2)) await stroke(page, cols, path)
+  for (let k = 2; k < paths.length; k++) await page.getByRole('button', { name: '提示' }).tap()
+  await expect(page.getByText('恭喜过关！')).toBeVisible()
+  await expect(page.getByRole('status')).toContainText('步数 7')
+  await expect(page.getByRole('status')).toContainText('用了 4 次提示')
+  await expect(page.getByRole('status')).toContainText('新纪录！')
+  await expect(page.getByRole('button', { name: '提示' })).toBeHidden()
 })

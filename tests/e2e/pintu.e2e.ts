@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { pintuLayout, pintuTaps, solvePintu as solve } from './games'
+import { pintuLayout, pintuTaps, solvePintu as solve, solveSliding } from './games'
 import { openFrame, touchStroke } from './support'
 
 const layout = pintuLayout
@@ -134,4 +134,27 @@ test('numbers and the answer stay shown across a new picture', async ({ page }) 
   // the page fits a 360 px phone without sideways scrolling
   await page.setViewportSize({ width: 360, height: 640 })
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360)
+})
+
+test('a 4 × 4 puzzle from a seeded start is solved, its time and moves are the first best, and the size is remembered', async ({ page }) => {
+  await openFrame(page, 'frames/pintu/index', { seed: 11 })
+  await page.getByRole('radio', { name: '4 × 4' }).tap()
+  await expect(page.getByRole('radio', { name: '4 × 4' })).toHaveAttribute('aria-checked', 'true')
+  await expect(page.locator('.piece')).toHaveCount(16)
+  const start = (await layout(page)).split(',').map(Number)
+  const keys = solveSliding(start)
+  for (const [i, key] of keys.entries()) {
+    await page.keyboard.press(key)
+    await expect(steps(page)).toHaveText(`步数：${i + 1}`)
+  }
+  expect(await layout(page)).toBe('1,2,3,4,5,6,7,8,9,10,11,12,13,14,15,0')
+  const dialog = page.getByRole('dialog', { name: 'Success' })
+  await expect(dialog.getByText(`步数：${keys.length}`)).toBeVisible()
+  await expect(dialog.getByText(/^用时 \d\d:\d\d · 最佳 \d\d:\d\d$/)).toBeVisible()
+  await expect(dialog.getByText(`最少步数 ${keys.length}`)).toBeVisible()
+  await expect(dialog.getByText('新纪录！')).toBeVisible()
+
+  await page.reload()
+  await expect(page.getByRole('radio', { name: '4 × 4' })).toHaveAttribute('aria-checked', 'true')
+  await expect(page.locator('.piece')).toHaveCount(16)
 })

@@ -1,13 +1,14 @@
 import { expect, test, type Page } from '@playwright/test'
 import { seeded } from '@common/random'
 import { LEVELS, createGame, reveal } from '../../frames/saolei/model'
+import { solve } from '../../frames/saolei/solver'
 import { openFrame } from './support'
 
 const cell = (page: Page, r: number, c: number) => page.getByRole('button', { name: `第${r + 1}行第${c + 1}列，` })
 
 /** The same game the page plays: a fixed seed lays the same mines after the same first tap. */
-function replay(seed: number, first: number) {
-  const g = createGame(LEVELS.chuji)
+function replay(seed: number, first: number, noGuess = false) {
+  const g = createGame(LEVELS.chuji, { noGuess })
   reveal(g, first, seeded(seed))
   return g
 }
@@ -38,7 +39,7 @@ test('a game from a fixed seed is won by opening every safe cell', async ({ page
     reveal(g, i, seeded(0))
   }
   await expect(page.getByRole('dialog')).toContainText('恭喜你，扫雷成功！')
-  await expect(page.getByRole('dialog')).toContainText('初级用时 12 秒')
+  await expect(page.getByRole('dialog')).toContainText('初级用时 00:12')
   await page.getByRole('button', { name: '确定' }).tap()
   await expect(page.getByText('扫雷成功！', { exact: true })).toBeVisible()
   await expect(page.getByText('剩余雷数 0')).toBeVisible()
@@ -124,4 +125,47 @@ test('the expert board fits a 360 px phone upright: 16 columns, 30 rows, cells o
   await page.getByRole('button', { name: '改玩' }).tap()
   await expect(page.locator('.cell.closed')).toHaveCount(81)
   await expect(page.getByText('剩余雷数 10')).toBeVisible()
+})
+
+test('无猜模式 is remembered, lays a board reasoning finishes, and the win shows the time beside the best', async ({ page }) => {
+  const seed = 7
+  await startClock(page)
+  await openFrame(page, 'frames/saolei/index', { seed })
+  await page.clock.pauseAt(new Date('2025-03-01T08:00:01'))
+  const option = page.getByRole('button', { name: '无猜模式' })
+  await expect(option).toHaveAttribute('aria-pressed', 'false')
+  await option.tap()
+  await expect(option).toHaveAttribute('aria-pressed', 'true')
+  await page.reload()
+  await expect(option).toHaveAttribute('aria-pressed', 'true')
+
+  await cell(page, 4, 4).tap()
+  const g = replay(seed, 40, true)
+  await expect(cell(page, 4, 4)).toHaveAccessibleName('第5行第5列，空白')
+  await expect(page.locator('.cell.closed')).toHaveCount(81 - g.opened)
+  // The board the page laid is one the solver finishes from this first area; opening the cells in
+  // its order wins without ever touching a mine.
+  const { solved, opened } = solve(g, 40)
+  expect(solved).toBe(true)
+  await page.clock.runFor(9_000)
+  for (const i of opened) {
+    if (g.open[i]) continue
+    await cell(page, Math.floor(i / 9), i % 9).tap()
+    reveal(g, i, seeded(0))
+  }
+  expect(g.status).toBe('won')
+  const dialog = page.getByRole('dialog')
+  await expect(dialog).toContainText('初级用时 00:09 · 最佳 00:09')
+  await expect(dialog).toContainText('新纪录！')
+  await page.getByRole('button', { name: '确定' }).tap()
+  await expect(page.getByText('初级最佳成绩：9 秒')).toBeVisible()
+
+  // Switched off while a board is under way, the option waits for the next board.
+  await page.getByRole('button', { name: '重新开始' }).tap()
+  await cell(page, 4, 4).tap()
+  await option.tap()
+  await expect(page.getByRole('status')).toHaveText('下一局起关闭无猜模式')
+  await page.getByRole('button', { name: '重新开始' }).tap()
+  await expect(page.getByRole('status')).toHaveText('')
+  await expect(option).toHaveAttribute('aria-pressed', 'false')
 })

@@ -401,17 +401,31 @@ const fruits = {
     dot(g, 262, 110, 24, '#ffc2cc')
     seeds(g, 262, 110, 20, 20, 26, '#fff0c0', 2, 31)
   },
+  // The orange fruits each carry a cue of their own: the apricot its blush and its stone in a
+  // halved fruit, the tangerine its loose peel and segments, the persimmon its flat square shape,
+  // big calyx and the star of its cut face; the orange its round pitted skin and wheel.
   apricot(g: Ctx) {
-    background(g, '#fff6e8', '#ffe2b8')
-    for (const [x, y, r] of [[110, 116, 36], [176, 108, 40], [244, 118, 34]]) {
+    background(g, '#fffbea', '#fbe9bf')
+    for (const [x, y, r] of [[100, 114, 38], [180, 106, 42]]) {
       shadow(g, x, 158, r)
-      ball(g, x, y, r, ['#ffe7a3', '#ffad33', '#d9741a'])
+      ball(g, x, y, r, ['#fff2b0', '#f7bb3d', '#d98a1f'])
+      // the rosy blush on the sunny side
+      const blush = g.createRadialGradient(x + r * 0.3, y - r * 0.2, 2, x + r * 0.3, y - r * 0.2, r * 0.7)
+      blush.addColorStop(0, 'rgba(230,80,60,.55)')
+      blush.addColorStop(1, 'rgba(230,80,60,0)')
+      g.fillStyle = blush
+      g.beginPath(); g.arc(x, y, r, 0, Math.PI * 2); g.fill()
       g.strokeStyle = 'rgba(190,90,20,.5)'
       g.lineWidth = 2
       g.beginPath(); g.moveTo(x + 2, y - r + 3); g.quadraticCurveTo(x - r * 0.3, y, x + 2, y + r - 3); g.stroke()
     }
-    leaf(g, 180, 70, 38, -0.9)
-    leaf(g, 178, 70, 30, -2.5)
+    leaf(g, 184, 68, 36, -0.9)
+    // a halved apricot: yellow flesh round a big brown stone
+    shadow(g, 275, 158, 38)
+    dot(g, 275, 120, 36, '#f2a42c')
+    dot(g, 275, 120, 32, '#ffd36b')
+    oval(g, 275, 120, 13, 18, '#8a5426')
+    oval(g, 272, 116, 4, 8, 'rgba(255,255,255,.25)')
   },
   avocado(g: Ctx) {
     background(g, '#eef5e4', '#d5e6bf')
@@ -454,17 +468,41 @@ const fruits = {
   },
   tangerine(g: Ctx) {
     background(g, '#fff1e0', '#ffd9ad')
-    for (const [x, r] of [[105, 40], [180, 46]]) {
-      shadow(g, x, 158, r)
-      ball(g, x, 116, r, ['#ffc170', '#ff7b00', '#b94a00'], 0.85)
-      dot(g, x, 116 - r * 0.85 + 3, 3, '#5a7d2a')
+    // a whole one, flat, with its leafy twig
+    shadow(g, 80, 158, 40)
+    ball(g, 80, 120, 40, ['#ffb45c', '#ff6f00', '#b94a00'], 0.8)
+    stem(g, 80, 90, 84, 80, 3)
+    leaf(g, 84, 82, 30, -0.5)
+    // its loose peel opened like a flower, the fruit inside showing its segments and white strands
+    shadow(g, 180, 160, 52)
+    for (let k = 0; k < 6; k++) {
+      const a = (k / 6) * Math.PI * 2 - Math.PI / 2
+      g.save()
+      g.translate(180, 128)
+      g.rotate(a)
+      g.fillStyle = '#ff7a0a'
+      g.beginPath(); g.ellipse(0, 38, 18, 30, 0, 0, Math.PI * 2); g.fill()
+      g.fillStyle = '#fff0d0'
+      g.beginPath(); g.ellipse(0, 38, 13, 24, 0, 0, Math.PI * 2); g.fill()
+      g.restore()
     }
-    leaf(g, 182, 78, 32, -0.6)
-    for (let i = 0; i < 5; i++) {
-      const x = 262 + (i - 2) * 16
-      shadow(g, x, 158, 12)
+    ball(g, 180, 118, 32, ['#ffd08a', '#ffa43a', '#e07a10'], 0.85)
+    g.strokeStyle = 'rgba(190,90,10,.55)'
+    g.lineWidth = 1.5
+    for (let k = -3; k <= 3; k++) {
+      g.beginPath(); g.moveTo(180, 118 - 27); g.quadraticCurveTo(180 + k * 11, 118, 180, 118 + 27); g.stroke()
+    }
+    g.strokeStyle = 'rgba(255,255,255,.8)'
+    g.lineWidth = 1
+    for (const [x1, y1, x2, y2] of [[162, 104, 190, 134], [196, 100, 170, 130], [176, 96, 200, 120]]) {
+      g.beginPath(); g.moveTo(x1, y1); g.quadraticCurveTo((x1 + x2) / 2 + 6, (y1 + y2) / 2 - 6, x2, y2); g.stroke()
+    }
+    // segments pulled apart
+    for (let i = 0; i < 4; i++) {
+      const x = 272 + (i - 1.5) * 18
+      shadow(g, x, 158, 11)
       g.fillStyle = '#ffa033'
-      g.beginPath(); g.ellipse(x, 132, 11, 24, (i - 2) * 0.2, 0, Math.PI * 2); g.fill()
+      g.beginPath(); g.ellipse(x, 136, 10, 22, (i - 1.5) * 0.25, 0, Math.PI * 2); g.fill()
       g.strokeStyle = '#fff2d6'
       g.lineWidth = 1.5
       g.stroke()
@@ -472,12 +510,31 @@ const fruits = {
   },
   persimmon(g: Ctx) {
     background(g, '#fff2e6', '#ffd6b3')
-    for (const [x, r] of [[135, 56], [255, 44]]) {
-      shadow(g, x, 158, r)
-      ball(g, x, 116, r, ['#ffb066', '#f26a0f', '#a13c00'], 0.78)
-      const top = 116 - r * 0.78
-      for (let k = 0; k < 4; k++) leaf(g, x, top + 4, r * 0.5, -Math.PI / 2 + (k - 1.5) * 0.9, '#5b7d2a')
-      stem(g, x, top + 4, x + 3, top - 10, 4)
+    // flat and squarish, deep red-orange, under a big four-leaf calyx
+    shadow(g, 120, 160, 60)
+    g.save()
+    g.translate(120, 116)
+    g.fillStyle = shade(g, 0, 0, 60, '#ff9a4d', '#e2530c', '#8f2f00')
+    g.beginPath()
+    g.moveTo(-58, -10)
+    g.bezierCurveTo(-60, -44, 60, -44, 58, -10)
+    g.bezierCurveTo(62, 30, 40, 44, 0, 44)
+    g.bezierCurveTo(-40, 44, -62, 30, -58, -10)
+    g.fill()
+    g.restore()
+    for (let k = 0; k < 4; k++) leaf(g, 120, 84, 34, -Math.PI / 2 + (k - 1.5) * 0.95, '#4f6f22')
+    oval(g, 120, 84, 12, 6, '#3f5a1a')
+    stem(g, 120, 82, 123, 66, 5)
+    // its cut face: pale flesh with the star the seeds and fibres make
+    shadow(g, 265, 160, 48)
+    dot(g, 265, 118, 46, '#d9500c')
+    dot(g, 265, 118, 41, '#ffb45e')
+    g.fillStyle = '#c96a1e'
+    star(g, 265, 118, 30, 9, 8)
+    g.fill()
+    for (let k = 0; k < 8; k++) {
+      const a = (k / 8) * Math.PI * 2
+      oval(g, 265 + Math.cos(a) * 19, 118 + Math.sin(a) * 19, 4, 7, '#6b3a16', a + Math.PI / 2)
     }
   },
   blueberry(g: Ctx) {

@@ -5,6 +5,7 @@
 // (pieces, tiles, numbers) is drawn here in the games' colours and shapes.
 import { type Canvas, type Image } from '@napi-rs/canvas'
 import { join } from 'node:path'
+import { midGamePosition } from '../../frames/saolei/position'
 import { gameWallpaperFile } from '../../src/catalog/dataaa/youxibizhi'
 import { type Credit } from './credits'
 import { canvas, type G, loadSource, rng, root, SANS_BOLD, scaled, SERIF_BOLD, seedOf, thumbPath, WENKAI_BOLD } from './lib'
@@ -161,43 +162,28 @@ function chessDuel(): Canvas {
 
 const MINE_COLOURS = ['', '#1d4ed8', '#15803d', '#dc2626', '#1e3a8a', '#7f1d1d', '#0f766e', '#111827', '#6b7280']
 
-/** A field of 9 columns: numbers counted from real mines, some cells still closed, a few flags. */
-function mineField(seed: string, dark: boolean): Canvas {
+/**
+ * A no-guess board of 9 columns part way through, as the game plays it: opened from its middle in
+ * the order a player reasoning it out opens it, every number the board's own and a flag on every
+ * mine found on the way.
+ */
+function mineField(seed: number, dark: boolean): Canvas {
   const { c, g } = canvas(W, H)
-  const r = rng(seedOf(seed))
   sky(g, dark ? ['#0f172a', '#1e293b', '#0f172a'] : ['#eef1f5', '#dfe6ee', '#eef1f5'])
-  const cols = 9
-  const rows = 19
+  const position = midGamePosition({ rows: 19, cols: 9, mines: 27 }, seed, 0.6)
+  const { rows, cols } = position
   const cell = 104
   const gap = 8
   const ox = (W - cols * cell - (cols - 1) * gap) / 2
   const oy = (H - rows * cell - (rows - 1) * gap) / 2
-  const mine = Array.from({ length: rows * cols }, () => r() < 0.16)
-  const open = Array.from({ length: rows * cols }, (_, i) => {
-    const row = Math.floor(i / cols)
-    // An opened patch in the middle, closed cells around the edges.
-    const d = Math.abs(row - rows / 2) / rows + Math.abs((i % cols) - cols / 2) / cols * 0.6
-    return !mine[i] && d + r() * 0.25 < 0.5
-  })
-  const count = (i: number) => {
-    const row = Math.floor(i / cols)
-    const col = i % cols
-    let n = 0
-    for (let dr = -1; dr <= 1; dr++) for (let dc = -1; dc <= 1; dc++) {
-      const rr = row + dr
-      const cc = col + dc
-      if ((dr || dc) && rr >= 0 && rr < rows && cc >= 0 && cc < cols && mine[rr * cols + cc]) n++
-    }
-    return n
-  }
   for (let i = 0; i < rows * cols; i++) {
     const x = ox + (i % cols) * (cell + gap)
     const y = oy + Math.floor(i / cols) * (cell + gap)
     roundRect(g, x, y, cell, cell, 14)
-    if (open[i]) {
+    if (position.open[i]) {
       g.fillStyle = dark ? '#1f2a3d' : '#f7f9fb'
       g.fill()
-      const n = count(i)
+      const n = position.near[i]
       if (n) {
         const colour = dark ? ['', '#60a5fa', '#4ade80', '#f87171', '#818cf8', '#fb923c', '#2dd4bf', '#e5e7eb', '#9ca3af'][n] as string : MINE_COLOURS[n] as string
         centred(g, String(n), x + cell / 2, y + cell / 2 + 4, `700 64px ${SANS_BOLD}`, colour)
@@ -208,8 +194,7 @@ function mineField(seed: string, dark: boolean): Canvas {
       grad.addColorStop(1, dark ? '#334155' : '#bcc6d3')
       g.fillStyle = grad
       g.fill()
-      if (mine[i] && r() < 0.45) {
-        // A flag on a cell the player has marked.
+      if (position.flag[i]) {
         g.fillStyle = '#e02424'
         g.beginPath()
         g.moveTo(x + cell * 0.38, y + cell * 0.2)
@@ -221,25 +206,6 @@ function mineField(seed: string, dark: boolean): Canvas {
         g.fillRect(x + cell * 0.24, y + cell * 0.76, cell * 0.36, cell * 0.07)
       }
     }
-  }
-  // One mine shown, ringed in red as when the game ends.
-  const mx = ox + 4 * (cell + gap) + cell / 2
-  const my = oy + 2 * (cell + gap) + cell / 2
-  g.fillStyle = '#f05252'
-  roundRect(g, mx - cell / 2, my - cell / 2, cell, cell, 14)
-  g.fill()
-  g.fillStyle = '#111827'
-  g.beginPath()
-  g.arc(mx, my, cell * 0.26, 0, Math.PI * 2)
-  g.fill()
-  g.strokeStyle = '#111827'
-  g.lineWidth = 8
-  for (let k = 0; k < 4; k++) {
-    const a = (k * Math.PI) / 4
-    g.beginPath()
-    g.moveTo(mx - Math.cos(a) * cell * 0.38, my - Math.sin(a) * cell * 0.38)
-    g.lineTo(mx + Math.cos(a) * cell * 0.38, my + Math.sin(a) * cell * 0.38)
-    g.stroke()
   }
   return c
 }
@@ -527,8 +493,8 @@ interface GameWallpaper { draw: () => Canvas | Promise<Canvas>; uses: string[] }
 const GAMES: GameWallpaper[] = [
   { draw: chessBoard, uses: ['public/frames/xiangqi/img/stype_3/bg.png'] },
   { draw: chessDuel, uses: [] },
-  { draw: () => mineField('saolei-light', false), uses: [] },
-  { draw: () => mineField('saolei-dark', true), uses: [] },
+  { draw: () => mineField(1, false), uses: [] },
+  { draw: () => mineField(2, true), uses: [] },
   {
     draw: () => linesBoard('lianxian-dark', 5, 9, [
       walk([0, 0], 'r4 d1'), walk([0, 1], 'r3'), walk([0, 2], 'r4 d1'), walk([0, 3], 'd2 r2'), walk([1, 3], 'r2 d1 l2'),

@@ -11,13 +11,22 @@ import { seeded, type Random } from '@common/random'
 import { neighbourCells, parseLevel, type Level } from '../../frames/lianxian/model'
 import { solve } from './solver'
 
-/** Per grid size: how many levels, and the range of colours on it. */
+/**
+ * Per grid size: how many levels, and the range of colours on it. Levels already shipped keep
+ * their numbers (the player's progress names them), so new ones only ever go at the end: the
+ * first series (levels 1–30) and then a second, harder one, with fewer colours and so longer
+ * lines to find.
+ */
 const PLAN = [
   { size: 5, count: 6, colours: [4, 5] },
   { size: 6, count: 6, colours: [5, 6] },
   { size: 7, count: 6, colours: [6, 7] },
   { size: 8, count: 6, colours: [7, 8] },
   { size: 9, count: 6, colours: [8, 10] },
+  { size: 6, count: 10, colours: [4, 5] },
+  { size: 7, count: 15, colours: [5, 6] },
+  { size: 8, count: 20, colours: [6, 7] },
+  { size: 9, count: 25, colours: [7, 8] },
 ] as const
 const MIN_PIECE = 3
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'

@@ -6,11 +6,16 @@ import { isSolved, parseLevel, parseSolution } from '../../frames/lianxian/model
 import { solve } from './solver'
 
 describe('shipped levels', () => {
-  it('are at least 20, from 5 × 5 upwards, never shrinking', () => {
-    expect(LEVELS.length).toBeGreaterThanOrEqual(20)
+  it('are at least 100, from 5 × 5 to 9 × 9, growing within each series', () => {
+    expect(LEVELS.length).toBeGreaterThanOrEqual(100)
     const sizes = LEVELS.map((l) => l.puzzle.length)
-    expect(Math.min(...sizes)).toBeGreaterThanOrEqual(5)
-    expect(sizes).toEqual([...sizes].sort((a, b) => a - b))
+    expect(Math.min(...sizes)).toBe(5)
+    expect(Math.max(...sizes)).toBe(9)
+    // A series starts where the size drops back; the first 30 levels are the first series.
+    const starts = sizes.flatMap((s, i) => (i > 0 && s < sizes[i - 1] ? [i] : []))
+    expect(starts[0]).toBe(30)
+    expect(starts.length).toBeLessThanOrEqual(2)
+    expect(LEVELS.every((l) => l.puzzle.every((row) => row.length === l.puzzle.length))).toBe(true)
   })
 
   it.each(LEVELS.map((l, i) => [i + 1, l] as const))('level %i has exactly one solution, the shipped one', (_, l) => {

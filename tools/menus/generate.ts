@@ -243,9 +243,9 @@ const LOOKS: Record<Screen, Record<string, Look>> = {
   },
   'tab2.BAK': {
     连线: { style: 'tall', emblem: 'dots', colors: ['#ffd86b', '#f7a53c'], accent: '#f59a2b', ink: '#3d2200', badgeInk: '#8a4b00', line: '连点成线，一笔到底', badge: '益智', shadow: 'rgba(245,154,43,.4)' },
-    井字棋: { style: 'row', emblem: 'tictactoe', colors: ['#175fae', '#1e3fa2'], accent: '#ffe066', line: '双人对战', shadow: 'rgba(47,111,224,.4)' },
+    井字棋: { style: 'row', emblem: 'tictactoe', colors: ['#175fae', '#1e3fa2'], accent: '#ffe066', line: '人机 · 双人对战', shadow: 'rgba(47,111,224,.4)' },
     象棋: { style: 'row', emblem: 'chess', colors: ['#b33814', '#8f1b18'], accent: '#c7302a', line: '人机对弈', shadow: 'rgba(199,48,42,.4)' },
-    拼图: { style: 'row', emblem: 'puzzle', colors: ['#226f38', '#185a2e'], accent: '#2fa75a', line: '九宫滑块', shadow: 'rgba(47,167,90,.4)' },
+    拼图: { style: 'row', emblem: 'puzzle', colors: ['#226f38', '#185a2e'], accent: '#2fa75a', line: '三种大小滑块', shadow: 'rgba(47,167,90,.4)' },
     画板: { style: 'wide', emblem: 'palette', colors: ['#7a40d0', '#5030c8'], accent: '#6246ea', line: '描摹线稿 · 自由涂色', cta: '去画画 ›', shadow: 'rgba(98,70,234,.45)' },
     壁纸: { style: 'tile', emblem: 'picture', colors: ['#d23c7d', '#b21f66'], accent: '#e8458b', line: '游戏主题壁纸', shadow: 'rgba(232,69,139,.4)' },
     扫雷: { style: 'tile', emblem: 'mine', colors: ['#56627d', '#363f5a'], accent: '#ff6b6b', line: '小心每一格', shadow: 'rgba(0,0,0,.4)' },

@@ -9,6 +9,7 @@ import { bindAnswerInput } from './answerInput'
 import { createAnswerPlay } from './answerPlay'
 import { createAnswerView, findAnswerDom } from './answerView'
 import { readPassed, writePassed } from './progress'
+import { openGame, streakLine } from '../../shared/game'
 
 const toPanel = () => location.replace('answeringPanel.html')
 // Back to the panel the level was opened from, rather than loading a second panel over it: the
@@ -18,6 +19,9 @@ const back = () => (history.length > 1 ? history.back() : toPanel())
 const passed = () => readPassed(topicData.length)
 
 const dom = findAnswerDom(document)
+const record = openGame({ id: 'caishiwu', options: {} })
+// Levels spelled right at the first full word in this visit: the score the record keeps the best of.
+let rightFirst = 0
 const play = createAnswerPlay({
   levels: topicData,
   letters: LETTERS,
@@ -27,6 +31,11 @@ const play = createAnswerPlay({
   writePassed,
   alert: (m) => void showAlert(m),
   later: (fn, ms) => void setTimeout(fn, ms),
+  finish(firstTry) {
+    if (firstTry) rightFirst += 1
+    const recorded = record.begin().finish({ outcome: firstTry ? 'won' : 'lost', score: rightFirst })
+    return { lines: [streakLine(recorded?.after ?? record.record(), '连对')], newBest: false }
+  },
 })
 
 bindAnswerInput(dom, {

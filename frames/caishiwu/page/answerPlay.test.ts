@@ -13,7 +13,7 @@ function setup(opts: { passed?: number } = {}) {
   let game: Spelling | null = null
   const pending: (() => void)[] = []
   const timers: (() => void)[] = []
-  const log = { solved: [] as string[], shaking: [] as boolean[], alerts: [] as string[], written: [] as number[], faded: 0 }
+  const log = { firsts: [] as boolean[], solved: [] as string[], shaking: [] as boolean[], alerts: [] as string[], written: [] as number[], faded: 0 }
   const play = createAnswerPlay({
     levels,
     letters: 'abcdefghijklmnopqrstuvwxyz',
@@ -30,6 +30,7 @@ function setup(opts: { passed?: number } = {}) {
     writePassed: (n) => log.written.push(n),
     alert: (m) => void log.alerts.push(m),
     later: (fn) => void timers.push(fn),
+    finish: (first) => (log.firsts.push(first), null),
   })
   const tileOf = (letter: string) => game!.tiles.findIndex((t, i) => t === letter && !game!.isUsed(i))
   // Lets the flights land and the promises waiting on them run.
@@ -63,6 +64,14 @@ describe('answer page flow', () => {
     expect(t.log.shaking).toEqual([true, false])
     expect(t.game().status).toBe('playing')
     expect(t.game().slots).toEqual([null, null, null])
+    // spelled right after the wrong word: recorded as not right at the first try, once
+    for (const ch of 'fig') t.play.pick(t.tileOf(ch))
+    await t.land()
+    expect(t.log.firsts).toEqual([false])
+    t.play.startLevel(1)
+    for (const ch of 'kiwi') t.play.pick(t.tileOf(ch))
+    await t.land()
+    expect(t.log.firsts).toEqual([false, true])
   })
 
   it('stores the progress of a first solve, and replaying an old level writes nothing', async () => {

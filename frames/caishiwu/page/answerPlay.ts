@@ -3,6 +3,7 @@
 // timer is passed in, so the flow runs under tests without a page.
 import type { Random } from '@common/random'
 import { afterSolve, offerLetters, Spelling, type Level, type Move } from '../model'
+import type { EndNote } from '../../shared/game'
 import type { AnswerView } from './answerView'
 
 export const SHAKE_MS = 500
@@ -17,6 +18,8 @@ export interface AnswerDeps {
   writePassed(passed: number): unknown
   alert(message: string): void
   later(fn: () => void, ms: number): void
+  /** Records a solved level: right at the first full word or not; the note for the pop-up. */
+  finish?(firstTry: boolean): EndNote | null
 }
 
 export function createAnswerPlay(deps: AnswerDeps) {
@@ -29,6 +32,8 @@ export function createAnswerPlay(deps: AnswerDeps) {
   let flights: Promise<void>[] = []
   // Bumped on every level start, so late flights of the previous level change nothing.
   let generation = 0
+  // Whether a full word of this level has been wrong.
+  let missed = false
 
   const landing = (slot: number, by: number) => {
     const n = (inFlight.get(slot) ?? 0) + by
@@ -55,7 +60,7 @@ export function createAnswerPlay(deps: AnswerDeps) {
     const passed = deps.readPassed()
     const now = afterSolve(passed, index)
     if (now !== passed) deps.writePassed(now)
-    view.showSolved(level)
+    view.showSolved(level, deps.finish?.(!missed) ?? null)
   }
 
   const settle = () => {
@@ -65,6 +70,7 @@ export function createAnswerPlay(deps: AnswerDeps) {
       if (gen !== generation) return
       if (game.status === 'right') solved()
       else if (game.status === 'wrong') {
+        missed = true
         view.shake(true)
         deps.later(() => {
           view.shake(false)
@@ -84,6 +90,7 @@ export function createAnswerPlay(deps: AnswerDeps) {
     startLevel(at: number): void {
       generation++
       index = at
+      missed = false
       const level = deps.levels[at]
       game = new Spelling(level.word, offerLetters(level.word, deps.letters, deps.random))
       inFlight.clear()

@@ -2,6 +2,7 @@
 // its slot, the shake of a wrong word and the level pop-up. Only this module writes the page's
 // elements; it reads the game, never changes it.
 import { fly } from '../../shared/flight'
+import { endNoteNodes, type EndNote } from '../../shared/game'
 import { byId, el } from '@common/dom'
 import type { Level, Move, Spelling } from '../model'
 
@@ -15,6 +16,7 @@ export interface AnswerDom {
   layer: HTMLElement
   popup: HTMLElement
   answerTitle: HTMLElement
+  record: HTMLElement
   onward: HTMLButtonElement
   home: HTMLButtonElement
   tip: HTMLButtonElement
@@ -30,6 +32,7 @@ export function findAnswerDom(doc: Document): AnswerDom {
     layer: byId('flight', doc),
     popup: byId('popup', doc),
     answerTitle: byId('answer-title', doc),
+    record: byId('record', doc),
     onward: byId('onward', doc),
     home: byId('home', doc),
     tip: byId('tip', doc),
@@ -108,8 +111,9 @@ export function createAnswerView(doc: Document, dom: AnswerDom, media: string) {
       dom.slots.classList.toggle('is-shaking', on)
     },
 
-    showSolved(level: Level): void {
+    showSolved(level: Level, note: EndNote | null = null): void {
       dom.answerTitle.textContent = `${level.word}（${level.name}）`
+      dom.record.replaceChildren(...endNoteNodes(doc, note))
       dom.popup.hidden = false
       dom.onward.focus()
     },

@@ -14,6 +14,7 @@ import { OPTION_PAGE, PANEL_PAGE, goBack, reloadWhenRestored } from '../pages'
 import { bindPuzzleInput } from '../puzzleInput'
 import { createPuzzleView } from '../puzzleView'
 import { createPuzzlePlay } from './puzzlePlay'
+import { measureLine, openGame } from '../../shared/game'
 
 /** Delay before the reload on "下一关". */
 const NEXT_DELAY_MS = 300
@@ -31,6 +32,8 @@ function start(): void {
   }
   const layout = generateGrid(level.content, pageRandom())
   const view = createPuzzleView(byId('app'), layout)
+  const record = openGame({ id: 'chengyubiping', options: {} })
+  const round = record.begin(String(index + 1))
   const play = createPuzzlePlay({
     index,
     layout,
@@ -40,6 +43,12 @@ function start(): void {
     startClock: startCountdown,
     save: (list) => void saveProgress(progress, list, { saved: '本关成绩', damaged: '成语比拼进度' }),
     later: (fn, ms) => void setTimeout(fn, ms),
+    finish(passed, stars, usedMs) {
+      const seconds = Math.round(usedMs / 1000)
+      const recorded = round.finish(passed ? { outcome: 'won', score: stars, seconds } : { outcome: 'lost', score: 0 })
+      if (!recorded || !passed) return null
+      return { lines: [measureLine('用时', 'seconds', seconds, recorded.after, round.variant)], newBest: recorded.newBest.includes('seconds') }
+    },
   })
   bindPuzzleInput(view.areas, {
     selectGrid: play.selectGrid,

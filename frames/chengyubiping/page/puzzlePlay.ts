@@ -5,6 +5,7 @@ import {
   blockClick, newRound, recordResult, selectGrid, shouldRecord, starsFor, stripPercent, tapTips, timeUp,
   type Code, type Layout, type PlaceResult, type Round, type StarRecord, type Status,
 } from '../model'
+import type { EndNote } from '../../shared/game'
 import type { PuzzleView } from '../puzzleView'
 
 /** Delay between the deciding placement and the pop-up. */
@@ -19,6 +20,8 @@ export interface PuzzleDeps {
   startClock(totalMs: number, hooks: CountdownHooks): Countdown
   /** Stores the level list; a phone that does not keep it tells the player there (shared/saving.ts). */
   save(list: StarRecord[]): unknown
+  /** Records the level's game (passed or not, its stars and the ms it took); the note for the pop-up. */
+  finish?(passed: boolean, stars: number, usedMs: number): EndNote | null
   later(fn: () => void, ms: number): void
 }
 
@@ -37,7 +40,10 @@ export function createPuzzlePlay(deps: PuzzleDeps) {
       stars = starsFor(s, clock.remaining)
       deps.save(recordResult(stored, index, stars))
     }
-    view.openPop(s, stars, stars > 0 ? '下一关' : '重做')
+    // The stars a replay earns count in the record even where the level list keeps the better ones.
+    const earned = s === 1 ? starsFor(s, clock.remaining) : 0
+    const note = deps.finish?.(s === 1, earned, totalMs - clock.remaining) ?? null
+    view.openPop(s, stars, stars > 0 ? '下一关' : '重做', note)
   }
 
   function apply(res: PlaceResult) {

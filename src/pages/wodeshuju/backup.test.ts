@@ -12,6 +12,7 @@ const PHONE = {
   caishiwuProgress: '{"passed":4}',
   lianxianProgress: '{"solved":[1,2],"current":3}',
   saoleiBest: '{"chuji":41}',
+  youxiRecords: '{"pintu":{"variants":{"3":{"played":3,"won":2,"drawn":0,"best":{"moves":40,"seconds":61}}},"streak":2,"bestStreak":2,"last":[],"options":{"size":4}}}',
   'xiangqi.game': '{"v":1,"level":1}',
   'xiangqi.stype': 'stype2',
 }
@@ -25,7 +26,7 @@ describe('backup', () => {
     const fresh = memoryTexts()
     const outcome = importBackup(fresh, file, () => T0)
     expect(Object.fromEntries(fresh.keys().map((k) => [k, fresh.get(k)]))).toEqual(PHONE)
-    expect(summary(outcome)).toBe('已导入：壁纸收藏 2 张，漫画收藏 1 部，头像收藏 1 张，成语比拼进度 2 关，吃货进度 4 关，连线进度 2 关，扫雷最佳成绩 1 项，象棋未下完的棋局 1 项，象棋棋盘样式 1 项。')
+    expect(summary(outcome)).toBe('已导入：壁纸收藏 2 张，漫画收藏 1 部，头像收藏 1 张，成语比拼进度 2 关，吃货进度 4 关，连线进度 2 关，扫雷最佳成绩 1 项，游戏成绩 3 局，象棋未下完的棋局 1 项，象棋棋盘样式 1 项。')
   })
 
   it('merges into what the phone has, losing nothing of it, and says what was new', () => {
@@ -38,6 +39,14 @@ describe('backup', () => {
     expect(summary(outcome)).toBe('已导入：壁纸收藏 1 张，扫雷最佳成绩 1 项。')
     // The same file again brings nothing new.
     expect(summary(importBackup(phone, file, () => T0))).toBe('没有需要导入的新内容：这台手机上已经有文件里的全部数据。')
+  })
+
+  it('merges a record of play: more games and better bests come in, the phone’s options stay', () => {
+    const record = (played: number, moves: number, size: number) => JSON.stringify({ pintu: { variants: { 3: { played, won: played, drawn: 0, best: { moves } } }, streak: 0, bestStreak: 1, last: [], options: { size } } })
+    const phone = memoryTexts(Infinity, { youxiRecords: record(2, 40, 4) })
+    const outcome = importBackup(phone, exportBackup(memoryTexts(Infinity, { youxiRecords: record(5, 60, 5) }), T0), () => T0)
+    expect(JSON.parse(phone.get('youxiRecords')!).pintu).toMatchObject({ variants: { 3: { played: 5, best: { moves: 40 } } }, options: { size: 4 } })
+    expect(summary(outcome)).toBe('已导入：游戏成绩 3 局。')
   })
 
   it('keeps a damaged value of the phone aside before merging into it', () => {

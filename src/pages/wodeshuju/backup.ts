@@ -1,13 +1,14 @@
-// The data page's backup: every favourites list and every game's progress as one JSON file, and
-// that file read back. A key the phone does not have gets the file's text exactly as it was
-// exported, so a backup restored on an empty phone is the same byte for byte; a key the phone
-// has is merged with the file's (nothing the phone has is lost, a damaged value is kept aside
-// first), and what cannot be read is left out and counted. Pure: the store and clock come in.
+// The data page's backup: every favourites list, every game's progress and the record of play as
+// one JSON file, and that file read back. A key the phone does not have gets the file's text
+// exactly as it was exported, so a backup restored on an empty phone is the same byte for byte; a
+// key the phone has is merged with the file's (nothing the phone has is lost, a damaged value is
+// kept aside first), and what cannot be read is left out and counted. Pure: the store and clock
+// come in.
 import { createKept, type SaveResult } from '@common/kept'
 import type { TextStore } from '@common/storage'
 import {
   AVATAR_FAVOURITES, CHESS_GAME, CHESS_SKIN, COMIC_FAVOURITES, FOOD_PROGRESS, IDIOM_PROGRESS, LINES_PROGRESS, MINE_BEST,
-  WALLPAPER_FAVOURITES, type UserDataShape,
+  PLAY_RECORDS, WALLPAPER_FAVOURITES, type UserDataShape,
 } from '@common/userData'
 
 /** What the data page knows of one key, whatever its value's type. */
@@ -61,6 +62,7 @@ export const BACKUP_KEYS: readonly BackupKey[] = [
   backupKey(FOOD_PROGRESS),
   backupKey(LINES_PROGRESS),
   backupKey(MINE_BEST),
+  backupKey(PLAY_RECORDS),
   backupKey(CHESS_GAME),
   backupKey(CHESS_SKIN),
 ]
