@@ -4,10 +4,10 @@ import vue from '@vitejs/plugin-vue'
 import { VitePWA } from 'vite-plugin-pwa'
 import { readFileSync, readdirSync, statSync } from 'node:fs'
 import { join, relative, resolve } from 'node:path'
-import { SECURITY_HEADERS, cspPlugin } from './tools/vite/csp.ts'
-import { inlineCss } from './tools/vite/inlineCss.ts'
-import { pageHead } from './tools/vite/pageHead.ts'
-import { staticHost } from './tools/vite/staticHost.ts'
+import { SECURITY_HEADERS, cspPlugin } from './build/csp.ts'
+import { inlineCss } from './build/inlineCss.ts'
+import { pageHead } from './build/pageHead.ts'
+import { staticHost } from './build/staticHost.ts'
 
 const root = import.meta.dirname
 
@@ -96,7 +96,7 @@ export default defineConfig(({ mode }) => {
     // The policy goes last: it hashes the pages as every other plugin has left them (the
     // stylesheets inlineCss puts into each page included).
     plugins: [vue(), pwa, pageHead(), staticHost(), inlineCss(), csp],
-    // Several pages, no single-page fallback: an unknown address is a 404 (tools/vite/staticHost.ts).
+    // Several pages, no single-page fallback: an unknown address is a 404 (build/staticHost.ts).
     appType: 'mpa',
     resolve: { alias: { '@': resolve(root, 'src'), '@common': resolve(root, 'common') } },
     // The shell uses the Composition API only; without the Options API Vue's runtime is smaller.
@@ -123,7 +123,7 @@ export default defineConfig(({ mode }) => {
     // origin. The served app sends the headers a meta tag cannot carry (`npm start` serves this).
     preview: { port: 4173, headers: { ...SECURITY_HEADERS } },
     test: {
-      include: ['common/**/*.test.ts', 'src/**/*.test.ts', 'frames/**/*.test.ts', 'tools/**/*.test.ts'],
+      include: ['common/**/*.test.ts', 'src/**/*.test.ts', 'frames/**/*.test.ts', 'tools/**/*.test.ts', 'build/**/*.test.ts'],
       environment: 'node',
       // Vant ships its styles as .css imports, which Node cannot load: let Vite handle it.
       server: { deps: { inline: [/vant/] } },

@@ -17,6 +17,8 @@ export interface HostApi {
   confirm(message: string, labels?: [string, string], title?: string): Promise<number>
   /** Short-lived storage of the game host page with this id; gone when that page closes. */
   shortLived(hostId: string): KeyValue
+  /** Saves a picture the page made (a PNG) to the photo album, asking for the permission first. */
+  savePicture(picture: Blob, name: string): Promise<void>
 }
 
 /** The record a named event of the page host carries in its `value` (ad events carry `type`). */

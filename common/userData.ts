@@ -131,6 +131,41 @@ export const FOOD_PROGRESS: UserDataShape<FoodProgress> = {
   merge: (phone, imported) => ({ passed: Math.max(phone.passed, imported.passed) }),
 }
 
+/** A truth-or-dare task of the player's own: which kind and its text (trimmed, 1 to 60 characters). */
+export interface OwnTask {
+  kind: '真心话' | '大冒险'
+  text: string
+}
+export const OWN_TASK_KINDS = ['真心话', '大冒险'] as const
+export const OWN_TASKS_MAX = 200
+export const OWN_TASK_LENGTH = 60
+const isOwnTask = (v: unknown): v is OwnTask => {
+  if (!isRecord(v) || !(OWN_TASK_KINDS as readonly unknown[]).includes(v.kind) || !isText(v.text) || Object.keys(v).length !== 2) return false
+  const n = Array.from(v.text).length
+  return v.text === v.text.trim() && n >= 1 && n <= OWN_TASK_LENGTH
+}
+const taskKey = (t: OwnTask) => `${t.kind}：${t.text}`
+/** At most OWN_TASKS_MAX tasks, each once, in the order given. */
+function uniqueTasks(list: readonly OwnTask[]): OwnTask[] {
+  const seen = new Set<string>()
+  return list.filter((t) => !seen.has(taskKey(t)) && seen.add(taskKey(t))).slice(0, OWN_TASKS_MAX).map(({ kind, text }) => ({ kind, text }))
+}
+/** "damaoxianTasks": the truth-or-dare tasks the players wrote, e.g. [{"kind":"真心话","text":"…"}]. */
+export const OWN_TASKS: UserDataShape<OwnTask[]> = {
+  key: 'damaoxianTasks',
+  label: '大冒险我的题目',
+  unit: '道',
+  empty: () => [],
+  read(text) {
+    const r = readList(text, isOwnTask)
+    const value = uniqueTasks(r.value)
+    return { value, whole: r.whole && value.length === r.value.length }
+  },
+  print: (list) => JSON.stringify(list),
+  count: (list) => list.length,
+  merge: (phone, imported) => uniqueTasks([...phone, ...imported]),
+}
+
 /** "lianxianProgress": the connect-lines levels solved (from 1) and the one last played, e.g. {"solved":[1,2],"current":3}. */
 export interface LinesProgress {
   solved: number[]

@@ -2,6 +2,7 @@
 import '../shared/base.css'
 import './style.css'
 import { showAlert } from '../shared/host'
+import { openGame } from '../shared/game'
 import { pageRandom } from '@common/random'
 import {
   DUEL_MS, DUEL_STEP_MS, chooseSlot, chooseThrow, duelThrowAt, lowerStake, newGame, playBout, raiseStake,
@@ -26,6 +27,8 @@ scaleToScreen()
 window.addEventListener('resize', scaleToScreen)
 
 const random = pageRandom()
+const record = openGame({ id: 'caiquan', options: {} })
+const OUTCOME_OF = { win: 'won', ping: 'drawn', lose: 'lost' } as const
 let state: GameState = newGame()
 /** true from the throw until the result view is closed: no second bout meanwhile */
 let busy = false
@@ -70,6 +73,9 @@ function play() {
     clearInterval(rand)
     view.setDuelThrow(bout.opponentThrow)
     state = r.state
+    // Each bout is a game for the record, the balance after it its score.
+    const balance = Number(state.balance)
+    record.begin().finish({ outcome: OUTCOME_OF[bout.outcome], ...(Number.isFinite(balance) && balance >= 0 ? { score: balance } : {}) })
     view.render(state)
     view.showResult(bout)
   }, DUEL_MS)

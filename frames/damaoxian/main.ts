@@ -41,4 +41,6 @@ bindSetupInput(dom, {
     location.replace('topic.html')
   },
 })
+// The players' own tasks have a page of their own; back from it returns here.
+document.getElementById('mine')?.addEventListener('click', () => location.assign('mytasks.html'))
 add()

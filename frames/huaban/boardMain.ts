@@ -7,6 +7,7 @@ import { type Board, clearBoard, closePanel, drawOnCanvas, endDrawing, initialBo
 import { type Ink, createSurface } from './surface'
 import { createBoardView } from './boardView'
 import { bindBoardInput } from './boardInput'
+import { savePicture } from '../shared/host'
 
 const canvas = byId<HTMLCanvasElement>('canvas')
 const surface = createSurface(canvas)
@@ -81,6 +82,23 @@ bindBoardInput(document, canvas, view, {
       saveSnapshot()
     })
   },
+})
+
+// Only on this tap does the drawing leave the canvas: as a PNG, to the album. The picture to copy
+// from is not part of it; what is not painted is white, as on screen.
+byId('save').addEventListener('click', () => {
+  const out = document.createElement('canvas')
+  out.width = canvas.width
+  out.height = canvas.height
+  const g = out.getContext('2d')
+  if (!g) return
+  g.fillStyle = '#fff'
+  g.fillRect(0, 0, out.width, out.height)
+  g.drawImage(canvas, 0, 0)
+  const stamp = new Date().toISOString().replace(/\D/g, '').slice(0, 14)
+  out.toBlob((png) => {
+    if (png) void savePicture(png, `huaban-${stamp}.png`)
+  }, 'image/png')
 })
 
 view.render(board)

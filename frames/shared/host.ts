@@ -40,3 +40,20 @@ export function shortLivedStorage(): KeyValue {
     },
   }
 }
+
+/**
+ * Saves a picture the page made to the photo album through the shell (its permission step and
+ * album path); a page opened on its own hands the file to the browser as a download.
+ */
+export function savePicture(picture: Blob, name: string): Promise<void> {
+  const api = parentShell()
+  if (api) return api.savePicture(picture, name)
+  const a = document.createElement('a')
+  a.href = URL.createObjectURL(picture)
+  a.download = name
+  document.body.append(a)
+  a.click()
+  a.remove()
+  setTimeout(() => URL.revokeObjectURL(a.href), 10_000)
+  return Promise.resolve()
+}

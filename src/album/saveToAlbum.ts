@@ -1,9 +1,10 @@
 // Saving a picture to the photo album: the storage permission step, then download into the file
-// area and save. Shared by every page with a download button.
+// area and save. Shared by every page with a download button, and by the drawing board, whose
+// picture is made on the phone and goes into the file area without a download.
 import { failureText } from '@common/storageText'
 import { alert, confirm } from '@/platform/dialogs'
 import { checkPermissions, requestPermissions } from '@/platform/permissions'
-import { download, saveToAlbum } from '@/platform/files'
+import { download, keepFile, saveToAlbum } from '@/platform/files'
 
 export const STORAGE_PERMISSIONS = ['storage', 'storage-r', 'storage-w', 'image-r', 'video-r'] as const
 
@@ -26,7 +27,32 @@ const running = new Set<string>()
  */
 export async function downloadPicture(src: string): Promise<void> {
   if (!src) return
-  if (checkPermissions(STORAGE_PERMISSIONS)[0]?.granted) return saveSequence(src)
+  return withStoragePermission(() => saveSequence(src))
+}
+
+/**
+ * A picture made on the phone (a drawing, as PNG) saved to the album by the same steps: the
+ * permission asked first, then into the file area and to the album.
+ */
+export async function savePicture(picture: Blob, name: string): Promise<void> {
+  return withStoragePermission(async () => {
+    if (running.has(name)) return
+    running.add(name)
+    try {
+      if (!(await keepFile(name, picture))) return void alert(failureText('full', '图片'), '提示')
+      await new Promise<void>((resolve) => saveToAlbum(name, (r) => {
+        if (r.status) void alert('保存成功', '提示')
+        resolve()
+      }))
+    } finally {
+      running.delete(name)
+    }
+  })
+}
+
+/** Runs `save` when the storage permission is granted; else asks for it, and the user taps again. */
+async function withStoragePermission(save: () => Promise<void>): Promise<void> {
+  if (checkPermissions(STORAGE_PERMISSIONS)[0]?.granted) return save()
   const choice = await confirm('保存图片到本地相册,需申请文件存储权限，是否申请权限？', ['拒绝', '申请'])
   if (choice !== 2) return
   await new Promise<void>((resolve) =>

@@ -19,6 +19,8 @@ export interface DownloadOptions {
 export interface Files {
   /** Downloads `url` into the file area under `localPath`, reporting progress to `report`. */
   download(url: string, localPath: string, report: (r: DownloadReport) => void, opts?: DownloadOptions): void
+  /** Puts a picture made on the phone into the file area under `localPath`; false when it could not. */
+  keepFile(localPath: string, file: Blob): Promise<boolean>
   /** Saves a downloaded file to the photo album; `callback` gets `status` true on success. */
   saveToAlbum(localPath: string, callback: (r: { status: boolean }) => void): void
   /** How many files the file area holds and their bytes (null where it cannot be read). */
@@ -62,6 +64,17 @@ export function download(
       report({ state: -1, full: e instanceof DOMException && e.name === 'QuotaExceededError' })
     }
   })()
+}
+
+/** Puts a picture made on the phone (a drawing) into the file area, as a download would. */
+export async function keepFile(localPath: string, file: Blob): Promise<boolean> {
+  try {
+    const cache = await caches.open(AREA)
+    await cache.put(areaUrl(localPath), new Response(file, { headers: { 'content-type': file.type } }))
+    return true
+  } catch {
+    return false
+  }
 }
 
 async function readLocal(localPath: string): Promise<Blob | null> {
@@ -133,4 +146,4 @@ export function offerFile(name: string, text: string, type: string): void {
   setTimeout(() => URL.revokeObjectURL(a.href), 10_000)
 }
 
-export const files: Files = { download, saveToAlbum, downloads, clearDownloads, offerFile }
+export const files: Files = { download, keepFile, saveToAlbum, downloads, clearDownloads, offerFile }

@@ -3,6 +3,7 @@ import type { ShellApi } from '@common/host'
 import { dialogs as appDialogs, type Dialogs } from '@/platform/dialogs'
 import { shortLivedStores, type ShortLivedStores } from '@/platform/storage'
 import { events as appEvents, type HostEvents } from '@/platform/events'
+import { savePicture } from '@/album/saveToAlbum'
 
 export function installHostApi(dialogs: Dialogs = appDialogs, stores: ShortLivedStores = shortLivedStores, events: HostEvents = appEvents): void {
   const api: ShellApi = {
@@ -10,6 +11,7 @@ export function installHostApi(dialogs: Dialogs = appDialogs, stores: ShortLived
     confirm: dialogs.confirm,
     shortLived: stores.open,
     fireEvent: events.fireEvent,
+    savePicture,
   }
   window.__tuvelo = api
 }

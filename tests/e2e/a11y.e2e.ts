@@ -1,13 +1,10 @@
 import AxeBuilder from '@axe-core/playwright'
 import axe from 'axe-core'
 import { expect, test, type Frame, type Locator, type Page } from '@playwright/test'
-import { readdirSync, statSync } from 'node:fs'
-import { join, relative } from 'node:path'
-import { fileURLToPath } from 'node:url'
 import { NAVIGATION } from '../../src/shell/navigation.ts'
 import { TABS } from '../../src/shell/tabs.ts'
 import { stype } from '../../frames/xiangqi/com.ts'
-import { FRAME_HOSTS, openApp, openFrame, zoneButtons } from './support'
+import { builtPages, FRAME_HOSTS, openApp, openFrame, zoneButtons } from './support'
 
 // Every screen of the app under axe at a phone's size: the tabs, every page the navigation table
 // opens from them (and from the pages they open), every page of the build on its own, and two games
@@ -45,17 +42,6 @@ async function scriptableFrames(page: Page): Promise<Frame[]> {
   return out
 }
 
-const dist = fileURLToPath(new URL('../../dist/', import.meta.url))
-
-function builtPages(dir = dist, out: string[] = []): string[] {
-  for (const name of readdirSync(dir)) {
-    const full = join(dir, name)
-    if (name === '.vite') continue
-    if (statSync(full).isDirectory()) builtPages(full, out)
-    else if (name.endsWith('.html')) out.push(relative(dist, full).split('\\').join('/'))
-  }
-  return out.sort()
-}
 
 interface Finding {
   rule: string

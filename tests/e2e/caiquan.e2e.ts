@@ -43,6 +43,11 @@ test('a bout won and a bout lost against the monk, with the history growing', as
   await expect(rows.first()).toContainText('第2局布剪刀负-100')
   await expect(rows.last()).toContainText('第1局布石头胜+69')
   await page.getByRole('button', { name: '关闭' }).tap()
+
+  // both bouts are in the record of play, the best balance its best score
+  const kept = JSON.parse((await page.evaluate(() => localStorage.getItem('youxiRecords')))!)
+  expect(kept.caiquan.variants['']).toEqual({ played: 2, won: 1, drawn: 0, best: { score: 1069 } })
+  expect(kept.caiquan.last.map((r: { outcome: string }) => r.outcome)).toEqual(['won', 'lost'])
 })
 
 test('the opponent, the stake and the rules', async ({ page }) => {

@@ -1,26 +1,15 @@
 import { expect, test, type Page } from '@playwright/test'
-import { readFileSync, readdirSync, statSync } from 'node:fs'
+import { readFileSync, readdirSync } from 'node:fs'
 import { createServer } from 'node:http'
 import type { AddressInfo } from 'node:net'
-import { join, relative } from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { openApp, zoneButtons } from './support'
+import { join } from 'node:path'
+import { builtPages, dist, openApp, zoneButtons } from './support'
 import { TEMPLATES } from '../../frames/huaban/model'
 
 // Every page runs under the content security policy the build writes into it, and breaks none of
 // it: a report of the page (a securitypolicyviolation event) or of the browser (a console error
 // naming the policy), in any frame, fails the test.
 
-const dist = fileURLToPath(new URL('../../dist/', import.meta.url))
-
-function htmlEntries(dir = dist, out: string[] = []): string[] {
-  for (const name of readdirSync(dir)) {
-    const full = join(dir, name)
-    if (statSync(full).isDirectory()) htmlEntries(full, out)
-    else if (name.endsWith('.html')) out.push(relative(dist, full).split('\\').join('/'))
-  }
-  return out.sort()
-}
 
 /** Collects every policy report of the page and its frames. */
 async function watchPolicy(page: Page): Promise<string[]> {
@@ -41,7 +30,7 @@ async function watchPolicy(page: Page): Promise<string[]> {
 }
 
 test('every built page carries the policy: scripts and styles of the app only, no other site', () => {
-  const entries = htmlEntries()
+  const entries = builtPages()
   expect(entries.length).toBeGreaterThan(20)
   for (const entry of entries) {
     const html = readFileSync(join(dist, entry), 'utf8')
@@ -69,7 +58,7 @@ test('every page of the build opened on its own breaks no rule of the policy', a
     'frames/manhua/index.html': '#7',
     'frames/huaban/copyPainting.html': `#${encodeURIComponent(TEMPLATES[0])}`,
   }
-  for (const entry of htmlEntries()) {
+  for (const entry of builtPages()) {
     await page.goto(`/${entry}${entry === 'index.html' ? '?ads=off' : '?param1='}${fragments[entry] ?? ''}`)
     await page.waitForLoadState('load')
     await expect(page.locator('body')).not.toBeEmpty()

@@ -1,22 +1,10 @@
 import { expect, test } from '@playwright/test'
-import { readFileSync, readdirSync, statSync } from 'node:fs'
-import { join, relative } from 'node:path'
-import { fileURLToPath } from 'node:url'
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { builtPages, dist } from './support'
 
 // The served app answers like a real static host: robots.txt, a 404 page with status 404 for an
 // unknown address, and on every page of the build a description and the app's icon.
-
-const dist = fileURLToPath(new URL('../../dist/', import.meta.url))
-
-function builtPages(dir = dist, out: string[] = []): string[] {
-  for (const name of readdirSync(dir)) {
-    const full = join(dir, name)
-    if (name === '.vite') continue
-    if (statSync(full).isDirectory()) builtPages(full, out)
-    else if (name.endsWith('.html')) out.push(relative(dist, full).split('\\').join('/'))
-  }
-  return out
-}
 
 test('robots.txt is there, as text', async ({ request }) => {
   const res = await request.get('/robots.txt')

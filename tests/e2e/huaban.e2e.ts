@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openFrame, touchStroke } from './support'
+import { readFileSync } from 'node:fs'
+import { openApp, openFrame, showTab, touchStroke } from './support'
 
 type Pt = [number, number]
 
@@ -183,4 +184,39 @@ test('only the twelve names make a template; a missing picture leaves white', as
   await drag(page, line)
   expect(await alpha(page, [350, 300])).toBe(255)
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375)
+})
+
+test('a drawing is saved to the album as a PNG only when asked, after the permission', async ({ page }) => {
+  await openApp(page)
+  const screen = await showTab(page, '收藏')
+  await screen.getByRole('button', { name: '画板', exact: true }).tap()
+  const board = page.frameLocator('iframe[name="mainff"]')
+  await board.getByRole('button', { name: '临摹蝴蝶' }).tap()
+  await expect(board.getByText('临摹画板')).toBeVisible()
+  const box = await board.locator('#canvas').boundingBox()
+  if (!box) throw new Error('no surface')
+  await touchStroke(page, line.map(([x, y]) => ({ x: box.x + (x * box.width) / 900, y: box.y + (y * box.height) / 600 })))
+
+  let downloads = 0
+  page.on('download', () => (downloads += 1))
+  const save = board.getByRole('button', { name: '保存到相册' })
+  await save.tap()
+  const ask = page.getByRole('dialog').filter({ hasText: '需申请文件存储权限' })
+  await ask.getByRole('button', { name: '申请' }).tap()
+  const granted = page.getByRole('dialog').filter({ hasText: '已授权' })
+  await granted.getByRole('button', { name: '确定' }).tap()
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  expect(downloads).toBe(0)
+
+  const file = page.waitForEvent('download')
+  await save.tap()
+  const saved = await file
+  expect(saved.suggestedFilename()).toMatch(/^huaban-\d{14}\.png$/)
+  const bytes = readFileSync((await saved.path())!)
+  // a PNG of the whole 900 × 600 board
+  expect(bytes.subarray(1, 4).toString()).toBe('PNG')
+  expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([900, 600])
+  const done = page.getByRole('dialog').filter({ hasText: '保存成功' })
+  await done.getByRole('button', { name: '确定' }).tap()
+  expect(downloads).toBe(1)
 })

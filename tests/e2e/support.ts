@@ -1,4 +1,7 @@
 import { expect, type Frame, type Locator, type Page } from '@playwright/test'
+import { readdirSync, statSync } from 'node:fs'
+import { join, relative } from 'node:path'
+import { fileURLToPath } from 'node:url'
 export { touchStroke } from './touch'
 import { NAVIGATION } from '../../src/shell/navigation.ts'
 import { TABS } from '../../src/shell/tabs.ts'
@@ -97,4 +100,18 @@ export const ISOLATED = {
   localStorage: 'blocked',
   sessionStorage: 'blocked',
   'document.cookie': 'blocked',
+}
+
+/** The build's folder. */
+export const dist = fileURLToPath(new URL('../../dist/', import.meta.url))
+
+/** Every HTML page of the build, as addresses below the root ("frames/pintu/index.html"), sorted. */
+export function builtPages(dir = dist, out: string[] = []): string[] {
+  for (const name of readdirSync(dir)) {
+    const full = join(dir, name)
+    if (name === '.vite') continue
+    if (statSync(full).isDirectory()) builtPages(full, out)
+    else if (name.endsWith('.html')) out.push(relative(dist, full).split('\\').join('/'))
+  }
+  return out.sort()
 }

@@ -7,7 +7,7 @@
 import { createCanvas, Image, type Canvas } from '@napi-rs/canvas'
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { FONT_SERIF_BOLD } from '../shared/lib'
+import { FONT_SERIF_BOLD, writeIfChanged } from '../shared/lib'
 import { articles } from '../../src/catalog/content/articles'
 import { initMap } from '../../frames/xiangqi/engine/index'
 import { stype } from '../../frames/xiangqi/com'
@@ -775,16 +775,6 @@ const PICTURES: Record<string, [Draw, Draw]> = {
 }
 
 // ---- writing ------------------------------------------------------------------------------------
-
-function writeIfChanged(file: string, bytes: Buffer): boolean {
-  try {
-    if (Buffer.compare(readFileSync(file), bytes) === 0) return false
-  } catch {
-    // a new picture
-  }
-  writeFileSync(file, bytes)
-  return true
-}
 
 export function main(): number {
   mkdirSync(outDir, { recursive: true })

@@ -10,7 +10,7 @@
 // picture) and <slug>_<n>.jpg (the pictures the guide body shows), each only when its bytes change.
 // Rerun it whenever a game's look changes: the pictures must show the games as they are.
 import { execFileSync } from 'node:child_process'
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { mkdirSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { createCanvas, loadImage } from '@napi-rs/canvas'
 import { chromium, type BrowserContext, type Page } from '@playwright/test'
@@ -27,7 +27,7 @@ import { LINES } from '../../frames/jingziqi/model'
 import { perfectMove } from '../../frames/jingziqi/computer'
 import { choose, newMatch, playComputer, tapCell } from '../../frames/jingziqi/match'
 import { topicData } from '../../frames/caishiwu/data'
-import { roundRect } from '../shared/lib'
+import { roundRect, writeIfChanged } from '../shared/lib'
 import { solveTopRow } from './slide'
 import { touchStroke } from '../../tests/e2e/touch'
 
@@ -447,16 +447,6 @@ async function onSquare(page: Page, box: Box, fill: Fill): Promise<Buffer> {
   }
   g.drawImage(shot, x, y)
   return c.toBuffer('image/jpeg', QUALITY)
-}
-
-function writeIfChanged(file: string, bytes: Buffer): boolean {
-  try {
-    if (Buffer.compare(readFileSync(file), bytes) === 0) return false
-  } catch {
-    // a new picture
-  }
-  writeFileSync(file, bytes)
-  return true
 }
 
 async function shootGuide(context: BrowserContext, slug: string, scene: Scene): Promise<string[]> {

@@ -95,6 +95,17 @@ export function pngFolder(dir: string): (name: string, w: number, h: number, dra
   }
 }
 
+/** Writes `bytes` unless the file holds them already, so a rerun leaves unchanged files alone; true when written. */
+export function writeIfChanged(file: string, bytes: Buffer): boolean {
+  try {
+    if (Buffer.compare(readFileSync(file), bytes) === 0) return false
+  } catch {
+    // a new file
+  }
+  writeFileSync(file, bytes)
+  return true
+}
+
 export function savePng(c: Canvas, file: string): void {
   ensureDir(file)
   writeFileSync(file, c.toBuffer('image/png'))

@@ -2,8 +2,7 @@
 // games from the book and the shipped records, endgames as they arise in play, and the
 // three challenge boards.
 import { readFileSync } from 'node:fs'
-import { boardOf, clasli, createGame, fromCode, initMap, splitMoveText } from '../../frames/xiangqi/engine/model.ts'
-import { play } from '../../frames/xiangqi/engine/test-support.ts'
+import { applyMove, boardOf, clasli, createGame, fromCode, initMap, splitMoveText } from '../../frames/xiangqi/engine/model.ts'
 import type { Board, ChessGame } from '../../frames/xiangqi/engine/types.ts'
 import { parseRecords } from '../../frames/xiangqi/engine/records.ts'
 import { RECORDS_OUT, playTokens } from './book.ts'
@@ -17,7 +16,7 @@ export interface BenchPosition {
 
 function fromCodes(board: Board, codes: string[]): ChessGame {
   const game = createGame(board, 4)
-  for (const code of codes) play(game, fromCode(code))
+  for (const code of codes) applyMove(game, fromCode(code))
   return game
 }
 

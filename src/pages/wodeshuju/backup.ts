@@ -7,7 +7,7 @@
 import { createKept, type SaveResult } from '@common/kept'
 import type { TextStore } from '@common/storage'
 import {
-  AVATAR_FAVOURITES, CHESS_GAME, CHESS_SKIN, COMIC_FAVOURITES, FOOD_PROGRESS, IDIOM_PROGRESS, LINES_PROGRESS, MINE_BEST,
+  AVATAR_FAVOURITES, CHESS_GAME, CHESS_SKIN, COMIC_FAVOURITES, FOOD_PROGRESS, IDIOM_PROGRESS, LINES_PROGRESS, MINE_BEST, OWN_TASKS,
   PLAY_RECORDS, WALLPAPER_FAVOURITES, type UserDataShape,
 } from '@common/userData'
 
@@ -63,6 +63,7 @@ export const BACKUP_KEYS: readonly BackupKey[] = [
   backupKey(LINES_PROGRESS),
   backupKey(MINE_BEST),
   backupKey(PLAY_RECORDS),
+  backupKey(OWN_TASKS),
   backupKey(CHESS_GAME),
   backupKey(CHESS_SKIN),
 ]
