@@ -2,6 +2,7 @@
 // is built once and then told what changed; every control carries what it is (`data-code`,
 // `data-block`, `data-action`) for puzzleInput.ts to read back.
 import { fly } from '../shared/flight'
+import { modalWhileShown } from '../shared/modal'
 import { BOARD_SIZE, MESSAGES, boardCells, type Code, type Layout, type Status } from './model'
 import { el } from '@common/dom'
 import { img } from './pictures'
@@ -54,10 +55,12 @@ export function createPuzzleView(root: HTMLElement, layout: Layout): PuzzleView 
   const stars = el('div', { class: 'pop-stars', role: 'img' })
   const home = el('button', { type: 'button', class: 'pop-btn', 'data-action': 'back' }, '主页')
   const second = el('button', { type: 'button', class: 'pop-btn', 'data-action': 'second' })
-  const pop = el('div', { class: 'pop-mask', hidden: '' },
-    el('div', { class: 'pop', role: 'dialog', 'aria-modal': 'true', 'aria-label': '结果' },
-      el('div', { class: 'pop-frame' }, message, stars),
-      el('div', { class: 'pop-btns' }, home, second)))
+  const popBox = el('div', { class: 'pop', role: 'dialog', 'aria-modal': 'true', 'aria-label': '结果' },
+    el('div', { class: 'pop-frame' }, message, stars),
+    el('div', { class: 'pop-btns' }, home, second))
+  const pop = el('div', { class: 'pop-mask', hidden: '' }, popBox)
+  // 主页, the first button, is the result's cancel choice; focus starts on the way on.
+  modalWhileShown({ shown: pop, box: popBox, escape: home, initial: () => second })
 
   page.append(back, timebar, panel, choices, hint)
   root.append(page, pop)
@@ -121,7 +124,6 @@ export function createPuzzleView(root: HTMLElement, layout: Layout): PuzzleView 
       stars.replaceChildren(...[0, 1, 2].map((i) => img(i < starCount ? 'star1' : 'star0', 'pop-star')))
       second.textContent = secondLabel
       pop.hidden = false
-      second.focus()
     },
   }
 }

@@ -2,6 +2,7 @@
 // its slot, the shake of a wrong word and the level pop-up. Only this module writes the page's
 // elements; it reads the game, never changes it.
 import { fly } from '../../shared/flight'
+import { modalWhileShown } from '../../shared/modal'
 import { byId, el } from '@common/dom'
 import type { Level, Move, Spelling } from '../model'
 
@@ -40,6 +41,8 @@ export function findAnswerDom(doc: Document): AnswerDom {
 export function createAnswerView(doc: Document, dom: AnswerDom, media: string) {
   let slotEls: HTMLButtonElement[] = []
   let tileEls: HTMLButtonElement[] = []
+  // 返回, the first button, is the solved pop-up's cancel choice; focus starts on 下一关.
+  modalWhileShown({ shown: dom.popup, box: dom.popup.querySelector<HTMLElement>('[role="dialog"]') ?? dom.popup, escape: dom.home, initial: () => dom.onward })
 
   return {
     /** A fresh level: its number and picture, one slot per letter, the offered tiles. */
@@ -111,7 +114,6 @@ export function createAnswerView(doc: Document, dom: AnswerDom, media: string) {
     showSolved(level: Level): void {
       dom.answerTitle.textContent = `${level.word}（${level.name}）`
       dom.popup.hidden = false
-      dom.onward.focus()
     },
   }
 }
