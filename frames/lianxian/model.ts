@@ -210,6 +210,14 @@ export function endDraw(b: Board): void {
   b.before = []
 }
 
+/** The drawing is taken back: every path as it was when it began. */
+export function cancelDraw(b: Board): void {
+  if (b.active < 0) return
+  b.paths = b.before.map((p) => [...p])
+  b.active = -1
+  b.before = []
+}
+
 export function clearBoard(b: Board): void {
   b.paths = b.level.dots.map(() => [])
   b.active = -1

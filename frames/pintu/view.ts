@@ -1,12 +1,15 @@
-// Draws the puzzle from its state. Only this module touches the page's elements.
+// Draws the puzzle from its state. Only this module touches the page's elements. Places are in
+// tiles (the style sheet's --tile, 100 px, less on a narrow screen), so the board fits any width.
 import { byId } from '@common/dom'
+import { reducedMotion } from '@common/motion'
+import { bindRoving } from '@common/roving'
+import { modalWhileShown } from '../shared/modal'
 import type { PintuState, Slide } from './model'
 
-const SIZE = 100
 export const SLIDE_MS = 100
 
-const left = (p: number) => `${SIZE * (p % 3)}px`
-const top = (p: number) => `${SIZE * Math.floor(p / 3)}px`
+const left = (p: number) => `calc(var(--tile) * ${p % 3})`
+const top = (p: number) => `calc(var(--tile) * ${Math.floor(p / 3)})`
 const picture = (n: number) => `img/bg_${n}.jpg`
 
 export interface PintuView {
@@ -20,15 +23,19 @@ export function createView(): PintuView {
   const board = byId('board')
   const pieces: HTMLElement[] = []
   for (let k = 0; k <= 8; k++) {
-    // Tiles are buttons, so a tap, a screen reader and a switch can all slide them.
-    const el = document.createElement(k === 0 ? 'div' : 'button')
+    // Tiles are buttons, so a tap, a screen reader and a switch can all slide them; the gap is
+    // one too, that does nothing, so the arrow keys can cross it.
+    const el = document.createElement('button')
+    el.type = 'button'
     el.className = k === 0 ? 'piece gap' : 'piece tile'
     el.id = `block_${k}`
-    if (k > 0) {
-      ;(el as HTMLButtonElement).type = 'button'
+    if (k === 0) {
+      el.setAttribute('aria-label', '空位')
+      el.setAttribute('aria-disabled', 'true')
+    } else {
       el.setAttribute('aria-label', `方块${k}`)
-      // the picture drawn unscaled; tile k shows its own 100 × 100 part
-      el.style.backgroundPosition = `-${left(k - 1)} -${top(k - 1)}`
+      // the picture drawn at the board's size; tile k shows its own tile-sized part
+      el.style.backgroundPosition = `calc(-1 * ${left(k - 1)}) calc(-1 * ${top(k - 1)})`
       const label = document.createElement('span')
       label.className = 'label'
       label.textContent = String(k)
@@ -40,13 +47,22 @@ export function createView(): PintuView {
   const step = byId('step')
   const successStep = byId('success-step')
   const success = byId('success')
+  // Its one button, 再来一次, is also what Escape does.
+  const again = byId('again')
+  modalWhileShown({ shown: success, escape: again, initial: () => again })
   const thumb = byId<HTMLImageElement>('thumb')
   const numbers = byId('numbers')
   const answer = byId('answer')
   let running: Animation[] = []
+  // The board is one Tab stop; the arrows move by place (the pieces change places, not order).
+  let byPlace: HTMLElement[] = pieces
+  const grid = bindRoving(board, { items: () => byPlace, cols: () => 3 })
 
   function render(s: PintuState) {
     const url = `url("${picture(s.picture)}")`
+    byPlace = [...pieces].sort((a, b) => s.at[pieces.indexOf(a)] - s.at[pieces.indexOf(b)])
+    const focused = byPlace.indexOf(document.activeElement as HTMLElement)
+    grid.sync(focused >= 0 ? focused : undefined)
     pieces.forEach((el, k) => {
       const p = s.at[k]
       el.style.left = left(p)
@@ -73,10 +89,12 @@ export function createView(): PintuView {
 
   function shift(el: HTMLElement, from: number, to: number): Animation | null {
     if (typeof el.animate !== 'function') return null
-    const dx = SIZE * ((to % 3) - (from % 3))
-    const dy = SIZE * (Math.floor(to / 3) - Math.floor(from / 3))
+    const size = el.offsetWidth
+    const dx = size * ((to % 3) - (from % 3))
+    const dy = size * (Math.floor(to / 3) - Math.floor(from / 3))
+    // Less motion asked for: the slide lands at once, still through the same ending.
     return el.animate([{ transform: 'translate(0, 0)' }, { transform: `translate(${dx}px, ${dy}px)` }], {
-      duration: SLIDE_MS, easing: 'linear', fill: 'forwards',
+      duration: reducedMotion() ? 0 : SLIDE_MS, easing: 'linear', fill: 'forwards',
     })
   }
 

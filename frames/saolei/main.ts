@@ -30,6 +30,7 @@ const view = createView(document.getElementById('app')!, {
     flagMode = !flagMode
     draw()
   },
+  flag: (i) => act(i, true),
 })
 
 async function chooseLevel(key: LevelKey): Promise<void> {
