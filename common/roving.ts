@@ -80,10 +80,17 @@ export interface Roving {
 /** Makes `container`'s items one Tab stop with arrow keys; listens on the container. */
 export function bindRoving(container: HTMLElement, opts: RovingOptions): Roving {
   let current = 0
+  // Focus was on an item that has since gone or been switched off (a letter used up): the next
+  // sync hands it to the item now in its place, rather than dropping it to the page.
+  let orphaned = false
   const sync = (at = current) => {
     const items = opts.items()
     current = Math.max(0, Math.min(items.length - 1, at))
     items.forEach((el, i) => (el.tabIndex = i === current ? 0 : -1))
+    const active = container.ownerDocument.activeElement as HTMLButtonElement | null
+    const inside = !!active && active !== container && container.contains(active)
+    if ((orphaned && !inside) || (inside && active.disabled)) items[current]?.focus()
+    orphaned = false
   }
   const focus = (at: number) => {
     sync(at)
@@ -109,11 +116,17 @@ export function bindRoving(container: HTMLElement, opts: RovingOptions): Roving 
   }
   // A tap or a click moves the tab stop too, so Tab comes back to where the person was.
   const onFocus = (e: FocusEvent) => {
+    orphaned = false
     const at = indexOf(e.target)
     if (at >= 0 && at !== current) sync(at)
   }
+  const onBlur = (e: FocusEvent) => {
+    const t = e.target as HTMLButtonElement
+    orphaned = e.relatedTarget === null && (t.disabled || !t.isConnected)
+  }
   container.addEventListener('keydown', onKey)
   container.addEventListener('focusin', onFocus)
+  container.addEventListener('focusout', onBlur)
   sync()
   return {
     get current() {
@@ -124,6 +137,14 @@ export function bindRoving(container: HTMLElement, opts: RovingOptions): Roving 
     unbind() {
       container.removeEventListener('keydown', onKey)
       container.removeEventListener('focusin', onFocus)
+      container.removeEventListener('focusout', onBlur)
     },
   }
+}
+
+/** Items on the first line of a wrapping row, as laid out now: the row length the arrows use. */
+export function lineLength(items: HTMLElement[]): number {
+  const top = items[0]?.offsetTop
+  const n = items.findIndex((el) => el.offsetTop !== top)
+  return n < 0 ? Math.max(1, items.length) : Math.max(1, n)
 }

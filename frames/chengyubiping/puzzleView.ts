@@ -5,6 +5,7 @@ import { fly } from '../shared/flight'
 import { modalWhileShown } from '../shared/modal'
 import { BOARD_SIZE, MESSAGES, boardCells, type Code, type Layout, type Status } from './model'
 import { el } from '@common/dom'
+import { bindRoving, lineLength } from '@common/roving'
 import { img } from './pictures'
 
 export interface PuzzleView {
@@ -29,7 +30,7 @@ export function createPuzzleView(root: HTMLElement, layout: Layout): PuzzleView 
   const timebar = el('div', { class: 'timebar' }, el('div', { class: 'strip' }, img('schedule1'), stripTop), clock)
 
   // --- board --------------------------------------------------------------------------------
-  const board = el('div', { class: 'board', style: `--n:${BOARD_SIZE}` })
+  const board = el('div', { class: 'board', role: 'group', 'aria-label': '成语棋盘', style: `--n:${BOARD_SIZE}` })
   const cells = new Map<Code, HTMLElement>()
   for (const cell of boardCells(layout)) {
     let node: HTMLElement
@@ -47,7 +48,7 @@ export function createPuzzleView(root: HTMLElement, layout: Layout): PuzzleView 
 
   // --- candidate blocks and hint -----------------------------------------------------------
   const blocks = layout.blanks.map((p, i) => el('button', { type: 'button', class: 'block', 'aria-label': p.char, 'data-block': String(i) }, el('span', {}, p.char)))
-  const choices = el('div', { class: 'choice-area' }, ...blocks)
+  const choices = el('div', { class: 'choice-area', role: 'group', 'aria-label': '候选字' }, ...blocks)
   const hint = el('button', { type: 'button', class: 'hint', 'data-action': 'hint' }, '提示')
 
   // --- result pop-up, built now and shown by openPop ------------------------------------------
@@ -61,6 +62,13 @@ export function createPuzzleView(root: HTMLElement, layout: Layout): PuzzleView 
   const pop = el('div', { class: 'pop-mask', hidden: '' }, popBox)
   // 主页, the first button, is the result's cancel choice; focus starts on the way on.
   modalWhileShown({ shown: pop, box: popBox, escape: home, initial: () => second })
+
+  // The blanks and the blocks are a Tab stop each. The arrows go through the blanks in reading
+  // order (they sit apart, in no full rows); a filled blank or a placed block leaves the round.
+  const open = <T extends HTMLElement>(list: T[]) => list.filter((b) => !b.hasAttribute('disabled'))
+  const blanks = [...cells.values()].filter((c) => c.classList.contains('blank'))
+  const blankKeys = bindRoving(board, { items: () => open(blanks), cols: () => open(blanks).length, wrap: true })
+  const blockKeys = bindRoving(choices, { items: () => open(blocks), cols: () => lineLength(open(blocks)) })
 
   page.append(back, timebar, panel, choices, hint)
   root.append(page, pop)
@@ -109,6 +117,8 @@ export function createPuzzleView(root: HTMLElement, layout: Layout): PuzzleView 
       source.disabled = true
       target.setAttribute('disabled', '')
       target.setAttribute('aria-label', `${target.getAttribute('aria-label')?.replace('空格', '')}：${layout.blanks[index].char}`)
+      blankKeys.sync()
+      blockKeys.sync()
       void fly(flying, from, dest).then(() => {
         // Settle the block inside its cell, so it stays put if the screen is resized.
         const wrapper = flying.parentElement

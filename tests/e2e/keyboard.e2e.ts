@@ -274,3 +274,25 @@ test('the focus ring shows on a tab item, a list row and a button', async ({ pag
   const restart = page.getByRole('button', { name: '重 新 开 始' })
   await ringShows(page, restart, () => tabTo(page, restart))
 })
+
+test('the food game spelled from the keyboard: the letters are one Tab stop, a used one passes focus on', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 592 })
+  await openFrame(page, 'frames/caishiwu/page/answer', { hash: '0' })
+  const letters = page.getByRole('group', { name: '字母' })
+  await expect(letters.getByRole('button')).toHaveCount(10)
+  await tabTo(page, letters)
+  for (const c of 'apple') {
+    const { at, to, cols } = await letters.evaluate((box, c) => {
+      const free = [...box.querySelectorAll<HTMLButtonElement>('button:not(:disabled)')]
+      const top = free[0].offsetTop
+      const cols = free.findIndex((b) => b.offsetTop !== top)
+      return { at: free.indexOf(document.activeElement as HTMLButtonElement), to: free.findIndex((b) => b.getAttribute('aria-label')!.startsWith(`字母${c}（`)), cols: cols < 0 ? free.length : cols }
+    }, c)
+    expect(at).toBeGreaterThanOrEqual(0)
+    await press(page, arrows(at, to, cols))
+    await page.keyboard.press('Enter')
+  }
+  const dialog = page.getByRole('dialog')
+  await expect(dialog).toContainText('恭喜您闯关成功')
+  await expect(dialog.getByRole('button', { name: '下一关' })).toBeFocused()
+})
