@@ -3,6 +3,7 @@ import '../shared/base.css'
 import './style.css'
 import { showAlert } from '../shared/host'
 import { pageRandom } from '@common/random'
+import { reducedMotion } from '@common/motion'
 import {
   DUEL_MS, DUEL_STEP_MS, chooseSlot, chooseThrow, duelThrowAt, lowerStake, newGame, playBout, raiseStake,
   type GameState,
@@ -61,18 +62,22 @@ function play() {
   const { bout } = r
   view.showDuel(state.slot, bout)
   rand_i = 0
-  view.setDuelThrow(duelThrowAt(0, bout.opponentThrow))
-  rand = setInterval(() => {
-    rand_i += 1
-    view.setDuelThrow(duelThrowAt(rand_i, bout.opponentThrow))
-  }, DUEL_STEP_MS)
+  // Less motion asked for: no flicker of hands, the opponent's throw and the result at once.
+  const still = reducedMotion()
+  view.setDuelThrow(still ? bout.opponentThrow : duelThrowAt(0, bout.opponentThrow))
+  if (!still) {
+    rand = setInterval(() => {
+      rand_i += 1
+      view.setDuelThrow(duelThrowAt(rand_i, bout.opponentThrow))
+    }, DUEL_STEP_MS)
+  }
   setTimeout(() => {
     clearInterval(rand)
     view.setDuelThrow(bout.opponentThrow)
     state = r.state
     view.render(state)
     view.showResult(bout)
-  }, DUEL_MS)
+  }, still ? 0 : DUEL_MS)
 }
 
 view.render(state)
