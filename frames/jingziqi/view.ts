@@ -64,7 +64,7 @@ export function createView(doc: Document = document) {
     for (const b of strengthButtons) b.setAttribute('aria-checked', String(b.dataset.strength === m.strength))
     for (const sync of syncRadios) sync()
     // The game just ended: say how, and put 再玩一局 under the finger.
-    if (s.over && !wasOver) announceEnd(resultText(s), again)
+    if (s.over && !wasOver) announceEnd(text, again)
     wasOver = s.over
   }
 }

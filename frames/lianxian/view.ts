@@ -191,7 +191,7 @@ export function createView(root: HTMLElement, on: Handlers) {
         winText.textContent = n >= count ? '恭喜过关！全部关卡都完成了！' : '恭喜过关！'
         winButton.textContent = n >= count ? '选关' : '下一关'
         winAction = n >= count ? () => on.showList() : () => on.next()
-        if (toldWin !== n) announceEnd(winText.textContent, winButton)
+        if (toldWin !== n) announceEnd(winText, winButton)
       }
       toldWin = state.solved ? n : 0
       const allJoined = joinedCount(b) === b.level.dots.length

@@ -103,7 +103,7 @@ test('a dialog holds Tab inside, closes with Escape as its cancel choice, and gi
   await expect(page.locator('.cell.closed')).not.toHaveCount(81)
 })
 
-test('tic-tac-toe is won from the keyboard; focus goes to 再玩一局 and the result is said', async ({ page }) => {
+test('tic-tac-toe is won from the keyboard; focus goes to 再玩一局, which reads out the result', async ({ page }) => {
   await openFrame(page, 'frames/jingziqi/index')
   const board = page.getByRole('group', { name: '棋盘' })
   await tabTo(page, board)
@@ -116,7 +116,7 @@ test('tic-tac-toe is won from the keyboard; focus goes to 再玩一局 and the r
   }
   await expect(page.getByText('X is Winner !')).toBeVisible()
   await expect(page.getByRole('button', { name: '再玩一局' })).toBeFocused()
-  await expect(page.locator('[data-announcer]')).toHaveText('X is Winner !')
+  await expect(page.getByRole('button', { name: '再玩一局' })).toHaveAccessibleDescription('X is Winner !')
   await page.keyboard.press('Enter')
   await expect(page.getByText('第 0 手')).toBeVisible()
 })
@@ -281,7 +281,7 @@ test('the food game spelled from the keyboard: the letters are one Tab stop, a u
   const letters = page.getByRole('group', { name: '字母' })
   await expect(letters.getByRole('button')).toHaveCount(10)
   await tabTo(page, letters)
-  for (const c of 'apple') {
+  for (const [k, c] of [...'apple'].entries()) {
     const { at, to, cols } = await letters.evaluate((box, c) => {
       const free = [...box.querySelectorAll<HTMLButtonElement>('button:not(:disabled)')]
       const top = free[0].offsetTop
@@ -291,6 +291,8 @@ test('the food game spelled from the keyboard: the letters are one Tab stop, a u
     expect(at).toBeGreaterThanOrEqual(0)
     await press(page, arrows(at, to, cols))
     await page.keyboard.press('Enter')
+    // The letter has landed and left the round before the next is looked for.
+    await expect(letters.locator('button:disabled')).toHaveCount(k + 1)
   }
   const dialog = page.getByRole('dialog')
   await expect(dialog).toContainText('恭喜您闯关成功')
