@@ -69,6 +69,8 @@ export function holdFocus(box: HTMLElement | (() => HTMLElement | null), opts: M
   const first = get()
   const doc = first?.ownerDocument ?? document
   const before = doc.activeElement
+  // Asked from inside a frame (a game's page asking the shell): what had focus in there.
+  const beforeInside = innerFocus(before)
   const me = {}
   const stack = open.get(doc) ?? []
   open.set(doc, [...stack, me])
@@ -117,6 +119,19 @@ export function holdFocus(box: HTMLElement | (() => HTMLElement | null), opts: M
     released = true
     doc.removeEventListener('keydown', onKey, true)
     open.set(doc, (open.get(doc) ?? []).filter((m) => m !== me))
-    if (!refocus(opts.returnTo?.() ?? before)) doc.dispatchEvent(new Event(FOCUS_LOST))
+    const back = opts.returnTo?.() ?? before
+    if (!refocus(back)) doc.dispatchEvent(new Event(FOCUS_LOST))
+    else if (back === before && beforeInside?.isConnected) beforeInside.focus({ preventScroll: true })
+  }
+}
+
+/** The element focused inside `el` when it is a frame the page may read, else null. */
+function innerFocus(el: Element | null): HTMLElement | null {
+  if (!el || el.tagName !== 'IFRAME') return null
+  try {
+    const inner = (el as HTMLIFrameElement).contentDocument?.activeElement
+    return inner && inner !== inner.ownerDocument.body && 'focus' in inner ? (inner as HTMLElement) : null
+  } catch {
+    return null
   }
 }

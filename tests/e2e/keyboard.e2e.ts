@@ -27,10 +27,10 @@ async function press(page: Page, keys: string[]) {
   for (const k of keys) await page.keyboard.press(k)
 }
 
-/** Tabs forward until `target` has focus (a test of order too: it must come within `max` stops). */
-async function tabTo(page: Page, target: Locator, max = 30) {
+/** Tabs on (or back, with Shift+Tab) until `target` has focus: it must come within `max` stops. */
+async function tabTo(page: Page, target: Locator, max = 30, key = 'Tab') {
   for (let n = 0; n < max; n++) {
-    await page.keyboard.press('Tab')
+    await page.keyboard.press(key)
     if (await target.evaluate((el) => el === document.activeElement || el.contains(document.activeElement))) return
   }
   throw new Error(`Tab did not reach ${target} within ${max} stops`)
@@ -101,6 +101,34 @@ test('a dialog holds Tab inside, closes with Escape as its cancel choice, and gi
   // Cancelled: the game under way stays.
   await expect(page.locator('.cell')).toHaveCount(81)
   await expect(page.locator('.cell.closed')).not.toHaveCount(81)
+})
+
+test('the shell\'s own dialog, asked from a game in its frame, holds Tab and gives focus back into the game on Escape', async ({ page }) => {
+  await openApp(page, { seed: 4 })
+  await page.getByRole('tab', { name: '游戏', exact: true }).tap()
+  await page.getByRole('button', { name: '扫雷' }).tap()
+  const game = page.frameLocator('iframe[name="mainff"]')
+  // Focus is already in the game's page: Tab walks on to its board.
+  await expect(game.getByRole('heading').first()).toBeFocused()
+  const board = game.getByRole('group', { name: '雷区' })
+  await tabTo(page, board)
+  await page.keyboard.press('Enter')
+  await expect(game.locator('.cell.closed')).not.toHaveCount(81)
+  const level = game.getByRole('button', { name: '中级' })
+  await tabTo(page, level, 30, 'Shift+Tab')
+  await page.keyboard.press('Enter')
+  const dialog = page.getByRole('dialog')
+  await expect(dialog).toBeVisible()
+  await expect(dialog).toHaveAttribute('aria-modal', 'true')
+  for (let n = 0; n < 4; n++) {
+    await page.keyboard.press('Tab')
+    await expect.poll(() => dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true)
+  }
+  await page.keyboard.press('Escape')
+  await expect(dialog).toBeHidden()
+  await expect(level).toBeFocused()
+  // Escape was the dialog's: the game's page is still open.
+  await expect(page.locator('.page-layer')).toHaveCount(1)
 })
 
 test('tic-tac-toe is won from the keyboard; focus goes to 再玩一局, which reads out the result', async ({ page }) => {
