@@ -6,6 +6,7 @@ import { firstScreenShown } from './shell/firstScreen'
 import { updates } from './platform/updates'
 import { warmDialogs } from './platform/dialogs'
 import '@common/tokens.css'
+import '@common/access.css'
 import './styles.css'
 // The home screen is the first screen: it comes inside the shell's own script and stylesheet, not
 // after them, which would add a round trip before its header picture can be drawn. The registry's

@@ -7,6 +7,7 @@ import { thumbUrl } from '@common/media'
 import { guardPicture } from '@common/picture'
 import { byId } from '@common/dom'
 import { onSwipe } from '../shared/swipe'
+import { modalWhileShown } from '../shared/modal'
 import { canStep, close, closedViewer, openAt, positionText, step, type ViewerState } from './model'
 
 const gallery = byId<HTMLUListElement>('gallery')
@@ -62,13 +63,16 @@ function buildGallery() {
   }
 }
 
+// Back on the tile of the picture last shown, which a swipe may have moved on from the first.
+let lastShown: number | null = null
+
 function update(next: ViewerState) {
   const was = state.open
   state = next
+  if (was !== null) lastShown = was
   if (state.open === null) {
     viewer.hidden = true
     document.body.classList.remove('viewing')
-    if (was !== null) thumbs[was]?.focus()
     return
   }
   const src = pictures[state.open]
@@ -92,9 +96,10 @@ function update(next: ViewerState) {
   if (was === null) {
     viewer.hidden = false
     document.body.classList.add('viewing')
-    closeBtn.focus()
   }
 }
+
+modalWhileShown({ shown: viewer, escape: closeBtn, initial: () => closeBtn, returnTo: () => (lastShown === null ? null : thumbs[lastShown] ?? null) })
 
 guardPicture(small)
 big.addEventListener('load', () => big.classList.add('shown'))

@@ -3,6 +3,7 @@
 import { byId, el } from '@common/dom'
 import { endNoteNodes, type EndNote } from '../shared/game'
 import { daanTitle, type RiddleQuiz, type Verdict } from './model'
+import { modalWhileShown } from '../shared/modal'
 
 export interface RiddleDom {
   count: HTMLElement
@@ -43,6 +44,9 @@ function optionButton(label: string, data: Record<string, string>): HTMLButtonEl
 }
 
 export function createView(dom: RiddleDom, media: string) {
+  // 提示, the first button, is also the verdict's cancel choice.
+  modalWhileShown({ shown: dom.popup, box: dom.popup.querySelector<HTMLElement>('[role="dialog"]') ?? dom.popup, escape: dom.tip, initial: () => dom.tip })
+
   const resetAnswer = () => {
     dom.answer.hidden = true
     dom.answer.textContent = ''
@@ -83,7 +87,6 @@ export function createView(dom: RiddleDom, media: string) {
       dom.verdict.textContent = kind ? '恭喜您闯关成功' : '很遗憾，您闯关失败'
       dom.second.textContent = kind ? '下一关' : '重新闯关'
       dom.popup.hidden = false
-      dom.tip.focus()
     },
 
     /** "提示": the pop-up closes and the answer area explains. */

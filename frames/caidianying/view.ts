@@ -2,6 +2,7 @@
 // buttons and the result area. Reads nothing back from the page.
 import { byId } from '@common/dom'
 import { endNoteNodes, type EndNote } from '../shared/game'
+import { reducedMotion } from '@common/motion'
 import type { MovieQuiz } from './model'
 
 export interface MovieView {
@@ -71,13 +72,15 @@ export function createView(dom: MovieDom, media: string, canPlay: boolean): Movi
       return
     }
     showNotice(false)
+    // Less motion asked for: the clip waits for the person's own play.
+    dom.video.autoplay = !reducedMotion()
     // The poster shows at once; only the clip's header is fetched until it plays.
     dom.video.poster = `${media}${clip.poster}`
     dom.video.src = `${media}${clip.video}`
     dom.video.setAttribute('aria-label', `短片：${clip.hint}`)
     dom.video.load()
     // Muted and inline, so phones allow it to start on its own; a refusal leaves the controls.
-    void dom.video.play()?.catch(() => undefined)
+    if (dom.video.autoplay) void dom.video.play()?.catch(() => undefined)
   }
 
   return { showClip, showResult }

@@ -4,6 +4,7 @@ import './style.css'
 import { showAlert } from '../shared/host'
 import { openGame } from '../shared/game'
 import { pageRandom } from '@common/random'
+import { reducedMotion } from '@common/motion'
 import {
   DUEL_MS, DUEL_STEP_MS, chooseSlot, chooseThrow, duelThrowAt, lowerStake, newGame, playBout, raiseStake,
   type GameState,
@@ -64,11 +65,15 @@ function play() {
   const { bout } = r
   view.showDuel(state.slot, bout)
   rand_i = 0
-  view.setDuelThrow(duelThrowAt(0, bout.opponentThrow))
-  rand = setInterval(() => {
-    rand_i += 1
-    view.setDuelThrow(duelThrowAt(rand_i, bout.opponentThrow))
-  }, DUEL_STEP_MS)
+  // Less motion asked for: no flicker of hands, the opponent's throw and the result at once.
+  const still = reducedMotion()
+  view.setDuelThrow(still ? bout.opponentThrow : duelThrowAt(0, bout.opponentThrow))
+  if (!still) {
+    rand = setInterval(() => {
+      rand_i += 1
+      view.setDuelThrow(duelThrowAt(rand_i, bout.opponentThrow))
+    }, DUEL_STEP_MS)
+  }
   setTimeout(() => {
     clearInterval(rand)
     view.setDuelThrow(bout.opponentThrow)
@@ -78,7 +83,7 @@ function play() {
     record.begin().finish({ outcome: OUTCOME_OF[bout.outcome], ...(Number.isFinite(balance) && balance >= 0 ? { score: balance } : {}) })
     view.render(state)
     view.showResult(bout)
-  }, DUEL_MS)
+  }, still ? 0 : DUEL_MS)
 }
 
 view.render(state)

@@ -5,6 +5,7 @@ import {
   type BoutRecord, type GameState, type Outcome, type Slot, type ThrowKey,
 } from './model'
 import { el, type Child } from '@common/dom'
+import { modalWhileShown } from '../shared/modal'
 
 export const NICKNAME = '美国队长'
 
@@ -135,30 +136,38 @@ export function createView(root: HTMLElement, intents: Intents): View {
   const duelPortrait = img('tanged', 'duel-portrait')
   const duelOpponentThrow = img('shitoued', 'duel-throw')
   const duelPlayerThrow = img('shitou_vs', 'duel-throw')
-  const duel = el('div', { class: 'mask duel', hidden: '', role: 'dialog', 'aria-label': '对决' },
+  const duel = el('div', { class: 'mask duel', hidden: '', role: 'dialog', 'aria-modal': 'true', 'aria-label': '对决' },
     el('div', { class: 'duel-box' }, duelPortrait, duelOpponentThrow, img('vs', 'vs', 'VS'), duelPlayerThrow, avatarBlock()))
 
   const resultAmountOut = el('b', { class: 'gold' })
   const resultLine = el('p', { class: 'result-line' })
   const resultBanner = img('winui', 'banner')
-  const result = el('div', { class: 'mask result', hidden: '', role: 'dialog', 'aria-label': '结果' },
-    el('div', { class: 'result-box' }, avatarBlock(), resultBanner, resultLine,
-      button('继续', 'result-close', () => intents.dismissResult(), '继续')))
+  const resultClose = button('继续', 'result-close', () => intents.dismissResult(), '继续')
+  const result = el('div', { class: 'mask result', hidden: '', role: 'dialog', 'aria-modal': 'true', 'aria-label': '结果' },
+    el('div', { class: 'result-box' }, avatarBlock(), resultBanner, resultLine, resultClose))
   // A tap on the dimmed area closes the result too, as players expect of such pop-ups.
   result.addEventListener('click', (e) => { if (e.target === result) intents.dismissResult() })
 
-  rulesPanel.append(el('div', { class: 'rules', role: 'dialog', 'aria-label': '游戏规则' },
-    button('关闭', 'close', () => { rulesPanel.hidden = true }, img('close')),
-    rulesText()))
+  const rulesClose = button('关闭', 'close', () => { rulesPanel.hidden = true }, img('close'))
+  const rulesBox = el('div', { class: 'rules', role: 'dialog', 'aria-modal': 'true', 'aria-label': '游戏规则' }, rulesClose, rulesText())
+  rulesPanel.append(rulesBox)
 
-  historyPanel.append(el('div', { class: 'history', role: 'dialog', 'aria-label': '出拳记录' },
-    button('关闭', 'close', () => { historyPanel.hidden = true }, img('close')),
+  const historyClose = button('关闭', 'close', () => { historyPanel.hidden = true }, img('close'))
+  const historyBox = el('div', { class: 'history', role: 'dialog', 'aria-modal': 'true', 'aria-label': '出拳记录' },
+    historyClose,
     img('jilu_top', 'history-top'),
     el('div', { class: 'history-body', tabindex: '0', 'aria-label': '出拳记录表' },
       el('table', {},
         el('thead', {}, el('tr', {}, ...['局', '出拳', '对手', '结果', '金币'].map((h) => el('th', {}, h)))),
         historyBody)),
-    img('jilu_bottom', 'history-bottom')))
+    img('jilu_bottom', 'history-bottom'))
+  historyPanel.append(historyBox)
+
+  // The duel plays out by itself (no way to call it off); the others close as their button does.
+  modalWhileShown({ shown: duel })
+  modalWhileShown({ shown: result, escape: resultClose, initial: () => resultClose })
+  modalWhileShown({ shown: rulesPanel, box: rulesBox, escape: rulesClose })
+  modalWhileShown({ shown: historyPanel, box: historyBox, escape: historyClose })
 
   root.append(el('div', { class: 'cq' },
     el('div', { class: 'top' }, menuButton, menu),
@@ -230,7 +239,6 @@ export function createView(root: HTMLElement, intents: Intents): View {
       else if (bout.outcome === 'ping') resultLine.replaceChildren('打成平手！返你', resultAmountOut, '金币，继续再战！')
       else resultLine.replaceChildren('别灰心，再来一局')
       result.hidden = false
-      result.querySelector<HTMLButtonElement>('.result-close')?.focus()
     },
     hideResult() {
       result.hidden = true

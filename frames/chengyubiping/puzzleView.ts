@@ -2,8 +2,10 @@
 // is built once and then told what changed; every control carries what it is (`data-code`,
 // `data-block`, `data-action`) for puzzleInput.ts to read back.
 import { fly } from '../shared/flight'
+import { modalWhileShown } from '../shared/modal'
 import { BOARD_SIZE, MESSAGES, boardCells, type Code, type Layout, type Status } from './model'
 import { el } from '@common/dom'
+import { bindRoving, lineLength } from '@common/roving'
 import { img } from './pictures'
 import { endNoteNodes, type EndNote } from '../shared/game'
 
@@ -29,7 +31,7 @@ export function createPuzzleView(root: HTMLElement, layout: Layout): PuzzleView 
   const timebar = el('div', { class: 'timebar' }, el('div', { class: 'strip' }, img('schedule1'), stripTop), clock)
 
   // --- board --------------------------------------------------------------------------------
-  const board = el('div', { class: 'board', style: `--n:${BOARD_SIZE}` })
+  const board = el('div', { class: 'board', role: 'group', 'aria-label': '成语棋盘', style: `--n:${BOARD_SIZE}` })
   const cells = new Map<Code, HTMLElement>()
   for (const cell of boardCells(layout)) {
     let node: HTMLElement
@@ -47,7 +49,7 @@ export function createPuzzleView(root: HTMLElement, layout: Layout): PuzzleView 
 
   // --- candidate blocks and hint -----------------------------------------------------------
   const blocks = layout.blanks.map((p, i) => el('button', { type: 'button', class: 'block', 'aria-label': p.char, 'data-block': String(i) }, el('span', {}, p.char)))
-  const choices = el('div', { class: 'choice-area' }, ...blocks)
+  const choices = el('div', { class: 'choice-area', role: 'group', 'aria-label': '候选字' }, ...blocks)
   const hint = el('button', { type: 'button', class: 'hint', 'data-action': 'hint' }, '提示')
 
   // --- result pop-up, built now and shown by openPop ------------------------------------------
@@ -56,10 +58,19 @@ export function createPuzzleView(root: HTMLElement, layout: Layout): PuzzleView 
   const record = el('div', { class: 'pop-record' })
   const home = el('button', { type: 'button', class: 'pop-btn', 'data-action': 'back' }, '主页')
   const second = el('button', { type: 'button', class: 'pop-btn', 'data-action': 'second' })
-  const pop = el('div', { class: 'pop-mask', hidden: '' },
-    el('div', { class: 'pop', role: 'dialog', 'aria-modal': 'true', 'aria-label': '结果' },
-      el('div', { class: 'pop-frame' }, message, stars, record),
-      el('div', { class: 'pop-btns' }, home, second)))
+  const popBox = el('div', { class: 'pop', role: 'dialog', 'aria-modal': 'true', 'aria-label': '结果' },
+    el('div', { class: 'pop-frame' }, message, stars, record),
+    el('div', { class: 'pop-btns' }, home, second))
+  const pop = el('div', { class: 'pop-mask', hidden: '' }, popBox)
+  // 主页, the first button, is the result's cancel choice; focus starts on the way on.
+  modalWhileShown({ shown: pop, box: popBox, escape: home, initial: () => second })
+
+  // The blanks and the blocks are a Tab stop each. The arrows go through the blanks in reading
+  // order (they sit apart, in no full rows); a filled blank or a placed block leaves the round.
+  const open = <T extends HTMLElement>(list: T[]) => list.filter((b) => !b.hasAttribute('disabled'))
+  const blanks = [...cells.values()].filter((c) => c.classList.contains('blank'))
+  const blankKeys = bindRoving(board, { items: () => open(blanks), cols: () => open(blanks).length, wrap: true })
+  const blockKeys = bindRoving(choices, { items: () => open(blocks), cols: () => lineLength(open(blocks)) })
 
   page.append(back, timebar, panel, choices, hint)
   root.append(page, pop)
@@ -108,6 +119,8 @@ export function createPuzzleView(root: HTMLElement, layout: Layout): PuzzleView 
       source.disabled = true
       target.setAttribute('disabled', '')
       target.setAttribute('aria-label', `${target.getAttribute('aria-label')?.replace('空格', '')}：${layout.blanks[index].char}`)
+      blankKeys.sync()
+      blockKeys.sync()
       void fly(flying, from, dest).then(() => {
         // Settle the block inside its cell, so it stays put if the screen is resized.
         const wrapper = flying.parentElement
@@ -124,7 +137,6 @@ export function createPuzzleView(root: HTMLElement, layout: Layout): PuzzleView 
       stars.replaceChildren(...[0, 1, 2].map((i) => img(i < starCount ? 'star1' : 'star0', 'pop-star')))
       second.textContent = secondLabel
       pop.hidden = false
-      second.focus()
     },
   }
 }

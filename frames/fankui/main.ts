@@ -26,6 +26,7 @@ const typed = (): FeedbackInput => ({ name: nameField.value, email: emailField.v
 
 if (feedbackUrl) {
   where.textContent = '提交后，反馈先保存在这台手机上，再发送给我们；暂时没有网络时，下次打开本页会自动再发送。'
+  mail.hidden = true
 } else {
   where.textContent = `本应用不连接任何服务器：提交后，反馈只保存在这台手机上（可在“我的”→“我的数据”里查看或删除），我们收不到。想让我们看到，请点“通过邮件发送”，发到 ${SUPPORT_EMAIL}。`
   mail.hidden = false

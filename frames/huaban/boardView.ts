@@ -1,6 +1,7 @@
 // The board page's controls, drawn from the board state. Only this module and the surface
 // touch the page's elements.
 import { byId } from '@common/dom'
+import { modalWhileShown } from '../shared/modal'
 import {
   type Board, type Tool, SWATCHES, TEMPLATES, TOOLS, backdrop, historyIcons, templateToggleIcon, toolIcon,
 } from './model'
@@ -47,9 +48,13 @@ export function createBoardView() {
   const redo = byId('redo')
 
   const colorDialog = byId('color-dialog')
+  const dialogOf = (mask: HTMLElement) => mask.querySelector<HTMLElement>('[role="dialog"]') ?? mask
+  // Each closes from its ×, Escape too (the colour dialog has no cancel: × fills).
+  modalWhileShown({ shown: colorDialog, box: dialogOf(colorDialog), escape: colorDialog.querySelector<HTMLElement>('.close') })
   const chooser = byId<HTMLInputElement>('chooser')
   const colorValue = byId('color-value')
   const messageDialog = byId('message-dialog')
+  modalWhileShown({ shown: messageDialog, box: dialogOf(messageDialog), escape: messageDialog.querySelector<HTMLElement>('.close') })
   const messageBody = byId('message-body')
 
   function render(b: Board) {

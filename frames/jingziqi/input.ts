@@ -16,7 +16,7 @@ const isStrength = (v: unknown): v is Strength => STRENGTHS.includes(v as Streng
 export function bindInput(doc: Document, intents: JingziqiIntents): () => void {
   const onClick = (e: MouseEvent) => {
     const el = (e.target as Element | null)?.closest<HTMLElement>('button')
-    if (!el || (el as HTMLButtonElement).disabled) return
+    if (!el || (el as HTMLButtonElement).disabled || el.getAttribute('aria-disabled') === 'true') return
     const { cell, mode, strength } = el.dataset
     if (cell !== undefined) intents.tap(Number(cell))
     else if (isMode(mode)) intents.chooseMode(mode)

@@ -1,7 +1,10 @@
 // Shows the match from its state: the choices, the counter, whose side the person is on, the
-// board and the result box. Only this module writes the page.
+// board and the result box. Only this module writes the page. The board and each row of choices
+// are one Tab stop, with the arrow keys inside (common/roving.ts).
 import { byId, el } from '@common/dom'
+import { bindRoving } from '@common/roving'
 import { NEW_BEST } from '../shared/game'
+import { announceEnd } from '../shared/announce'
 import { isOpen, resultText } from './model'
 import { type MatchState, isComputerTurn, scoreText, sideText, verdictText } from './match'
 
@@ -37,6 +40,16 @@ export function createView(doc: Document = document) {
   const strengths = byId('strengths')
   const modeButtons = [...doc.querySelectorAll<HTMLElement>('[data-mode]')]
   const strengthButtons = [...doc.querySelectorAll<HTMLElement>('[data-strength]')]
+  const again = byId('again')
+
+  const grid = bindRoving(board, { items: () => cells, cols: () => 3 })
+  // A radio group: the arrows move to the next choice and take it, as radio buttons do.
+  const radios = (buttons: HTMLElement[]) => {
+    const group = bindRoving(buttons[0].parentElement!, { items: () => buttons, cols: () => buttons.length, wrap: true, beforeMove: (_, to) => (buttons[to].click(), false) })
+    return () => group.sync(Math.max(0, buttons.findIndex((b) => b.getAttribute('aria-checked') === 'true')))
+  }
+  const syncRadios = [radios(modeButtons), radios(strengthButtons)]
+  let wasOver = false
 
   return function render(m: MatchState, note: RecordNote | null = null) {
     const s = m.game
@@ -45,10 +58,12 @@ export function createView(doc: Document = document) {
       const mark = s.map[i]
       cell.textContent = mark
       cell.dataset.mark = mark
-      // While the computer thinks no cell takes a tap.
-      cell.disabled = !isOpen(s, i) || waiting
+      // While the computer thinks no cell takes a tap. Marked only, not disabled: a cell keeps
+      // its place in the board's keys and says what it holds.
+      cell.setAttribute('aria-disabled', String(!isOpen(s, i) || waiting))
       cell.setAttribute('aria-label', `第${Math.floor(i / 3) + 1}行第${(i % 3) + 1}列${mark ? ` ${mark}` : ''}`)
     })
+    grid.sync()
     counter.textContent = `第 ${s.cnt} 手`
     side.textContent = waiting ? `${sideText(m)} · 电脑思考中…` : sideText(m)
     side.hidden = m.mode !== 'computer'
@@ -64,5 +79,9 @@ export function createView(doc: Document = document) {
     strengths.hidden = m.mode !== 'computer'
     for (const b of modeButtons) b.setAttribute('aria-checked', String(b.dataset.mode === m.mode))
     for (const b of strengthButtons) b.setAttribute('aria-checked', String(b.dataset.strength === m.strength))
+    for (const sync of syncRadios) sync()
+    // The game just ended: say how, and put 再玩一局 under the finger.
+    if (s.over && !wasOver) announceEnd(text, again)
+    wasOver = s.over
   }
 }

@@ -8,11 +8,12 @@ import { localTexts } from '@common/storage'
 import { LINES_PROGRESS } from '@common/userData'
 import { measureLine, openGame, type EndNote, type Round } from '../shared/game'
 import { saveProgress } from '../shared/saving'
-import { bindDrawing } from './input'
+import { announce } from '../shared/announce'
+import { bindDrawing, bindKeys, type DrawIntents } from './input'
 import { LEVELS } from './levels'
-import { beginDraw, clearBoard, createBoard, drawTo, endDraw, hint, isSolved, parseLevel, parseSolution, undo, type Board, type Level } from './model'
+import { beginDraw, cancelDraw, clearBoard, createBoard, drawTo, endDraw, hint, isSolved, parseLevel, parseSolution, undo, type Board, type Level } from './model'
 import { isUnlocked, parseProgress, toStored } from './progress'
-import { createView } from './view'
+import { COLOURS, createView } from './view'
 
 // The shipped levels are checked by a unit test; one that still fails to read is left out
 // rather than breaking the page.
@@ -134,9 +135,12 @@ function draw(): void {
     nextUnlocked: isUnlocked(progress, current + 1),
     wasSolved: progress.solved.has(current),
   })
+  // The level's cells may be new: one of them holds the board's Tab stop. (Only ever drawn
+  // after start-up, once the keys below are bound.)
+  keys.sync()
 }
 
-bindDrawing(view.board, () => board.level, {
+const drawing: DrawIntents = {
   begin(cell) {
     if (!solved && beginDraw(board, cell)) draw()
   },
@@ -150,6 +154,20 @@ bindDrawing(view.board, () => board.level, {
     endDraw(board)
     checkSolved()
     draw()
+  },
+}
+bindDrawing(view.board, () => board.level, drawing)
+const keys = bindKeys(view.board, view.cells, () => board.level.cols, {
+  ...drawing,
+  begin(cell) {
+    drawing.begin(cell)
+    if (board.active >= 0) announce(`开始画${COLOURS[board.active % COLOURS.length].name}线：方向键画下去，回车键画完，退出键撤回`)
+  },
+  drawing: () => (board.active >= 0 ? { head: board.paths[board.active].at(-1) ?? -1 } : null),
+  cancel() {
+    cancelDraw(board)
+    draw()
+    announce('这条线已撤回')
   },
 })
 

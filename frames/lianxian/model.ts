@@ -228,6 +228,14 @@ export function endDraw(b: Board): void {
   b.before = []
 }
 
+/** The drawing is taken back: every path as it was when it began. */
+export function cancelDraw(b: Board): void {
+  if (b.active < 0) return
+  b.paths = b.before.map((p) => [...p])
+  b.active = -1
+  b.before = []
+}
+
 /** Clears every path; 撤销 brings them back. */
 export function clearBoard(b: Board): void {
   const empty = b.level.dots.map(() => [])

@@ -3,6 +3,7 @@
 // in cell units, drawn from the board state on every change.
 import { el } from '@common/dom'
 import { endNoteNodes, type EndNote } from '../shared/game'
+import { announceEnd } from '../shared/announce'
 import { filledShare, joinedCount, type Board } from './model'
 
 /** Dot colours in order of the letters A, B, C, ...; each with the name a screen reader says. */
@@ -73,7 +74,9 @@ export function createView(root: HTMLElement, on: Handlers) {
   const info = el('p', 'info')
   info.setAttribute('aria-live', 'polite')
   const board = el('div', 'board')
+  board.setAttribute('role', 'group')
   board.setAttribute('aria-label', '棋盘')
+  board.dataset.ring = 'inset'
   const overlay = document.createElementNS(SVG_NS, 'svg')
   overlay.setAttribute('class', 'paths')
   overlay.setAttribute('aria-hidden', 'true')
@@ -99,6 +102,8 @@ export function createView(root: HTMLElement, on: Handlers) {
 
   let cells: HTMLButtonElement[] = []
   let shownLevel: Board['level'] | null = null
+  /** The level whose win is on screen, so the news is told once. */
+  let toldWin = 0
 
   function buildBoard(b: Board): void {
     const { rows, cols, dots } = b.level
@@ -156,7 +161,9 @@ export function createView(root: HTMLElement, on: Handlers) {
 
   return {
     board,
+    cells: (): HTMLElement[] => cells,
     showList(entries: ListEntry[]): void {
+      toldWin = 0
       play.hidden = true
       list.hidden = false
       groups.textContent = ''
@@ -196,7 +203,9 @@ export function createView(root: HTMLElement, on: Handlers) {
         winText.textContent = n >= count ? '恭喜过关！全部关卡都完成了！' : '恭喜过关！'
         winButton.textContent = n >= count ? '选关' : '下一关'
         winAction = n >= count ? () => on.showList() : () => on.next()
+        if (toldWin !== n) announceEnd(winText, winButton)
       }
+      toldWin = state.solved ? n : 0
       const allJoined = joinedCount(b) === b.level.dots.length
       if (!state.solved && allJoined && b.active < 0) info.textContent += ' · 还有格子没填满'
       if (!state.solved && state.wasSolved) info.textContent += ' · 本关已完成过'

@@ -1,10 +1,13 @@
-// Draws the puzzle from its state. Only this module touches the page's elements.
+// Draws the puzzle from its state. Only this module touches the page's elements. Places are in
+// tiles (the style sheet's --tile: 300 px over the size, less on a narrow screen), so the board
+// fits any width.
 import { byId } from '@common/dom'
+import { reducedMotion } from '@common/motion'
+import { bindRoving } from '@common/roving'
 import { endNoteNodes, type EndNote } from '../shared/game'
+import { modalWhileShown } from '../shared/modal'
 import type { PintuState, Size, Slide } from './model'
 
-/** The board's side in px: the pictures are this size, drawn unscaled. */
-const BOARD = 300
 export const SLIDE_MS = 100
 
 const picture = (n: number) => `img/bg_${n}.jpg`
@@ -20,26 +23,28 @@ export function createView(): PintuView {
   const board = byId('board')
   let pieces: HTMLElement[] = []
   let size: Size | 0 = 0
-  let tile = BOARD / 3
-  const left = (p: number) => `${tile * (p % size)}px`
-  const top = (p: number) => `${tile * Math.floor(p / size)}px`
+  const left = (p: number) => `calc(var(--tile) * ${p % size})`
+  const top = (p: number) => `calc(var(--tile) * ${Math.floor(p / size)})`
 
   /** The pieces of an n × n board: built again when the size changes. */
   function build(n: Size) {
     size = n
-    tile = BOARD / n
-    board.style.setProperty('--tile', `${tile}px`)
+    board.style.setProperty('--n', String(n))
     pieces = []
     for (let k = 0; k < n * n; k++) {
-      // Tiles are buttons, so a tap, a screen reader and a switch can all slide them.
-      const el = document.createElement(k === 0 ? 'div' : 'button')
+      // Tiles are buttons, so a tap, a screen reader and a switch can all slide them; the gap is
+      // one too, that does nothing, so the arrow keys can cross it.
+      const el = document.createElement('button')
+      el.type = 'button'
       el.className = k === 0 ? 'piece gap' : 'piece tile'
       el.id = `block_${k}`
-      if (k > 0) {
-        ;(el as HTMLButtonElement).type = 'button'
+      if (k === 0) {
+        el.setAttribute('aria-label', '空位')
+        el.setAttribute('aria-disabled', 'true')
+      } else {
         el.setAttribute('aria-label', `方块${k}`)
-        // the picture drawn unscaled; tile k shows its own part of it
-        el.style.backgroundPosition = `-${left(k - 1)} -${top(k - 1)}`
+        // the picture drawn at the board's size; tile k shows its own tile-sized part
+        el.style.backgroundPosition = `calc(-1 * ${left(k - 1)}) calc(-1 * ${top(k - 1)})`
         const label = document.createElement('span')
         label.className = 'label'
         label.textContent = String(k)
@@ -54,11 +59,17 @@ export function createView(): PintuView {
   const successStep = byId('success-step')
   const success = byId('success')
   const record = byId('success-record')
+  // Its one button, 再来一次, is also what Escape does.
+  const again = byId('again')
+  modalWhileShown({ shown: success, escape: again, initial: () => again })
   const thumb = byId<HTMLImageElement>('thumb')
   const numbers = byId('numbers')
   const answer = byId('answer')
   const sizeButtons = [...document.querySelectorAll<HTMLElement>('[data-size]')]
   let running: Animation[] = []
+  // The board is one Tab stop; the arrows move by place (the pieces change places, not order).
+  let byPlace: HTMLElement[] = pieces
+  const grid = bindRoving(board, { items: () => byPlace, cols: () => size || 3 })
 
   function render(s: PintuState, note: EndNote | null = null) {
     if (s.size !== size) {
@@ -67,6 +78,9 @@ export function createView(): PintuView {
       build(s.size)
     }
     const url = `url("${picture(s.picture)}")`
+    byPlace = [...pieces].sort((a, b) => s.at[pieces.indexOf(a)] - s.at[pieces.indexOf(b)])
+    const focused = byPlace.indexOf(document.activeElement as HTMLElement)
+    grid.sync(focused >= 0 ? focused : undefined)
     pieces.forEach((el, k) => {
       const p = s.at[k]
       el.style.left = left(p)
@@ -95,10 +109,12 @@ export function createView(): PintuView {
 
   function shift(el: HTMLElement, from: number, to: number): Animation | null {
     if (typeof el.animate !== 'function') return null
+    const tile = el.offsetWidth
     const dx = tile * ((to % size) - (from % size))
     const dy = tile * (Math.floor(to / size) - Math.floor(from / size))
+    // Less motion asked for: the slide lands at once, still through the same ending.
     return el.animate([{ transform: 'translate(0, 0)' }, { transform: `translate(${dx}px, ${dy}px)` }], {
-      duration: SLIDE_MS, easing: 'linear', fill: 'forwards',
+      duration: reducedMotion() ? 0 : SLIDE_MS, easing: 'linear', fill: 'forwards',
     })
   }
 

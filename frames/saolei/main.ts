@@ -40,6 +40,7 @@ const view = createView(document.getElementById('app')!, {
     if (game.status === 'ready') game.noGuess = noGuess
     draw()
   },
+  flag: (i) => act(i, true),
 })
 
 async function chooseLevel(key: LevelKey): Promise<void> {

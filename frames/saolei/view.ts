@@ -1,6 +1,7 @@
 // Draws the minesweeper page from the game state. It builds the cells once per board size and
 // afterwards touches only the cells whose look changed, so a 480-cell board redraws cheaply.
 import { el } from '@common/dom'
+import { bindRoving } from '@common/roving'
 import { LEVELS, LEVEL_KEYS, minesLeft, type Game, type LevelKey } from './model'
 
 export interface ViewState {
@@ -19,7 +20,12 @@ export interface ViewHandlers {
   restart(): void
   toggleFlagMode(): void
   toggleNoGuess(): void
+  /** F on a cell: a flag set or taken off, whatever the flag mode. */
+  flag(i: number): void
 }
+
+/** Rows that PageUp and PageDown jump on the board. */
+const PAGE_ROWS = 5
 
 // Fixed artwork, no outside text in it.
 const MINE_SVG = '<svg viewBox="0 0 20 20" aria-hidden="true"><g stroke="#222" stroke-width="2"><line x1="10" y1="2" x2="10" y2="18"/><line x1="2" y1="10" x2="18" y2="10"/><line x1="4.5" y1="4.5" x2="15.5" y2="15.5"/><line x1="15.5" y1="4.5" x2="4.5" y2="15.5"/></g><circle cx="10" cy="10" r="5.5" fill="#222"/><circle cx="8" cy="8" r="1.6" fill="#fff"/></svg>'
@@ -78,7 +84,10 @@ export function createView(root: HTMLElement, on: ViewHandlers) {
 
   const wrap = el('div', 'board-wrap')
   const board = el('div', 'board')
+  board.setAttribute('role', 'group')
   board.setAttribute('aria-label', '雷区')
+  // Cells sit edge to edge: the ring goes inside each, not under its neighbours.
+  board.dataset.ring = 'inset'
   wrap.append(board)
 
   const best = el('p', 'best')
@@ -87,6 +96,19 @@ export function createView(root: HTMLElement, on: ViewHandlers) {
   let cells: HTMLButtonElement[] = []
   let looks: string[] = []
   let shape = ''
+  let cols = 9
+  let lastStatus = ''
+  // One Tab stop: the arrows walk the board, Enter or Space opens (or chords), F flags.
+  const grid = bindRoving(board, {
+    items: () => cells,
+    cols: () => cols,
+    pageRows: PAGE_ROWS,
+    key(i, e) {
+      if (e.key !== 'f' && e.key !== 'F') return false
+      on.flag(i)
+      return true
+    },
+  })
 
   function buildBoard(g: Game): void {
     board.textContent = ''
@@ -102,6 +124,7 @@ export function createView(root: HTMLElement, on: ViewHandlers) {
       looks.push('')
     }
     shape = `${g.rows}x${g.cols}`
+    cols = g.cols
   }
 
   function render(s: ViewState): void {
@@ -119,6 +142,10 @@ export function createView(root: HTMLElement, on: ViewHandlers) {
     status.dataset.status = g.status
     best.textContent = s.best === undefined ? `${LEVELS[s.level].name}最佳成绩：暂无` : `${LEVELS[s.level].name}最佳成绩：${s.best} 秒`
     board.classList.toggle('over', g.status === 'won' || g.status === 'lost')
+    // Just ended: the status line says how; 重新开始 is where the next game starts.
+    const ended = g.status === 'won' || g.status === 'lost'
+    if (ended && lastStatus !== g.status) restart.focus()
+    lastStatus = g.status
     for (let i = 0; i < cells.length; i++) {
       const look = cellLook(g, i)
       if (looks[i] === look) continue
@@ -129,6 +156,7 @@ export function createView(root: HTMLElement, on: ViewHandlers) {
       if (/^[1-8]$/.test(look)) b.textContent = look
       b.setAttribute('aria-label', cellLabel(Math.floor(i / g.cols), i % g.cols, look))
     }
+    grid.sync()
   }
 
   return { board, render }

@@ -1,5 +1,7 @@
 // A page's own modal alert and confirm, for when it is opened outside the shell. Inside the
-// shell the shell's dialogs are used instead (see host.ts), so both look alike to the user.
+// shell the shell's dialogs are used instead (see host.ts), so both look alike to the user, and
+// both hold focus alike: Tab stays inside, Escape is the first button, focus goes back after.
+import { holdFocus } from '@common/focus'
 
 function build(message: string, title: string | undefined, labels: string[]): Promise<number> {
   return new Promise((resolve) => {
@@ -23,20 +25,23 @@ function build(message: string, title: string | undefined, labels: string[]): Pr
     box.append(body)
     const row = document.createElement('div')
     row.className = 'tv-dialog-buttons'
+    let release = () => {}
+    const choose = (button: number) => {
+      mask.remove()
+      release()
+      resolve(button)
+    }
     labels.forEach((label, i) => {
       const b = document.createElement('button')
       b.type = 'button'
       b.textContent = label
-      b.addEventListener('click', () => {
-        mask.remove()
-        resolve(i + 1)
-      })
+      b.addEventListener('click', () => choose(i + 1))
       row.append(b)
     })
     box.append(row)
     mask.append(box)
     document.body.append(mask)
-    ;(row.lastElementChild as HTMLButtonElement | null)?.focus()
+    release = holdFocus(box, { escape: () => choose(1), initial: row.lastElementChild as HTMLElement | null })
   })
 }
 

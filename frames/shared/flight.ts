@@ -1,6 +1,7 @@
 // The flight of a letter or character block into a cell: 1 s across at constant speed and, at the
 // same time, 1 s up or down on an easing that first dips the other way. Two nested elements carry
-// the two motions, so together they draw a curve.
+// the two motions, so together they draw a curve. Less motion asked for: the block lands at once.
+import { reducedMotion } from '@common/motion'
 export const FLIGHT_MS = 1000
 export const FLIGHT_VERTICAL_EASING = 'cubic-bezier(0.29, -0.48, 0.99, 0.19)'
 
@@ -27,7 +28,7 @@ export function fly(block: HTMLElement, from: Box, to: Box, ms = FLIGHT_MS): Pro
     across.style.transform = ''
     block.style.transform = ''
   }
-  if (typeof across.animate !== 'function' || ms <= 0) {
+  if (typeof across.animate !== 'function' || ms <= 0 || reducedMotion()) {
     land()
     return Promise.resolve()
   }

@@ -3,6 +3,7 @@
 // while another is open waits its turn (Vant keeps a single dialog, and a second one would
 // replace the first, whose caller would then wait for ever).
 import type { showDialog as ShowDialog } from 'vant'
+import { holdFocus } from '@common/focus'
 
 /** Vant's dialog, fetched on the first one (a failed fetch answers the dialog as its first button). */
 const vant = () => import('./vantDialog')
@@ -52,16 +53,20 @@ export function createDialogQueue(present: DialogPresenter): Dialogs {
 export const vantPresenter: DialogPresenter = (request) => {
   presenting += 1
   return vant()
-    .then(({ showDialog }) => showWith(showDialog, request), () => 1)
+    .then(({ showDialog, closeDialog }) => showWith(showDialog, closeDialog, request), () => 1)
     .finally(() => (presenting -= 1))
 }
 
-function showWith(showDialog: typeof ShowDialog, { message, title, buttons }: DialogRequest): Promise<number> {
+function showWith(showDialog: typeof ShowDialog, closeDialog: () => void, { message, title, buttons }: DialogRequest): Promise<number> {
   return new Promise<number>((resolve) => {
     let settled = false
+    // Modal for the keyboard too: Tab stays in the dialog, Escape closes it as its first button
+    // (a confirm's cancel, an alert's only one), and focus goes back where it was.
+    const release = holdFocus(() => document.querySelector<HTMLElement>('.van-dialog'), { escape: closeDialog })
     const settle = (button: number) => {
       if (settled) return
       settled = true
+      release()
       resolve(button)
     }
     const confirm = buttons.length === 2
@@ -69,6 +74,8 @@ function showWith(showDialog: typeof ShowDialog, { message, title, buttons }: Di
       title,
       message,
       teleport: 'body',
+      // Named by its title; untitled ones by the default (vantDialog.ts).
+      ...(title ? { 'aria-label': title } : {}),
       showCancelButton: confirm,
       cancelButtonText: buttons[0],
       confirmButtonText: buttons[buttons.length - 1],

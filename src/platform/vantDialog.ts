@@ -3,11 +3,12 @@
 import 'vant/es/dialog/style/index'
 import { closeDialog, setDialogDefaultOptions, showDialog, type DialogOptions } from 'vant'
 
-export { showDialog } from 'vant'
+export { closeDialog, showDialog } from 'vant'
 
 // Vant names a dialog by pointing aria-labelledby at its title's text, not an element, so a
-// screen reader finds no name: every dialog is named "提示", as the app's titled ones read.
-setDialogDefaultOptions({ 'aria-label': '提示' } as DialogOptions)
+// screen reader finds no name: an untitled dialog is named "提示", as the app's titled ones read.
+// It does not say it is modal either.
+setDialogDefaultOptions({ 'aria-label': '提示', 'aria-modal': 'true' } as DialogOptions)
 
 let prepared = false
 /**

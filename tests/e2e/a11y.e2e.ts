@@ -236,6 +236,37 @@ test('minesweeper mid-game', async ({ page }) => {
   await expectAccessible(page, 'minesweeper mid-game')
 })
 
+// The states a keyboard brings: the focus ring on the tab bar, a board's cell focused and
+// flagged, a line being drawn by keys, a result with focus on the way on.
+test('keyboard states: the tab bar, a board, a line drawn by keys, a game\'s end', async ({ page }) => {
+  await openApp(page)
+  const home = page.getByRole('tab', { name: '首页', exact: true })
+  await home.focus()
+  await page.keyboard.press('ArrowRight')
+  await expect(page.getByRole('tab', { name: '排行', exact: true })).toBeFocused()
+  await expectAccessible(page, 'tab bar focused')
+
+  await openFrame(page, 'frames/saolei/index', { seed: 11 })
+  await page.getByRole('button', { name: '第1行第1列，' }).focus()
+  await page.keyboard.press('f')
+  await page.keyboard.press('ArrowRight')
+  await expect(page.getByRole('button', { name: '第1行第1列，已插旗' })).toBeVisible()
+  await expectAccessible(page, 'minesweeper by keys')
+
+  await openFrame(page, 'frames/lianxian/index')
+  await page.getByRole('button', { name: '第1关' }).focus()
+  await page.keyboard.press('Enter')
+  await page.getByRole('button', { name: /^第1行第1列，/ }).focus()
+  await page.keyboard.press('Enter')
+  await page.keyboard.press('ArrowRight')
+  await expectAccessible(page, 'connect-lines drawing by keys')
+
+  await openFrame(page, 'frames/jingziqi/index')
+  for (const i of [0, 3, 1, 4, 2]) await page.getByRole('button', { name: new RegExp(`^第${Math.floor(i / 3) + 1}行第${(i % 3) + 1}列`) }).tap()
+  await expect(page.getByRole('button', { name: '再玩一局' })).toBeFocused()
+  await expectAccessible(page, 'tic-tac-toe result')
+})
+
 // Zoom: the pages that size themselves from the screen (rock-paper-scissors sets its unit from the
 // width, the idiom pages shrink below 375 px) still fit and play at 200 % browser zoom, which
 // halves the width they are given. Pinch zoom is the viewport's (allowed on every page, above).

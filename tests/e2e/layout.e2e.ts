@@ -85,7 +85,7 @@ function inspect(isShell: boolean): Findings {
 
   const controls = document.querySelectorAll('button, a[href], input:not([type=hidden]), select, textarea, [role=button], [role=tab], [role=radio], [role=checkbox], [onclick]')
   for (const el of controls) {
-    if (!visible(el) || el.closest('[aria-hidden="true"]')) continue
+    if (!visible(el) || el.closest('[aria-hidden="true"], [inert]')) continue
     const r = el.getBoundingClientRect()
     if (r.width >= 44 && r.height >= 44) continue
     // Inside a screen or a page the page owns it; elsewhere in the shell document the shell does.

@@ -105,7 +105,7 @@ test('swipes move one tile each, edges and capitals do nothing, a quick second k
   // The dropped slide's animation is cancelled with it: once none runs, nothing more can land.
   await settled(page)
   const pieces = await page.locator('.piece').evaluateAll((els) =>
-    els.map((el) => ({ index: Number((el as HTMLElement).dataset.index), left: (el as HTMLElement).style.left, top: (el as HTMLElement).style.top, moving: el.getAnimations().length })))
+    els.map((el) => ({ index: Number((el as HTMLElement).dataset.index), left: getComputedStyle(el).left, top: getComputedStyle(el).top, moving: el.getAnimations().length })))
   for (const p of pieces) expect(p).toEqual({ index: p.index, left: `${(p.index % 3) * 100}px`, top: `${Math.floor(p.index / 3) * 100}px`, moving: 0 })
   expect(new Set(pieces.map((p) => p.index)).size).toBe(9)
 })

@@ -3,7 +3,9 @@
 // elements; it reads the game, never changes it.
 import { fly } from '../../shared/flight'
 import { endNoteNodes, type EndNote } from '../../shared/game'
+import { modalWhileShown } from '../../shared/modal'
 import { byId, el } from '@common/dom'
+import { bindRoving, lineLength } from '@common/roving'
 import type { Level, Move, Spelling } from '../model'
 
 const FADE_MS = 2000
@@ -43,6 +45,13 @@ export function findAnswerDom(doc: Document): AnswerDom {
 export function createAnswerView(doc: Document, dom: AnswerDom, media: string) {
   let slotEls: HTMLButtonElement[] = []
   let tileEls: HTMLButtonElement[] = []
+  // 返回, the first button, is the solved pop-up's cancel choice; focus starts on 下一关.
+  modalWhileShown({ shown: dom.popup, box: dom.popup.querySelector<HTMLElement>('[role="dialog"]') ?? dom.popup, escape: dom.home, initial: () => dom.onward })
+  // The slots and the letters are a Tab stop each, with the arrows inside; a used letter leaves
+  // the keys' round, and focus goes on to the letter now in its place.
+  const slotKeys = bindRoving(dom.slots, { items: () => slotEls, cols: () => slotEls.length })
+  const freeTiles = () => tileEls.filter((t) => !t.disabled)
+  const letterKeys = bindRoving(dom.letters, { items: freeTiles, cols: () => lineLength(freeTiles()) })
 
   return {
     /** A fresh level: its number and picture, one slot per letter, the offered tiles. */
@@ -62,6 +71,8 @@ export function createAnswerView(doc: Document, dom: AnswerDom, media: string) {
       tileEls = game.tiles.map((letter, i) =>
         el('button', { type: 'button', class: 'sw-tile', 'data-tile': String(i), 'aria-label': `字母${letter}（第${i + 1}块）` }, el('span', 'sw-tile-face', letter)))
       dom.letters.replaceChildren(...tileEls)
+      slotKeys.sync(0)
+      letterKeys.sync(0)
     },
 
     /** Slots and tiles as the game has them; a slot whose tile is still in the air shows nothing yet. */
@@ -81,6 +92,8 @@ export function createAnswerView(doc: Document, dom: AnswerDom, media: string) {
         tileEl.setAttribute('aria-hidden', String(used))
         if (!used) tileEl.classList.remove('is-selected')
       })
+      slotKeys.sync()
+      letterKeys.sync()
     },
 
     /** Flies the tile's letter into its slot; resolves with the flown block when it has landed. */
@@ -115,7 +128,6 @@ export function createAnswerView(doc: Document, dom: AnswerDom, media: string) {
       dom.answerTitle.textContent = `${level.word}（${level.name}）`
       dom.record.replaceChildren(...endNoteNodes(doc, note))
       dom.popup.hidden = false
-      dom.onward.focus()
     },
   }
 }

@@ -1,0 +1,64 @@
+// 200 % zoom on a small phone leaves 187 × 406 CSS px: every screen and page still fits, with no
+// sideways scroll and nothing pushed out past the left edge.
+import { expect, test, type Frame, type Page } from '@playwright/test'
+import { readdirSync, statSync } from 'node:fs'
+import { join, relative } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { openApp, showTab } from './support'
+import { TAB_LABELS } from './walk'
+
+test.use({ viewport: { width: 187, height: 406 } })
+
+const dist = fileURLToPath(new URL('../../dist/', import.meta.url))
+function framePages(dir = join(dist, 'frames'), out: string[] = []): string[] {
+  for (const name of readdirSync(dir)) {
+    const full = join(dir, name)
+    if (statSync(full).isDirectory()) framePages(full, out)
+    else if (name.endsWith('.html')) out.push(relative(dist, full).split('\\').join('/'))
+  }
+  return out.sort()
+}
+
+/** What is wider than its scroll box, or starts left of the page where no scroll can reach it. Runs in the browser. */
+function overflow(): string[] {
+  const out: string[] = []
+  const name = (el: Element) => `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}${typeof el.className === 'string' && el.className ? `.${el.className.trim().split(/\s+/).join('.')}` : ''}`
+  const doc = document.scrollingElement ?? document.documentElement
+  if (doc.scrollWidth > doc.clientWidth + 1) out.push(`page ${doc.scrollWidth - doc.clientWidth} px wider`)
+  for (const el of document.querySelectorAll('.screen, .page-layer, main')) {
+    const s = getComputedStyle(el)
+    if ((s.overflowX === 'auto' || s.overflowX === 'scroll') && el.scrollWidth > el.clientWidth + 1) out.push(`${name(el)} ${el.scrollWidth - el.clientWidth} px wider`)
+  }
+  // Shown controls, boards and headings that begin left of the page (a centred box too wide for it).
+  for (const el of document.querySelectorAll('button, [role=group], [role=grid], canvas, h1, h2, input, video')) {
+    const r = el.getBoundingClientRect()
+    if (r.width === 0 || r.height === 0 || r.right < 0 || getComputedStyle(el).visibility === 'hidden') continue
+    // Inside a box that clips or scrolls sideways, the box is what is judged.
+    let clipped = false
+    for (let p = el.parentElement; p && p !== document.body && !clipped; p = p.parentElement) clipped = getComputedStyle(p).overflowX !== 'visible'
+    if (!clipped && r.left < -1) out.push(`${name(el)} starts at x = ${Math.round(r.left)}`)
+  }
+  return out
+}
+
+async function look(scope: Page | Frame, where: string, found: string[]) {
+  await scope.waitForLoadState('load')
+  await scope.evaluate(() => document.fonts.ready.then(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))))
+  found.push(...(await scope.evaluate(overflow)).map((f) => `[${where}] ${f}`))
+}
+
+test('at 187 × 406 px (200 % zoom) no screen and no page is wider than the viewport', async ({ page }) => {
+  test.setTimeout(120_000)
+  const found: string[] = []
+  await openApp(page)
+  for (const label of TAB_LABELS) {
+    await showTab(page, label)
+    await look(page, `tab ${label}`, found)
+  }
+  // The chess pages' narrow layout is the chess work's own, and is checked there.
+  for (const path of framePages().filter((p) => !p.startsWith('frames/xiangqi/'))) {
+    await page.goto(`/${path}?param1=`)
+    await look(page, path, found)
+  }
+  expect(found).toEqual([])
+})
