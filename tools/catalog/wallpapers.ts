@@ -238,7 +238,8 @@ export async function* wallpapers(wenkai: Omit<TypefaceCredit, 'path'>): AsyncGe
         ? (file, size) => [
           {
             path: `public/media/${file}`, own: true, tool: 'tools/catalog/generate.ts', title: `${poem.title} · ${poem.author}`, typeface: wenkai.typeface,
-            changes: `our own painting, ${size}, with the public-domain poem ${poem.title} by ${poem.author} set in ${wenkai.typeface}`,
+            // In English like every entry's changes; the poem is named by the title, the face by its own entry.
+            changes: `our own painting, ${size}, with a public-domain poem set in the typeface credited beside it`,
           },
           { path: `public/media/${file}`, ...wenkai },
         ]
