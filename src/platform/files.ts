@@ -14,6 +14,8 @@ export interface DownloadOptions {
   progress?: boolean
   cache?: boolean
   resume?: boolean
+  /** What the file area keeps, made from the bytes downloaded (e.g. the picture with its attribution written in). */
+  rewrite?: (bytes: Uint8Array) => Uint8Array
 }
 
 export interface Files {
@@ -37,7 +39,7 @@ export function download(
   url: string,
   localPath: string,
   report: (r: DownloadReport) => void,
-  _opts: DownloadOptions = {},
+  opts: DownloadOptions = {},
 ): void {
   void (async () => {
     try {
@@ -54,7 +56,8 @@ export function download(
         received += value.length
         report({ state: 0, receivedBytes: received, totalBytes: total })
       }
-      const blob = new Blob(chunks as BlobPart[], { type: res.headers.get('content-type') ?? 'application/octet-stream' })
+      const type = res.headers.get('content-type') ?? 'application/octet-stream'
+      const blob = new Blob((opts.rewrite ? [opts.rewrite(joined(chunks, received))] : chunks) as BlobPart[], { type })
       const cache = await caches.open(AREA)
       await cache.put(areaUrl(localPath), new Response(blob, { headers: { 'content-type': blob.type } }))
       report({ state: 1, receivedBytes: received, totalBytes: total })
@@ -62,6 +65,16 @@ export function download(
       report({ state: -1, full: e instanceof DOMException && e.name === 'QuotaExceededError' })
     }
   })()
+}
+
+function joined(chunks: Uint8Array[], length: number): Uint8Array {
+  const out = new Uint8Array(length)
+  let at = 0
+  for (const c of chunks) {
+    out.set(c, at)
+    at += c.length
+  }
+  return out
 }
 
 async function readLocal(localPath: string): Promise<Blob | null> {

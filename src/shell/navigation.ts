@@ -64,6 +64,9 @@ const TABLE = [
   { from: 'wode', control: '用户反馈', windowName: 'compodscityDetail', opens: 'htmlff', param: { src: 'frames/fankui' }, reload: true },
   // Ours: the picture credits, a row below the mine screen's menu.
   { from: 'wode', control: '图片与素材来源', windowName: 'frrtyr', opens: 'sucailaiyuan', param: { title: '图片与素材来源' } },
+  // Ours: a detail page's "来源详情" opens the credits at its picture's entry (the record's `entry`).
+  ...(['bizhixiangqing', 'touxiangxiangqing', 'touxiangxiangqing1'] as const).map((from) =>
+    ({ from, control: '来源详情', windowName: 'frrtyr', opens: 'sucailaiyuan', param: { title: '图片与素材来源' }, record: true }) as const),
   // Ours: the avatar favourites, which no page listed, and the data page; rows below the mine screen's menu.
   { from: 'wode', control: '我的头像收藏', windowName: 'frrtyr', opens: 'touxiangshouchang', param: { title: '我的头像收藏' } },
   { from: 'touxiangshouchang', control: '头像', windowName: 'touxiangxiangqing', opens: 'touxiangxiangqing', record: true },
