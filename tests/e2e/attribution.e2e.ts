@@ -124,3 +124,30 @@ test('an emoticon shows its word, author and licence', async ({ page }) => {
   await expect(topLayer(page)).toHaveAttribute('data-address', 'sucailaiyuan')
   await expect(topLayer(page).locator('.marked').first()).toBeInViewport()
 })
+
+test('a comic and an article share their title and the app\'s address by copy where the browser cannot share', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true })
+  })
+  await openApp(page)
+  const home = page.locator('[data-screen="main"]')
+  const ways = [
+    { button: home.getByRole('list', { name: '重磅精选' }).getByRole('button').first(), address: 'manhuaxiangqiang', kind: '分享一部漫画：《' },
+    { button: home.getByRole('region', { name: '热门资讯' }).getByRole('button').first(), address: 'jujixiangqing', kind: '分享一篇文章：《' },
+  ]
+  for (const way of ways) {
+    await way.button.tap()
+    const detail = topLayer(page)
+    await expect(detail).toHaveAttribute('data-address', way.address)
+    await detail.getByRole('button', { name: '分享', exact: true }).tap()
+    const dialog = page.getByRole('dialog')
+    await expect(dialog).toContainText('已复制分享内容')
+    await dialog.getByRole('button', { name: '确定' }).tap()
+    const copied = await page.evaluate(() => navigator.clipboard.readText())
+    expect(copied).toContain(way.kind)
+    expect(copied).toMatch(/^https?:\/\/localhost:\d+\//m)
+    await page.goBack()
+    await expect(detail).toHaveCount(0)
+  }
+})
