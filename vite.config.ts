@@ -8,6 +8,7 @@ import { SECURITY_HEADERS, cspPlugin } from './tools/vite/csp.ts'
 import { inlineCss } from './tools/vite/inlineCss.ts'
 import { pageHead } from './tools/vite/pageHead.ts'
 import { staticHost } from './tools/vite/staticHost.ts'
+import { searchIndex } from './tools/vite/searchIndex.ts'
 
 const root = import.meta.dirname
 
@@ -95,7 +96,7 @@ export default defineConfig(({ mode }) => {
   return {
     // The policy goes last: it hashes the pages as every other plugin has left them (the
     // stylesheets inlineCss puts into each page included).
-    plugins: [vue(), pwa, pageHead(), staticHost(), inlineCss(), csp],
+    plugins: [vue(), pwa, pageHead(), staticHost(), inlineCss(), searchIndex(root), csp],
     // Several pages, no single-page fallback: an unknown address is a 404 (tools/vite/staticHost.ts).
     appType: 'mpa',
     resolve: { alias: { '@': resolve(root, 'src'), '@common': resolve(root, 'common') } },

@@ -72,6 +72,15 @@ const TABLE = [
   { from: 'touxiangshouchang', control: '头像', windowName: 'touxiangxiangqing', opens: 'touxiangxiangqing', record: true },
   { from: 'touxiangshouchang', control: '立即去收藏', windowName: 'bizhixiangqingw', opens: 'toxiang1', param: { type: true, name: '更多头像' } },
   { from: 'wode', control: '我的数据', windowName: 'frrtyr', opens: 'wodeshuju', param: { title: '我的数据' } },
+  // Ours: search, from the top of the home and fun screens; each find opens its usual page.
+  { from: 'main', control: '搜索', windowName: 'frrtyr', opens: 'sousuo', param: { title: '搜索' } },
+  { from: 'tab6', control: '搜索', windowName: 'frrtyr', opens: 'sousuo', param: { title: '搜索' } },
+  { from: 'sousuo', control: '壁纸', windowName: 'bizhixiangqingw', opens: 'bizhixiangqing', record: true },
+  { from: 'sousuo', control: '头像', windowName: 'touxiangxiangqing', opens: 'touxiangxiangqing', record: true },
+  { from: 'sousuo', control: '表情', windowName: 'touxiangxiangqing', opens: 'touxiangxiangqing', record: true },
+  { from: 'sousuo', control: '漫画', windowName: 'jujixiangqing', opens: 'manhuaxiangqiang', record: true },
+  { from: 'sousuo', control: '文章', windowName: 'jujixiangqing', opens: 'jujixiangqing', record: true },
+  { from: 'sousuo', control: '攻略', windowName: 'jujixiangqing', opens: 'jujixiangqing', record: true },
 ] as const satisfies readonly Launch[]
 
 type Row = (typeof TABLE)[number]
