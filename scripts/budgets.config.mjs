@@ -22,6 +22,8 @@ export const TIMES = {
   longTask: 50,
   /** From a tap on a wallpaper to its full-size picture on screen, on a fast 4G line. */
   fullPicture: 1000,
+  /** From a key in the search field to its results laid out: one frame at 60 Hz. */
+  keystroke: 16,
 }
 
 /** Lighthouse, mobile preset (simulated slow 4G, 4× CPU), the median of its runs. */
