@@ -3,7 +3,7 @@
 import { failureText } from '@common/storageText'
 import { alert, confirm } from '@/platform/dialogs'
 import { checkPermissions, requestPermissions } from '@/platform/permissions'
-import { download, saveToAlbum } from '@/platform/files'
+import { download, keepFile, saveToAlbum } from '@/platform/files'
 import { attributionText, licenceLine, type Attribution } from '@/catalog/attribution'
 import { LICENCES } from '@/catalog/credits'
 import { withXmp, type PictureRights } from './xmp'
@@ -71,7 +71,30 @@ function stamped(credit: Attribution | null | undefined): ((bytes: Uint8Array) =
  */
 export async function downloadPicture(src: string, credit?: Attribution | null): Promise<void> {
   if (!src) return
-  if (checkPermissions(STORAGE_PERMISSIONS)[0]?.granted) return saveSequence(src, credit)
+  return withPermission(() => saveSequence(src, credit))
+}
+
+/** A picture made on the phone (the preview's crop), saved as `name` through the same steps. */
+export async function savePicture(picture: Blob, name: string, credit?: Attribution | null): Promise<void> {
+  return withPermission(async () => {
+    if (running.has(name)) return
+    running.add(name)
+    try {
+      const bytes = new Uint8Array(await picture.arrayBuffer())
+      const kept = await keepFile(name, new Blob([(stamped(credit)?.(bytes) ?? bytes) as BlobPart], { type: picture.type }))
+      if (kept !== 'ok') return void alert(kept === 'full' ? failureText('full', '图片') : '保存失败，请稍后重试', '提示')
+      await new Promise<void>((resolve) => saveToAlbum(name, (r) => {
+        if (r.status) void alert(savedText(credit), '提示')
+        resolve()
+      }))
+    } finally {
+      running.delete(name)
+    }
+  })
+}
+
+async function withPermission(save: () => Promise<void>): Promise<void> {
+  if (checkPermissions(STORAGE_PERMISSIONS)[0]?.granted) return save()
   const choice = await confirm('保存图片到本地相册,需申请文件存储权限，是否申请权限？', ['拒绝', '申请'])
   if (choice !== 2) return
   await new Promise<void>((resolve) =>

@@ -21,6 +21,8 @@ export interface DownloadOptions {
 export interface Files {
   /** Downloads `url` into the file area under `localPath`, reporting progress to `report`. */
   download(url: string, localPath: string, report: (r: DownloadReport) => void, opts?: DownloadOptions): void
+  /** Keeps a file made on the phone in the file area, as a finished download would be. */
+  keepFile(localPath: string, file: Blob): Promise<'ok' | 'full' | 'failed'>
   /** Saves a downloaded file to the photo album; `callback` gets `status` true on success. */
   saveToAlbum(localPath: string, callback: (r: { status: boolean }) => void): void
   /** How many files the file area holds and their bytes (null where it cannot be read). */
@@ -75,6 +77,17 @@ function joined(chunks: Uint8Array[], length: number): Uint8Array {
     at += c.length
   }
   return out
+}
+
+/** Keeps a file made on the phone in the file area under `localPath`, as a finished download would be. */
+export async function keepFile(localPath: string, file: Blob): Promise<'ok' | 'full' | 'failed'> {
+  try {
+    const cache = await caches.open(AREA)
+    await cache.put(areaUrl(localPath), new Response(file, { headers: { 'content-type': file.type } }))
+    return 'ok'
+  } catch (e) {
+    return e instanceof DOMException && e.name === 'QuotaExceededError' ? 'full' : 'failed'
+  }
 }
 
 async function readLocal(localPath: string): Promise<Blob | null> {
@@ -146,4 +159,4 @@ export function offerFile(name: string, text: string, type: string): void {
   setTimeout(() => URL.revokeObjectURL(a.href), 10_000)
 }
 
-export const files: Files = { download, saveToAlbum, downloads, clearDownloads, offerFile }
+export const files: Files = { download, keepFile, saveToAlbum, downloads, clearDownloads, offerFile }
