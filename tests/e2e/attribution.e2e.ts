@@ -21,13 +21,15 @@ async function openCreditedWallpaper(page: Page) {
   await page.getByRole('tab', { name: '趣味', exact: true }).tap()
   const tiles = page.getByRole('list', { name: '精选壁纸' }).getByRole('listitem')
   await expect(tiles).toHaveCount(30)
-  const thumbs = await tiles.locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).getAttribute('src') ?? ''))
+  // Each tile's picture is its first image (its star is another).
+  const thumbs = await tiles.evaluateAll((lis) => lis.map((li) => li.querySelector('img')?.getAttribute('src') ?? ''))
   const at = thumbs.findIndex((t) => creditOf(t.replace('/thumbs/', '/'))?.needsCredit)
   expect(at).toBeGreaterThanOrEqual(0)
   await tiles.nth(at).getByRole('button').first().tap()
   const detail = topLayer(page)
   await expect(detail).toHaveAttribute('data-address', 'bizhixiangqing')
   const src = (await detail.getByRole('img', { name: '壁纸', exact: true }).getAttribute('src'))!
+  expect(src).toBe(thumbs[at]!.replace('/thumbs/', '/'))
   return { detail, credit: creditOf(src)! }
 }
 
