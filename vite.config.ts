@@ -7,6 +7,7 @@ import { join, relative, resolve } from 'node:path'
 import { SECURITY_HEADERS, cspPlugin } from './build/csp.ts'
 import { inlineCss } from './build/inlineCss.ts'
 import { pageHead } from './build/pageHead.ts'
+import { searchIndex } from './build/searchIndex.ts'
 import { staticHost } from './build/staticHost.ts'
 
 const root = import.meta.dirname
@@ -95,7 +96,7 @@ export default defineConfig(({ mode }) => {
   return {
     // The policy goes last: it hashes the pages as every other plugin has left them (the
     // stylesheets inlineCss puts into each page included).
-    plugins: [vue(), pwa, pageHead(), staticHost(), inlineCss(), csp],
+    plugins: [vue(), pwa, pageHead(), staticHost(), inlineCss(), searchIndex(root), csp],
     // Several pages, no single-page fallback: an unknown address is a 404 (build/staticHost.ts).
     appType: 'mpa',
     resolve: { alias: { '@': resolve(root, 'src'), '@common': resolve(root, 'common') } },

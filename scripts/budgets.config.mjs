@@ -24,6 +24,8 @@ export const TIMES = {
   fullPicture: 1000,
   /** Laying a no-guess minesweeper board (the largest size, the worst of its seeds), on the first tap. */
   noGuessBoard: 200,
+  /** From a key in the search field to its results laid out: one frame at 60 Hz. */
+  keystroke: 16,
 }
 
 /** Lighthouse, mobile preset (simulated slow 4G, 4× CPU), the median of its runs. */

@@ -3,9 +3,9 @@
 // what the offline worker downloads at install (its precache list), with no full-size catalog
 // picture among it. Prints each figure beside its budget and exits non-zero when one is over.
 // Deterministic, so the test command runs it after the build.
-import { readFileSync, existsSync, statSync } from 'node:fs'
+import { readFileSync, readdirSync, existsSync, statSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
-import { join } from 'node:path'
+import { join, relative } from 'node:path'
 import { root } from './lib.mjs'
 import { BYTES } from './budgets.config.mjs'
 
@@ -71,6 +71,16 @@ const fullSize = precached.filter((u) => /^media\/(wallpapers|game-wallpapers|av
 if (fullSize.length) {
   over += 1
   console.log(`OVER precache holds ${fullSize.length} full-size pictures, e.g. ${fullSize[0]}`)
+}
+
+// The credits test (src/catalog/credits.test.ts) covers every media file of public/ and of the
+// code; the build must ship no other, e.g. a picture a plugin made up, that no entry could name.
+const MEDIA = /\.(png|jpe?g|webp|avif|gif|svg|ico|wav|mp3|ogg|m4a|mp4|webm|woff2?|ttf|otf)$/i
+const listed = (dir) => readdirSync(dir, { withFileTypes: true }).flatMap((d) => (d.isDirectory() ? listed(join(dir, d.name)) : [join(dir, d.name)]))
+const foreign = listed(dist).map((f) => relative(dist, f)).filter((f) => MEDIA.test(f) && !existsSync(join(root, 'public', f)))
+if (foreign.length) {
+  over += 1
+  console.log(`OVER the build ships ${foreign.length} media files that are not in public/, so no credit names them, e.g. ${foreign[0]}`)
 }
 
 if (over) {

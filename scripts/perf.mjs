@@ -12,7 +12,7 @@
 //   npm run perf -- --no-build                  measure the build in dist/ as it is
 //   npm run perf -- --runs 5                    repeat each measurement five times
 //   npm run perf -- --only taps,lighthouse      some sections: first, taps, launches, pictures,
-//                                               chess, bench, mines, avatars, lighthouse
+//                                               chess, bench, mines, avatars, search, lighthouse
 //
 // What it walks comes from the app itself: the tabs of the tab bar and, per screen, the rows of the
 // navigation table, each found by its name as the browser tests find it (a zone by its label, a
@@ -703,6 +703,52 @@ async function mineBoards() {
   s.print()
 }
 
+/**
+ * Search, a key at a time: from the input event to the results laid out (the page's update and
+ * the browser's style and layout), for each key of a few queries typed as a user would, from the
+ * first character; every key within one frame.
+ */
+async function searchKeys() {
+  const s = new Section('搜索：每次按键到结果排好')
+  const QUERIES = ['蓝色 壁纸', '哈哈', '李白', '女生头像', '象棋攻略']
+  for (let run = 0; run < RUNS; run++) {
+    const { context, page } = await phone()
+    await openApp(page)
+    const fun = TABS.find((t) => t.address === 'tab6')
+    const field = rowButton(await showTab(page, fun), NAVIGATION.find((r) => r.from === 'tab6' && r.control === '搜索'))
+    if (!(await appears(field))) {
+      missing('搜索：趣味页上没有搜索框')
+      await context.close()
+      return
+    }
+    await field.tap()
+    const { layer } = await openedPage(page, 'sousuo')
+    // The index has loaded once the suggestions show.
+    await layer.getByRole('list', { name: '试试这些词' }).waitFor()
+    await page.settle()
+    const input = layer.getByRole('searchbox')
+    for (const query of QUERIES) {
+      const times = await input.evaluate(async (el, q) => {
+        const out = []
+        for (let i = 0; i <= q.length; i++) {
+          const t0 = performance.now()
+          el.value = q.slice(0, i)
+          el.dispatchEvent(new Event('input', { bubbles: true }))
+          // The page's update is queued as a microtask at the event; this one runs after it.
+          await Promise.resolve()
+          void document.body.offsetHeight
+          out.push(performance.now() - t0)
+          await new Promise((r) => requestAnimationFrame(() => setTimeout(r)))
+        }
+        return out
+      }, query)
+      s.add(`“${query}”, ${query.length + 1} keys: the slowest key`, Math.max(...times), { budget: TIMES.keystroke })
+    }
+    await context.close()
+  }
+  s.print()
+}
+
 /** The 251 avatars: pictures come as the list scrolls, not all when the page opens. */
 async function avatars() {
   console.log('\n头像多多：图片随滚动加载')
@@ -832,6 +878,7 @@ try {
   if (wants('bench')) await chessBench()
   if (wants('mines')) await mineBoards()
   if (wants('avatars')) await avatars()
+  if (wants('search')) await searchKeys()
   await browser.close()
   browser = null
   if (wants('lighthouse')) await audits()

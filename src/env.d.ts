@@ -4,3 +4,9 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+declare module 'virtual:search-index' {
+  import type { SearchDoc } from './search/search'
+  const docs: SearchDoc[]
+  export default docs
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { localName } from './saveToAlbum'
+import { attributionOf, type Attribution } from '@/catalog/attribution'
+import { localName, pictureRights, savedText } from './saveToAlbum'
 
 describe('local file name of a picture', () => {
   it.each([
@@ -10,5 +11,37 @@ describe('local file name of a picture', () => {
     ['underscore before the last slash does not count', 'http://h/x_y/z.jpg', 'z.jpg'],
   ])('%s', (_why, src, expected) => {
     expect(localName(src)).toBe(expected)
+  })
+})
+
+describe('what a saved picture says of its author', () => {
+  const credit = (licences: string[], own = false): Attribution =>
+    attributionOf(
+      [
+        ...licences.map((licence, i) => ({ path: 'public/media/w.webp', source: 'deb:x@1', original: `p${i}.jpg`, author: `作者${i}`, licence, changes: '' })),
+        ...(own ? [{ path: 'public/media/w.webp', own: true as const, tool: 't.ts', title: '静夜思' }] : []),
+      ],
+      'public/media/w.webp',
+    )!
+
+  it.each([
+    ['CC BY names author and licence', ['CC-BY-4.0'], ['下载成功', '作者：作者0', 'CC BY 4.0', '请注明作者和许可'], ['同一许可']],
+    ['CC BY-SA also asks for the same licence', ['CC-BY-SA-3.0-US'], ['作者：作者0', 'CC BY-SA 3.0 US', '同一许可'], []],
+    ['CC0 just says it is saved', ['CC0-1.0'], ['下载成功'], ['作者']],
+    ['MIT just says it is saved', ['MIT'], ['下载成功'], ['作者']],
+  ])('%s', (_, licences, says, never) => {
+    const text = savedText(credit(licences))
+    for (const s of says) expect(text).toContain(s)
+    for (const s of never) expect(text).not.toContain(s)
+  })
+
+  it('a picture with no entry is saved with the plain confirmation', () => {
+    expect(savedText(null)).toBe('下载成功')
+  })
+
+  it('the file marks every picture but a public-domain one as under rights, with the licence address', () => {
+    expect(pictureRights(credit(['CC0-1.0']))).toMatchObject({ marked: false, licenceUrl: 'https://creativecommons.org/publicdomain/zero/1.0/' })
+    expect(pictureRights(credit(['CC-BY-4.0']))).toMatchObject({ marked: true, creators: ['作者0'], licenceUrl: 'https://creativecommons.org/licenses/by/4.0/', source: 'Debian 软件包 x（1）' })
+    expect(pictureRights(credit([], true))).toMatchObject({ marked: true, creators: ['Tuvelo'], title: '静夜思', licenceUrl: undefined })
   })
 })

@@ -14,13 +14,15 @@ export interface DownloadOptions {
   progress?: boolean
   cache?: boolean
   resume?: boolean
+  /** What the file area keeps, made from the bytes downloaded (e.g. the picture with its attribution written in). */
+  rewrite?: (bytes: Uint8Array) => Uint8Array
 }
 
 export interface Files {
   /** Downloads `url` into the file area under `localPath`, reporting progress to `report`. */
   download(url: string, localPath: string, report: (r: DownloadReport) => void, opts?: DownloadOptions): void
-  /** Puts a picture made on the phone into the file area under `localPath`; false when it could not. */
-  keepFile(localPath: string, file: Blob): Promise<boolean>
+  /** Keeps a file made on the phone in the file area, as a finished download would be. */
+  keepFile(localPath: string, file: Blob): Promise<'ok' | 'full' | 'failed'>
   /** Saves a downloaded file to the photo album; `callback` gets `status` true on success. */
   saveToAlbum(localPath: string, callback: (r: { status: boolean }) => void): void
   /** How many files the file area holds and their bytes (null where it cannot be read). */
@@ -39,7 +41,7 @@ export function download(
   url: string,
   localPath: string,
   report: (r: DownloadReport) => void,
-  _opts: DownloadOptions = {},
+  opts: DownloadOptions = {},
 ): void {
   void (async () => {
     try {
@@ -56,7 +58,8 @@ export function download(
         received += value.length
         report({ state: 0, receivedBytes: received, totalBytes: total })
       }
-      const blob = new Blob(chunks as BlobPart[], { type: res.headers.get('content-type') ?? 'application/octet-stream' })
+      const type = res.headers.get('content-type') ?? 'application/octet-stream'
+      const blob = new Blob((opts.rewrite ? [opts.rewrite(joined(chunks, received))] : chunks) as BlobPart[], { type })
       const cache = await caches.open(AREA)
       await cache.put(areaUrl(localPath), new Response(blob, { headers: { 'content-type': blob.type } }))
       report({ state: 1, receivedBytes: received, totalBytes: total })
@@ -66,14 +69,24 @@ export function download(
   })()
 }
 
-/** Puts a picture made on the phone (a drawing) into the file area, as a download would. */
-export async function keepFile(localPath: string, file: Blob): Promise<boolean> {
+function joined(chunks: Uint8Array[], length: number): Uint8Array {
+  const out = new Uint8Array(length)
+  let at = 0
+  for (const c of chunks) {
+    out.set(c, at)
+    at += c.length
+  }
+  return out
+}
+
+/** Keeps a file made on the phone in the file area under `localPath`, as a finished download would be. */
+export async function keepFile(localPath: string, file: Blob): Promise<'ok' | 'full' | 'failed'> {
   try {
     const cache = await caches.open(AREA)
     await cache.put(areaUrl(localPath), new Response(file, { headers: { 'content-type': file.type } }))
-    return true
-  } catch {
-    return false
+    return 'ok'
+  } catch (e) {
+    return e instanceof DOMException && e.name === 'QuotaExceededError' ? 'full' : 'failed'
   }
 }
 

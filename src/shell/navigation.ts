@@ -64,6 +64,9 @@ const TABLE = [
   { from: 'wode', control: '用户反馈', windowName: 'compodscityDetail', opens: 'htmlff', param: { src: 'frames/fankui' }, reload: true },
   // Ours: the picture credits, a row below the mine screen's menu.
   { from: 'wode', control: '图片与素材来源', windowName: 'frrtyr', opens: 'sucailaiyuan', param: { title: '图片与素材来源' } },
+  // Ours: a detail page's "来源详情" opens the credits at its picture's entry (the record's `entry`).
+  ...(['bizhixiangqing', 'touxiangxiangqing', 'touxiangxiangqing1'] as const).map((from) =>
+    ({ from, control: '来源详情', windowName: 'frrtyr', opens: 'sucailaiyuan', param: { title: '图片与素材来源' }, record: true }) as const),
   // Ours: the avatar favourites, which no page listed, and the data page; rows below the mine screen's menu.
   { from: 'wode', control: '我的头像收藏', windowName: 'frrtyr', opens: 'touxiangshouchang', param: { title: '我的头像收藏' } },
   { from: 'touxiangshouchang', control: '头像', windowName: 'touxiangxiangqing', opens: 'touxiangxiangqing', record: true },
@@ -71,6 +74,15 @@ const TABLE = [
   { from: 'wode', control: '我的数据', windowName: 'frrtyr', opens: 'wodeshuju', param: { title: '我的数据' } },
   // Ours: the record of play, a row below the mine screen's menu.
   { from: 'wode', control: '我的成绩', windowName: 'frrtyr', opens: 'wodechengji', param: { title: '我的成绩' } },
+  // Ours: search, from the top of the home and fun screens; each find opens its usual page.
+  { from: 'main', control: '搜索', windowName: 'frrtyr', opens: 'sousuo', param: { title: '搜索' } },
+  { from: 'tab6', control: '搜索', windowName: 'frrtyr', opens: 'sousuo', param: { title: '搜索' } },
+  { from: 'sousuo', control: '壁纸', windowName: 'bizhixiangqingw', opens: 'bizhixiangqing', record: true },
+  { from: 'sousuo', control: '头像', windowName: 'touxiangxiangqing', opens: 'touxiangxiangqing', record: true },
+  { from: 'sousuo', control: '表情', windowName: 'touxiangxiangqing', opens: 'touxiangxiangqing', record: true },
+  { from: 'sousuo', control: '漫画', windowName: 'jujixiangqing', opens: 'manhuaxiangqiang', record: true },
+  { from: 'sousuo', control: '文章', windowName: 'jujixiangqing', opens: 'jujixiangqing', record: true },
+  { from: 'sousuo', control: '攻略', windowName: 'jujixiangqing', opens: 'jujixiangqing', record: true },
 ] as const satisfies readonly Launch[]
 
 type Row = (typeof TABLE)[number]

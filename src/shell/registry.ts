@@ -33,6 +33,8 @@ const pages = {
   touxiangshouchang: () => import('../pages/touxiangshouchang/index.vue'),
   wodeshuju: () => import('../pages/wodeshuju/index.vue'),
   wodechengji: () => import('../pages/wodechengji/index.vue'),
+  // Search over the whole catalog, opened from the top of the home and fun screens.
+  sousuo: () => import('../pages/sousuo/index.vue'),
 } satisfies Record<string, () => Promise<{ default: Component }>>
 
 export type PageAddress = keyof typeof pages
@@ -54,6 +56,7 @@ const labels: Partial<Record<PageAddress, string>> = {
   biaoqing: '更多表情',
   youxibizhi: '游戏壁纸',
   gonglue: '游戏攻略',
+  sousuo: '搜索',
 }
 
 export function pageLabel(address: PageAddress): string {

@@ -109,6 +109,7 @@ const RECORD_BUTTONS: Record<string, { from: string; first: (screen: Locator) =>
   touxiangxiangqing1: { from: 'tab6', first: (s) => s.getByRole('list', { name: '头像' }).getByRole('button').first() },
   touxiangxiangqing: { from: 'biaoqing', first: (s) => s.getByRole('button', { name: /^表情1：/ }) },
   bizhixiangqing: { from: 'gengduobizhi', first: (s) => s.getByRole('button', { name: '壁纸1', exact: true }) },
+  sucailaiyuan: { from: 'bizhixiangqing', first: (s) => s.getByRole('button', { name: '来源详情' }) },
 }
 
 test('every record page of the navigation table has a way in', () => {

@@ -397,7 +397,7 @@ test('the wallpaper detail shows the full size over its thumbnail, at phone reso
   await expect(page.getByRole('status')).toHaveCount(0)
 })
 
-test('"图片与素材来源" under 我的 names every source with its licence, and the licence texts open', async ({ page }) => {
+test('"图片与素材来源" under 我的 lists every work by source, the typeface apart, with a search, and its licence texts open', async ({ page }) => {
   await openApp(page)
   await page.getByRole('tab', { name: '我的', exact: true }).tap()
   await page.locator('[data-screen="wode"]').getByRole('button', { name: '图片与素材来源' }).tap()
@@ -405,15 +405,45 @@ test('"图片与素材来源" under 我的 names every source with its licence, 
   await expect(credits).toHaveAttribute('data-address', 'sucailaiyuan')
   await expect(credits).toHaveAttribute('data-window', 'frrtyr')
   await expect(credits.getByRole('heading', { name: '图片与素材来源' })).toBeVisible()
-  const outside = credits.getByRole('region', { name: '采用的作品' }).getByRole('listitem')
-  await expect.poll(() => outside.count()).toBeGreaterThan(10)
-  for (const text of ['Debian 软件包 lomiri-wallpapers-16.04', 'npm 软件包 fluentui-emoji', 'npm 软件包 @dicebear/lorelei', 'CC BY-SA 4.0', 'CC0 1.0', 'MIT 许可证', 'OFL-1.1']) {
-    await expect(credits.getByText(text).first(), text).toBeVisible()
+  const outside = credits.getByRole('region', { name: '采用的作品' })
+  for (const text of ['Debian 软件包 lomiri-wallpapers-16.04', 'npm 软件包 fluentui-emoji', 'npm 软件包 @dicebear/lorelei']) {
+    await expect(outside.getByText(text).first(), text).toBeVisible()
   }
-  await expect(credits.getByText('改编后的图片同样以').first()).toBeVisible()
-  await expect(credits.getByRole('region', { name: '本应用自绘' }).getByRole('listitem').first()).toBeVisible()
-  const links = await credits.getByRole('link', { name: '许可全文' }).evaluateAll((as) => [...new Set(as.map((a) => (a as HTMLAnchorElement).href))])
-  expect(links.length).toBeGreaterThanOrEqual(5)
+  await expect(credits.getByRole('region', { name: '本应用自绘' }).getByText('tools/xiangqi/art/generate.ts')).toBeVisible()
+  const works = outside.locator('li[id^="work-"]')
+  const search = credits.getByRole('searchbox', { name: '搜索来源、作者、许可或文件' })
+
+  // A group opens on a tap and lists all of its works, none cut short.
+  await outside.getByText('npm 软件包 @dicebear/open-peeps').tap()
+  await expect.poll(() => works.count()).toBeGreaterThan(40)
+  await expect(credits.getByText(/等 \d+ 件/)).toHaveCount(0)
+
+  // The Adwaita pictures link to the text they carry, the United States port.
+  await search.fill('adwaita')
+  await expect(works).toHaveCount(2)
+  await expect(works.first()).toContainText('CC BY-SA 3.0 US')
+  const adwaita = await works.getByRole('link', { name: /许可全文/ }).evaluateAll((as) => [...new Set(as.map((a) => (a as HTMLAnchorElement).href))])
+  expect(adwaita).toEqual([expect.stringMatching(/\/licenses\/CC-BY-SA-3\.0-US\.txt$/)])
+  expect(await (await page.request.get(adwaita[0]!)).text()).toContain('3.0\nUnited States License')
+
+  // A poem wallpaper is our own painting; its typeface is credited as a face, with its copyright line.
+  await search.fill('静夜思')
+  await expect(credits.getByRole('region', { name: '本应用自绘' })).toContainText('壁纸 w02《静夜思 · 李白》')
+  await search.fill('霞鹜文楷')
+  const fonts = credits.getByRole('region', { name: '字体' })
+  await expect(fonts).toContainText('Copyright 2021-2023 LXGW')
+  const notice = await fonts.getByRole('link', { name: /许可全文与版权声明/ }).getAttribute('href')
+  const noticeText = await (await page.request.get(notice!)).text()
+  expect(noticeText).toContain('Copyright 2021-2023 LXGW')
+  expect(noticeText).toContain('SIL OPEN FONT LICENSE Version 1.1')
+
+  await search.fill('没有这个作者')
+  await expect(credits.getByRole('status')).toContainText('没有找到')
+  // Every licence text a card links to is there.
+  await search.fill('')
+  for (const name of ['npm 软件包 fluentui-emoji', 'Debian 软件包 ukui-wallpapers', 'npm 软件包 @dicebear/adventurer', 'npm 软件包 @dicebear/lorelei']) await outside.getByText(name).first().tap()
+  const links = await credits.getByRole('link', { name: /许可全文/ }).evaluateAll((as) => [...new Set(as.map((a) => (a as HTMLAnchorElement).href))])
+  expect(links.length).toBeGreaterThanOrEqual(4)
   for (const href of links) expect((await page.request.get(href)).status(), href).toBe(200)
 })
 

@@ -1,33 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, openFrame } from './support'
+import { fillStorage, openApp, openFrame } from './support'
 
 // Stored data is never lost, and a phone whose storage is really full (filled to the browser's
 // quota here, not a stubbed refusal) says so on every write.
-
-/**
- * Fills the app's storage with filler keys until the browser refuses more, then frees `room`
- * characters again. Returns the filler keys.
- */
-async function fillStorage(page: Page, room = 0): Promise<void> {
-  await page.evaluate((room) => {
-    let size = 1 << 20
-    for (let i = 0; size >= 1;) {
-      try {
-        localStorage.setItem(`filler${i}`, 'x'.repeat(size))
-        i += 1
-      } catch {
-        size >>= 1
-      }
-    }
-    let left = room
-    for (const key of Object.keys(localStorage).filter((k) => k.startsWith('filler'))) {
-      if (left <= 0) break
-      const text = localStorage.getItem(key) ?? ''
-      localStorage.setItem(key, text.slice(0, Math.max(0, text.length - left)))
-      left -= text.length
-    }
-  }, room)
-}
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
 /** The texts kept aside from `key`, joined per copy in part order. */

@@ -115,3 +115,28 @@ export function builtPages(dir = dist, out: string[] = []): string[] {
   }
   return out.sort()
 }
+
+/**
+ * Fills the app's storage with filler keys until the browser refuses more, then frees `room`
+ * characters again.
+ */
+export async function fillStorage(page: Page, room = 0): Promise<void> {
+  await page.evaluate((room) => {
+    let size = 1 << 20
+    for (let i = 0; size >= 1;) {
+      try {
+        localStorage.setItem(`filler${i}`, 'x'.repeat(size))
+        i += 1
+      } catch {
+        size >>= 1
+      }
+    }
+    let left = room
+    for (const key of Object.keys(localStorage).filter((k) => k.startsWith('filler'))) {
+      if (left <= 0) break
+      const text = localStorage.getItem(key) ?? ''
+      localStorage.setItem(key, text.slice(0, Math.max(0, text.length - left)))
+      left -= text.length
+    }
+  }, room)
+}

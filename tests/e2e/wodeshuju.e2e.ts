@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { readFileSync } from 'node:fs'
-import { openApp, openFrame } from './support'
+import { fillStorage, openApp, openFrame } from './support'
 
 const everything: Record<string, string> = {
   bizhishouchang: '["http://localhost/media/wallpapers/w01.webp","http://localhost/media/wallpapers/w07.webp"]',
@@ -61,8 +61,24 @@ test('a file that is no backup is refused and changes nothing', async ({ page })
   await seed(page, { bizhishouchang: '["w1"]' })
   const data = await openDataPage(page)
   await data.getByLabel('选择要导入的备份文件').setInputFiles({ name: 'photo.json', mimeType: 'application/json', buffer: Buffer.from('{"hello":1}') })
-  await expect(page.getByRole('dialog')).toContainText('这个文件不是 Tuvelo 的数据备份')
+  const refused = page.getByRole('dialog')
+  await expect(refused).toContainText('这个文件不是 Tuvelo 的数据备份')
+  await expect(refused.locator('.van-dialog__header')).toHaveText('未导入')
+  await expect(refused).not.toContainText('导入完成')
   expect(await page.evaluate(() => localStorage.getItem('bizhishouchang'))).toBe('["w1"]')
+})
+
+test('on a full phone the import says what was not saved, and never that everything was there already', async ({ page }) => {
+  await openApp(page)
+  const data = await openDataPage(page)
+  await fillStorage(page)
+  const file = JSON.stringify({ kind: 'Tuvelo 我的数据', version: 1, exportedAt: '', data: { bizhishouchang: everything.bizhishouchang, idiomPPProgress: everything.idiomPPProgress } })
+  await data.getByLabel('选择要导入的备份文件').setInputFiles({ name: 'backup.json', mimeType: 'application/json', buffer: Buffer.from(file) })
+  const summary = page.getByRole('dialog')
+  await expect(summary.locator('.van-dialog__header')).toHaveText('导入未完成')
+  await expect(summary).toContainText('没有导入任何内容。')
+  await expect(summary).toContainText('手机存储空间不足，壁纸收藏、成语比拼进度未能保存')
+  await expect(summary).not.toContainText('没有需要导入的新内容')
 })
 
 test('lists the feedback waiting on the phone and deletes one; clears the kept-aside copies and the downloaded pictures', async ({ page }) => {

@@ -802,10 +802,11 @@ export function main(): number {
     }
   }
   const credits = [
-    { path: 'public/media/articles/*', own: true, tool: 'tools/articles/generate.ts' },
+    // One tool draws every picture here; the xiangqi essay's are cut from the chess page's art,
+    // which another tool draws, so that tool is named in what went in, not as a second maker.
     {
-      path: 'public/media/articles/xiangqi*', own: true, tool: 'tools/xiangqi/art/generate.ts',
-      changes: "the app's own chess board and pieces, placed and cropped",
+      path: 'public/media/articles/*', own: true, tool: 'tools/articles/generate.ts',
+      changes: "our own drawings; the xiangqi essay's pictures place and crop the app's own chess board and pieces (drawn by tools/xiangqi/art/generate.ts)",
     },
     ...[...emojiUsed].sort().map((name) => ({
       path: 'public/media/articles/*',

@@ -11,7 +11,7 @@ import { emoticons } from './emoticons'
 import { gameWallpapers } from './games'
 import { wallpapers } from './wallpapers'
 import { type Credit } from './credits'
-import { writeLicences } from './licences'
+import { wenkaiCredit, writeLicences } from './licences'
 import { mediaDir, root, thumbPath, webpUnder, writeIfChanged } from './lib'
 
 const creditsFile = join(root, 'common/credits/catalog.json')
@@ -50,7 +50,7 @@ const sections: Record<string, Section> = {
   wallpapers: {
     folders: ['wallpapers'],
     async run(out) {
-      for await (const w of wallpapers({ version: installed('fonts-lxgw-wenkai') })) {
+      for await (const w of wallpapers(wenkaiCredit(installed('fonts-lxgw-wenkai')))) {
         await out.picture(w.path, w.full, 300_000, w.thumb, 30_000)
         out.credits.push(...w.credits)
       }

@@ -10,12 +10,17 @@ export const root = resolve(import.meta.dirname, '../..')
 export const sourcesDir = join(root, '.tmp/sources')
 export const mediaDir = join(root, 'public/media')
 
-// The Simplified Chinese faces: a sans for captions, LXGW WenKai for poems.
-GlobalFonts.registerFromPath('/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc', 'CatSansBold')
-GlobalFonts.registerFromPath('/usr/share/fonts/opentype/noto/NotoSerifCJK-Bold.ttc', 'CatSerifBold')
-export const WENKAI_FILE = '/usr/share/fonts/truetype/lxgw/LXGWWenKai-Regular.ttf'
-GlobalFonts.registerFromPath(WENKAI_FILE, 'CatWenKai')
-GlobalFonts.registerFromPath('/usr/share/fonts/truetype/lxgw/LXGWWenKai-Bold.ttf', 'CatWenKaiBold')
+// The Simplified Chinese faces: a sans for captions, LXGW WenKai for poems. A face that is not
+// there must stop the run: the canvas would quietly draw the words in another face.
+function register(file: string, family: string): void {
+  if (!GlobalFonts.registerFromPath(file, family)) throw new Error(`${file}: font missing (see README.md: apt-get install fonts-noto-cjk fonts-lxgw-wenkai)`)
+}
+register('/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc', 'CatSansBold')
+register('/usr/share/fonts/opentype/noto/NotoSerifCJK-Bold.ttc', 'CatSerifBold')
+/** Where Debian's fonts-lxgw-wenkai puts the faces the poems are set in. */
+export const WENKAI_FILES = ['/usr/share/fonts/truetype/lxgw-wenkai/LXGWWenKai-Regular.ttf', '/usr/share/fonts/truetype/lxgw-wenkai/LXGWWenKai-Bold.ttf'] as const
+register(WENKAI_FILES[0], 'CatWenKai')
+register(WENKAI_FILES[1], 'CatWenKaiBold')
 export const SANS_BOLD = 'CatSansBold'
 export const SERIF_BOLD = 'CatSerifBold'
 export const WENKAI = 'CatWenKai'

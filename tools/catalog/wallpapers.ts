@@ -7,7 +7,7 @@ import { type Canvas } from '@napi-rs/canvas'
 import { existsSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { WALLPAPER_COUNT, wallpaperFile } from '../../common/catalog/wallpapers'
-import { type Credit } from './credits'
+import { type Credit, type TypefaceCredit } from './credits'
 import { canvas, drawCover, loadSource, scaled, sourcesDir, thumbPath } from './lib'
 import { paint, type Poem, type Scene } from './paint'
 
@@ -41,8 +41,9 @@ const UKUI = (name: string, cx: number, extra: Partial<Photo> = {}): Photo => ({
 const MATE = (name: string, cx: number): Photo => ({
   pkg: 'mate-backgrounds', file: `usr/share/backgrounds/mate/desktop/${name}`, author: 'Goce Mitevski', licence: 'CC-BY-SA-4.0', cx,
 })
+// The licence text these carry (their copyright file) is the United States port of 3.0.
 const GNOME = (name: string, cx: number): Photo => ({
-  pkg: 'gnome-backgrounds', file: `usr/share/backgrounds/gnome/${name}`, author: 'Jakub Steiner', licence: 'CC-BY-SA-3.0', cx,
+  pkg: 'gnome-backgrounds', file: `usr/share/backgrounds/gnome/${name}`, author: 'Jakub Steiner', licence: 'CC-BY-SA-3.0-US', cx,
 })
 
 const AITZOL = 'Aitzol Berasategi'
@@ -214,38 +215,41 @@ export function plan(): Array<{ kind: 'photo'; photo: Photo } | { kind: 'paint';
   return out
 }
 
-export async function* wallpapers(wenkai: { version: string }): AsyncGenerator<Wallpaper> {
+/** `wenkai`: the face the poems are set in, credited as a face beside our own painting. */
+export async function* wallpapers(wenkai: Omit<TypefaceCredit, 'path'>): AsyncGenerator<Wallpaper> {
   for (const [i, item] of plan().entries()) {
     const path = wallpaperFile(i)
     let full: Canvas
-    let credit: (file: string, size: string) => Credit
+    let credit: (file: string, size: string) => Credit[]
     if (item.kind === 'photo') {
       const p = item.photo
       full = await photo(p)
       const version = debVersion(p.pkg)
-      credit = (file, size) => ({
+      credit = (file, size) => [{
         path: `public/media/${file}`, source: `deb:${p.pkg}@${version}`, original: p.file, author: p.author, licence: p.licence,
         changes: `cropped to portrait, scaled to ${size}${p.licence.startsWith('CC-BY-SA') ? `; the adapted picture is under ${p.licence} too` : ''}`,
-      })
+      }]
     } else {
       const s = SCENES[item.index] as (typeof SCENES)[number]
       full = paint(path, W, H, s.scene, s.poem)
       const poem = s.poem
+      // Our own painting; a poem's words are set in the face, which is credited as a face.
       credit = poem
-        ? (file, size) => ({
-          path: `public/media/${file}`, source: `deb:fonts-lxgw-wenkai@${wenkai.version}`,
-          original: 'LXGWWenKai-Regular.ttf, LXGWWenKai-Bold.ttf',
-          author: 'LXGW',
-          licence: 'OFL-1.1',
-          changes: `a public-domain classical poem set in the font over a scene painted by tools/catalog, ${size}`,
-        })
-        : (file) => ({ path: `public/media/${file}`, own: true, tool: 'tools/catalog/generate.ts' })
+        ? (file, size) => [
+          {
+            path: `public/media/${file}`, own: true, tool: 'tools/catalog/generate.ts', title: `${poem.title} · ${poem.author}`, typeface: wenkai.typeface,
+            // In English like every entry's changes; the poem is named by the title, the face by its own entry.
+            changes: `our own painting, ${size}, with a public-domain poem set in the typeface credited beside it`,
+          },
+          { path: `public/media/${file}`, ...wenkai },
+        ]
+        : (file) => [{ path: `public/media/${file}`, own: true, tool: 'tools/catalog/generate.ts' }]
     }
     yield {
       path,
       full,
       thumb: scaled(full, TW, TH),
-      credits: [credit(path, `${W} × ${H}`), credit(thumbPath(path), `${TW} × ${TH}`)],
+      credits: [...credit(path, `${W} × ${H}`), ...credit(thumbPath(path), `${TW} × ${TH}`)],
     }
   }
 }

@@ -27,7 +27,9 @@ export const ALLOWED_WORDS: ReadonlySet<string> = new Set([
   'Tuvelo',
   'Cookie', 'SDK', 'IMEI', 'Android ID', 'OAID', 'IDFA', 'MAC', 'IP', 'HTTPS',
   // the licences and the package sources the credits page (图片与素材来源) names, as they are written
-  'CC', 'BY', 'SA', 'CC0', 'MIT', 'BSD', 'Apache', 'SIL', 'OFL', 'npm', 'Debian',
+  'CC', 'BY', 'SA', 'CC0', 'MIT', 'BSD', 'Apache', 'SIL', 'OFL', 'npm', 'Debian', 'US',
+  // the typeface of the poem wallpapers, named as its makers write it beside its Chinese name
+  'LXGW', 'WenKai',
   // the sliding puzzle's fixed heading, as its guide quotes it
   'Success',
   // the fruit words the food quiz asks for, as its guide quotes them

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { memoryTexts } from '@common/storage'
 import { failureText } from '@common/storageText'
-import { exportBackup, importBackup, importSummary } from './backup'
+import { exportBackup, importBackup, importSummary, importTitle } from './backup'
 
 const T0 = Date.UTC(2026, 2, 2, 8, 15)
 const PHONE = {
@@ -75,9 +75,22 @@ describe('backup', () => {
     expect(phone.keys()).toEqual(['bizhishouchang'])
   })
 
-  it('names a full phone', () => {
-    const phone = memoryTexts(20)
-    const outcome = importBackup(phone, exportBackup(memoryTexts(Infinity, PHONE), T0), () => T0)
-    expect(summary(outcome)).toContain('手机存储空间不足，')
+  it.each([
+    // [what the phone can hold, title, what the summary says, what it must not say]
+    ['nothing', 10, '导入未完成', ['没有导入任何内容。', '手机存储空间不足，壁纸收藏、漫画收藏'], '没有需要导入的新内容'],
+    ['the first list only', 'bizhishouchang'.length + PHONE.bizhishouchang.length, '部分导入', ['已导入：壁纸收藏 2 张。', '手机存储空间不足，漫画收藏、头像收藏'], '没有'],
+    ['everything', Infinity, '导入完成', ['已导入：壁纸收藏 2 张，'], '手机存储空间不足'],
+  ])('on a phone that can hold %s, says what was saved and what was not, never that all was there', (_what, quota, title, says, never) => {
+    const outcome = importBackup(memoryTexts(quota), exportBackup(memoryTexts(Infinity, PHONE), T0), () => T0)
+    expect(importTitle(outcome)).toBe(title)
+    for (const text of says) expect(summary(outcome)).toContain(text)
+    expect(summary(outcome)).not.toContain(never)
+  })
+
+  it('titles a refused file as refused and an import with nothing new as done', () => {
+    expect(importTitle(importBackup(memoryTexts(), 'hello', () => T0))).toBe('未导入')
+    const phone = memoryTexts(Infinity, { bizhishouchang: '["w1"]' })
+    const nothingNew = importBackup(phone, exportBackup(phone, T0), () => T0)
+    expect([importTitle(nothingNew), summary(nothingNew)]).toEqual(['导入完成', '没有需要导入的新内容：这台手机上已经有文件里的全部数据。'])
   })
 })

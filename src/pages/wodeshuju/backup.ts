@@ -142,13 +142,27 @@ export function importBackup(store: TextStore, fileText: string, now: () => numb
   return { ok: true, added, skipped, failed }
 }
 
-/** The Chinese summary of an import, e.g. "已导入：壁纸收藏 3 张，成语比拼进度 5 关。" */
+/**
+ * The title of the import's message: what happened, in a word. A refused file is not an import
+ * that finished, and an import a full phone cut short did not finish either.
+ */
+export function importTitle(outcome: ImportOutcome): string {
+  if (!outcome.ok) return '未导入'
+  if (outcome.failed.length === 0) return '导入完成'
+  return outcome.added.length > 0 ? '部分导入' : '导入未完成'
+}
+
+/**
+ * The Chinese summary of an import, e.g. "已导入：壁纸收藏 3 张，成语比拼进度 5 关。" It says either
+ * that nothing was new (all of it is on the phone already) or what could not be saved, never both:
+ * a key the phone could not take may well have held something new.
+ */
 export function importSummary(outcome: ImportOutcome, fullText: (what: string) => string): string {
   if (!outcome.ok) return '这个文件不是 Tuvelo 的数据备份，没有导入任何内容。'
   const parts: string[] = []
-  parts.push(outcome.added.length > 0
-    ? `已导入：${outcome.added.map((a) => `${a.label} ${a.count} ${a.unit}`).join('，')}。`
-    : '没有需要导入的新内容：这台手机上已经有文件里的全部数据。')
+  if (outcome.added.length > 0) parts.push(`已导入：${outcome.added.map((a) => `${a.label} ${a.count} ${a.unit}`).join('，')}。`)
+  else if (outcome.failed.length > 0) parts.push('没有导入任何内容。')
+  else parts.push('没有需要导入的新内容：这台手机上已经有文件里的全部数据。')
   if (outcome.skipped > 0) parts.push(`另有 ${outcome.skipped} 项无法识别，已跳过。`)
   if (outcome.failed.length > 0) {
     const full = outcome.failed.filter((f) => f.result === 'full').map((f) => f.label)
