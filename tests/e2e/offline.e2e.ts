@@ -3,6 +3,7 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { FRAME_HOSTS, ISOLATED, openApp, reachFromInside, showTab, zoneButtons } from './support'
+import { WALLPAPER_COUNT } from '@common/catalog/wallpapers'
 
 // The only journey that lets the service worker run (the config blocks it everywhere else).
 test.use({ serviceWorkers: 'allow' })
@@ -284,12 +285,12 @@ test('a dialog closed by the system back answers its caller, so the next one sti
 /** The picture of a detail page: its state says whether the full size or only the thumbnail shows. */
 const detailPicture = (page: Page) => page.locator('[data-address] [data-state]').first()
 
-/** The more-wallpapers page: all 64 wallpapers, in a new order at each visit. */
+/** The more-wallpapers page: all the wallpapers, in a new order at each visit. */
 async function allWallpapers(page: Page) {
   await page.getByRole('tab', { name: '收藏', exact: true }).tap()
   await page.locator('[data-screen="tab2"]').getByRole('button', { name: '热门IP', exact: true }).tap()
   const grid = page.locator('[data-address="gengduobizhi"]').getByRole('list', { name: '壁纸' })
-  await expect(grid.getByRole('listitem')).toHaveCount(64)
+  await expect(grid.getByRole('listitem')).toHaveCount(WALLPAPER_COUNT)
   return grid
 }
 

@@ -4,6 +4,7 @@ import { loadImage } from '@napi-rs/canvas'
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { WALLPAPER_COUNT } from '../../common/catalog/wallpapers'
 import { alike, colourDistance, type Fingerprint, fingerprint, hamming, outlineLikeness, outlines, SAME_FACE } from './phash'
 
 const media = join(import.meta.dirname, '../../public/media')
@@ -23,7 +24,7 @@ async function load(): Promise<Array<{ name: string; fp: Fingerprint }>> {
 describe('catalog pictures', () => {
   it('holds no two pictures that look alike', async () => {
     const all = await load()
-    expect(all.length).toBe(64 + 14 + 251 + 34)
+    expect(all.length).toBe(WALLPAPER_COUNT + 14 + 251 + 34)
     const pairs: string[] = []
     let closest = { d: 64, what: '' }
     for (let i = 0; i < all.length; i++) {
