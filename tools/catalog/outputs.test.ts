@@ -33,9 +33,9 @@ describe('catalog picture files', () => {
     }
   })
 
-  it('has 34 emoticons, 240 px square with transparent corners', async () => {
+  it('has 300 emoticons, 240 px square with transparent corners', async () => {
     const all = webps('emoticons')
-    expect(all).toHaveLength(34)
+    expect(all).toHaveLength(300)
     for (const path of all) {
       const { w, h, img } = await size(path)
       expect([path, w, h]).toEqual([path, 240, 240])

@@ -24,7 +24,7 @@ async function load(): Promise<Array<{ name: string; fp: Fingerprint }>> {
 describe('catalog pictures', () => {
   it('holds no two pictures that look alike', async () => {
     const all = await load()
-    expect(all.length).toBe(WALLPAPER_COUNT + 14 + 251 + 34)
+    expect(all.length).toBe(WALLPAPER_COUNT + 14 + 251 + 300)
     const pairs: string[] = []
     let closest = { d: 64, what: '' }
     for (let i = 0; i < all.length; i++) {
