@@ -297,12 +297,34 @@ async function allWallpapers(page: Page) {
 /** The tile whose thumbnail is `thumb`. */
 const tileOf = (grid: Locator, thumb: string) => grid.getByRole('listitem').filter({ has: grid.page().locator(`img[src="${thumb}"]`) }).getByRole('button').first()
 
+test('a wallpaper starred from the grid, never opened, shows at full size offline', async ({ page, context }) => {
+  await openWithWorker(page)
+  let grid = await allWallpapers(page)
+  const thumb = (await grid.locator('img').first().getAttribute('src'))!
+  expect(thumb).toContain('/wallpapers/thumbs/')
+  const full = thumb.replace('/thumbs/', '/')
+  const fetched = page.waitForResponse((r) => r.url() === full)
+  const tile = grid.getByRole('listitem').filter({ has: page.locator(`img[src="${thumb}"]`) })
+  await tile.getByRole('button', { name: /^收藏/ }).tap()
+  await expect(tile.getByRole('button', { name: /^取消收藏/ })).toBeVisible()
+  await fetched
+  // The worker stores what it fetched once the answer is complete.
+  await expect.poll(() => page.evaluate(async (url) => Boolean(await caches.match(url)), full)).toBe(true)
+
+  await context.setOffline(true)
+  await page.reload()
+  grid = await allWallpapers(page)
+  await tileOf(grid, thumb).tap()
+  await expect(detailPicture(page)).toHaveAttribute('data-state', 'full')
+  expect(await page.getByRole('img', { name: '壁纸' }).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1080)
+})
+
 test('a picture viewed once shows at full size offline; one never viewed shows its thumbnail and says so', async ({ page, context }) => {
   await openWithWorker(page)
   let grid = await allWallpapers(page)
   const thumbs = (await grid.locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src') ?? ''))).filter((s) => s.includes('/wallpapers/thumbs/'))
   const [seen, unseen] = thumbs
-  expect(thumbs.length).toBe(64)
+  expect(thumbs.length).toBe(WALLPAPER_COUNT)
   await tileOf(grid, seen!).tap()
   await expect(detailPicture(page)).toHaveAttribute('data-state', 'full')
   await page.goBack()
