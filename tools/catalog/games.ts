@@ -161,7 +161,10 @@ function chessDuel(): Canvas {
 
 const MINE_COLOURS = ['', '#1d4ed8', '#15803d', '#dc2626', '#1e3a8a', '#7f1d1d', '#0f766e', '#111827', '#6b7280']
 
-/** A field of 9 columns: numbers counted from real mines, some cells still closed, a few flags. */
+/**
+ * A field of 9 columns as a lost game leaves it: numbers counted from real mines, the cells the
+ * player's taps opened, a few flags, and the mine that was hit.
+ */
 function mineField(seed: string, dark: boolean): Canvas {
   const { c, g } = canvas(W, H)
   const r = rng(seedOf(seed))
@@ -172,23 +175,38 @@ function mineField(seed: string, dark: boolean): Canvas {
   const gap = 8
   const ox = (W - cols * cell - (cols - 1) * gap) / 2
   const oy = (H - rows * cell - (rows - 1) * gap) / 2
-  const mine = Array.from({ length: rows * cols }, () => r() < 0.16)
-  const open = Array.from({ length: rows * cols }, (_, i) => {
-    const row = Math.floor(i / cols)
-    // An opened patch in the middle, closed cells around the edges.
-    const d = Math.abs(row - rows / 2) / rows + Math.abs((i % cols) - cols / 2) / cols * 0.6
-    return !mine[i] && d + r() * 0.25 < 0.5
-  })
-  const count = (i: number) => {
+  // The mine the player hit (drawn last, ringed in red) is a mine of the field like the others.
+  const hit = 2 * cols + 4
+  const mine = Array.from({ length: rows * cols }, (_, i) => i === hit || r() < 0.16)
+  const neighbours = (i: number) => {
     const row = Math.floor(i / cols)
     const col = i % cols
-    let n = 0
+    const out: number[] = []
     for (let dr = -1; dr <= 1; dr++) for (let dc = -1; dc <= 1; dc++) {
       const rr = row + dr
       const cc = col + dc
-      if ((dr || dc) && rr >= 0 && rr < rows && cc >= 0 && cc < cols && mine[rr * cols + cc]) n++
+      if ((dr || dc) && rr >= 0 && rr < rows && cc >= 0 && cc < cols) out.push(rr * cols + cc)
     }
-    return n
+    return out
+  }
+  const count = (i: number) => neighbours(i).filter((j) => mine[j]).length
+  // The open cells are what the game itself would have opened: the player tapped a few empty
+  // cells near the middle, and each opened with the empty cells around it and their borders, as
+  // a tap on an empty cell does; so no opened empty cell has a closed neighbour.
+  const open = Array.from({ length: rows * cols }, () => false)
+  const reveal = (start: number) => {
+    const todo = [start]
+    while (todo.length) {
+      const i = todo.pop() as number
+      if (open[i] || mine[i]) continue
+      open[i] = true
+      if (count(i) === 0) todo.push(...neighbours(i))
+    }
+  }
+  for (let i = 0; i < rows * cols; i++) {
+    const row = Math.floor(i / cols)
+    const d = Math.abs(row - rows / 2) / rows + Math.abs((i % cols) - cols / 2) / cols * 0.6
+    if (!mine[i] && count(i) === 0 && d + r() * 0.25 < 0.4) reveal(i)
   }
   for (let i = 0; i < rows * cols; i++) {
     const x = ox + (i % cols) * (cell + gap)
