@@ -7,6 +7,7 @@ import { WALLPAPER_COUNT } from '../../common/catalog/wallpapers'
 import { rng } from './lib'
 import { ARTS, paintArt } from './scenes'
 import { looks, noSubject } from './subject'
+import { plan } from './wallpapers'
 
 const W = 1080
 const H = 2340
@@ -62,5 +63,19 @@ describe('wallpaper subject check', () => {
       if (why) without.push(`${f}: ${why}`)
     }
     expect(without).toEqual([])
+  })
+})
+
+describe('wallpaper plan', () => {
+  it('cuts each source picture once and paints every composition more than once', () => {
+    const items = plan()
+    expect(items).toHaveLength(WALLPAPER_COUNT)
+    const sources = items.flatMap((i) => (i.kind === 'photo' ? [`${i.photo.pkg}/${i.photo.file}`] : []))
+    expect(sources.length).toBeGreaterThan(30)
+    expect(new Set(sources).size).toBe(sources.length)
+    const kinds = new Map<string, number>()
+    for (const i of items) if (i.kind === 'art') kinds.set(i.art.kind, (kinds.get(i.art.kind) ?? 0) + 1)
+    expect(kinds.size).toBeGreaterThanOrEqual(10)
+    expect(Math.min(...kinds.values())).toBeGreaterThanOrEqual(2)
   })
 })
