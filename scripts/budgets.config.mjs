@@ -9,7 +9,7 @@ export const BYTES = {
   /** Each embedded page's own JavaScript. */
   frameKb: 40,
   /** What the offline worker downloads at install: the app, every thumbnail and everything a screen shows before a tap. */
-  precacheKb: 14 * 1024,
+  precacheKb: 20 * 1024,
 }
 
 /** Times in ms, on a phone emulated as headless Chromium at 375 × 812 with the CPU slowed 4×. */

@@ -1,7 +1,7 @@
 // The wallpaper pictures: the shell's wallpaper list and the wallpaper gallery page show the same ones.
 import { mediaUrl } from '../media'
 
-export const WALLPAPER_COUNT = 64
+export const WALLPAPER_COUNT = 123
 
 /** Media path of the i-th wallpaper (from 0), full size; its grid thumbnail is `thumbUrl` of it. */
 export function wallpaperFile(i: number): string {

@@ -58,6 +58,10 @@ export interface EmoticonRecord {
   title: string
   /** Date and time in the article `time` form, e.g. "2022-12-4 5:34:48". */
   num: string
+  /** The sticker's caption, as drawn on the picture. */
+  word: string
+  /** Words a user may look the sticker up by, its caption first. */
+  keywords: string[]
 }
 
 /** The six avatar categories, in the order their records stand in the avatar list. */

@@ -148,3 +148,27 @@ describe('avatar favourites page', () => {
     expect(fav.avatars().map((a) => a.id)).toEqual(['a', 'c'])
   })
 })
+
+describe('keeping favourites offline', () => {
+  it('asks for the picture of each new favourite only once it is stored', () => {
+    const kept: string[] = []
+    const fav = createFavourites(memory({ [WALLPAPERS]: '["a"]' }), Date.now, (a) => kept.push(a))
+    fav.setWallpaper('a', true) // already there
+    fav.setWallpaper('b', true)
+    fav.setWallpaper('b', false)
+    fav.toggleWallpaper('c')
+    fav.toggleWallpaper('c') // taken off again
+    expect(fav.addAvatar('x')).toBe('added')
+    expect(fav.addAvatar('x')).toBe('present')
+    expect(kept).toEqual(['b', 'c', 'x'])
+  })
+
+  it('asks for nothing when the phone is full and the favourite was not stored', () => {
+    const kept: string[] = []
+    const fav = createFavourites(memory({}, true), Date.now, (a) => kept.push(a))
+    expect(fav.setWallpaper('b', true)).not.toBe('ok')
+    expect(fav.toggleWallpaper('c')).not.toBe('ok')
+    expect(fav.addAvatar('x')).not.toBe('added')
+    expect(kept).toEqual([])
+  })
+})

@@ -9,6 +9,7 @@
 import { createKept, type Kept, type SaveResult } from '@common/kept'
 import { localTexts, type TextStore } from '@common/storage'
 import { AVATAR_FAVOURITES, COMIC_FAVOURITES, WALLPAPER_FAVOURITES, type StoredComic } from '@common/userData'
+import { keepOffline } from './offline'
 
 export type { StoredAvatar, StoredComic } from '@common/userData'
 export const WALLPAPERS = WALLPAPER_FAVOURITES.key
@@ -27,7 +28,8 @@ export interface RemoveResult {
   result: SaveResult
 }
 
-export function createFavourites(store: TextStore = localTexts, now: () => number = Date.now) {
+/** `keep` is told of each picture that has just become a favourite, to keep it for offline use. */
+export function createFavourites(store: TextStore = localTexts, now: () => number = Date.now, keep: (address: string) => void = () => {}) {
   const wallpapers = createKept(store, WALLPAPER_FAVOURITES, now)
   const comics = createKept(store, COMIC_FAVOURITES, now)
   const avatars = createKept(store, AVATAR_FAVOURITES, now)
@@ -55,12 +57,27 @@ export function createFavourites(store: TextStore = localTexts, now: () => numbe
      * writes only when that changes the list. A star whose mark is stale (changed elsewhere since
      * its grid was built) so never stores the opposite of what it shows.
      */
-    setWallpaper: (address: string, on: boolean, opts: WriteOptions = {}): SaveResult =>
-      wallpapers.update((list) => (list.includes(address) === on ? null : on ? [...list, address] : list.filter((a) => a !== address)), opts),
+    setWallpaper(address: string, on: boolean, opts: WriteOptions = {}): SaveResult {
+      let added = false
+      const result = wallpapers.update((list) => {
+        if (list.includes(address) === on) return null
+        added = on
+        return on ? [...list, address] : list.filter((a) => a !== address)
+      }, opts)
+      if (added && result === 'ok') keep(address)
+      return result
+    },
 
     /** Removes every equal address, or appends it. */
-    toggleWallpaper: (address: string, opts: WriteOptions = {}): SaveResult =>
-      wallpapers.update((list) => (list.includes(address) ? list.filter((a) => a !== address) : [...list, address]), opts),
+    toggleWallpaper(address: string, opts: WriteOptions = {}): SaveResult {
+      let added = false
+      const result = wallpapers.update((list) => {
+        added = !list.includes(address)
+        return added ? [...list, address] : list.filter((a) => a !== address)
+      }, opts)
+      if (added && result === 'ok') keep(address)
+      return result
+    },
 
     removeWallpaper: (address: string, opts: WriteOptions = {}): RemoveResult => remove(wallpapers, (a) => a === address, opts),
 
@@ -78,7 +95,10 @@ export function createFavourites(store: TextStore = localTexts, now: () => numbe
         present = list.some((a) => a.id === address)
         return present ? null : [...list, { id: address, image: address }]
       }, opts)
-      return present ? 'present' : result === 'ok' ? 'added' : result
+      if (present) return 'present'
+      if (result !== 'ok') return result
+      keep(address)
+      return 'added'
     },
 
     /** Removes the avatar records with this `id` (the avatar favourites page). */
@@ -89,4 +109,4 @@ export function createFavourites(store: TextStore = localTexts, now: () => numbe
 export type Favourites = ReturnType<typeof createFavourites>
 
 /** The app's favourites, in the phone's key-value storage. */
-export const favourites: Favourites = createFavourites(localTexts)
+export const favourites: Favourites = createFavourites(localTexts, Date.now, keepOffline)

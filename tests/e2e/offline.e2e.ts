@@ -3,6 +3,7 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { FRAME_HOSTS, ISOLATED, openApp, reachFromInside, showTab, zoneButtons } from './support'
+import { WALLPAPER_COUNT } from '@common/catalog/wallpapers'
 
 // The only journey that lets the service worker run (the config blocks it everywhere else).
 test.use({ serviceWorkers: 'allow' })
@@ -284,24 +285,46 @@ test('a dialog closed by the system back answers its caller, so the next one sti
 /** The picture of a detail page: its state says whether the full size or only the thumbnail shows. */
 const detailPicture = (page: Page) => page.locator('[data-address] [data-state]').first()
 
-/** The more-wallpapers page: all 64 wallpapers, in a new order at each visit. */
+/** The more-wallpapers page: all the wallpapers, in a new order at each visit. */
 async function allWallpapers(page: Page) {
   await page.getByRole('tab', { name: '收藏', exact: true }).tap()
   await page.locator('[data-screen="tab2"]').getByRole('button', { name: '热门IP', exact: true }).tap()
   const grid = page.locator('[data-address="gengduobizhi"]').getByRole('list', { name: '壁纸' })
-  await expect(grid.getByRole('listitem')).toHaveCount(64)
+  await expect(grid.getByRole('listitem')).toHaveCount(WALLPAPER_COUNT)
   return grid
 }
 
 /** The tile whose thumbnail is `thumb`. */
 const tileOf = (grid: Locator, thumb: string) => grid.getByRole('listitem').filter({ has: grid.page().locator(`img[src="${thumb}"]`) }).getByRole('button').first()
 
+test('a wallpaper starred from the grid, never opened, shows at full size offline', async ({ page, context }) => {
+  await openWithWorker(page)
+  let grid = await allWallpapers(page)
+  const thumb = (await grid.locator('img').first().getAttribute('src'))!
+  expect(thumb).toContain('/wallpapers/thumbs/')
+  const full = thumb.replace('/thumbs/', '/')
+  const fetched = page.waitForResponse((r) => r.url() === full)
+  const tile = grid.getByRole('listitem').filter({ has: page.locator(`img[src="${thumb}"]`) })
+  await tile.getByRole('button', { name: /^收藏/ }).tap()
+  await expect(tile.getByRole('button', { name: /^取消收藏/ })).toBeVisible()
+  await fetched
+  // The worker stores what it fetched once the answer is complete.
+  await expect.poll(() => page.evaluate(async (url) => Boolean(await caches.match(url)), full)).toBe(true)
+
+  await context.setOffline(true)
+  await page.reload()
+  grid = await allWallpapers(page)
+  await tileOf(grid, thumb).tap()
+  await expect(detailPicture(page)).toHaveAttribute('data-state', 'full')
+  expect(await page.getByRole('img', { name: '壁纸' }).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1080)
+})
+
 test('a picture viewed once shows at full size offline; one never viewed shows its thumbnail and says so', async ({ page, context }) => {
   await openWithWorker(page)
   let grid = await allWallpapers(page)
   const thumbs = (await grid.locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src') ?? ''))).filter((s) => s.includes('/wallpapers/thumbs/'))
   const [seen, unseen] = thumbs
-  expect(thumbs.length).toBe(64)
+  expect(thumbs.length).toBe(WALLPAPER_COUNT)
   await tileOf(grid, seen!).tap()
   await expect(detailPicture(page)).toHaveAttribute('data-state', 'full')
   await page.goBack()

@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { interstitialRequests, openApp, openFrame } from './support'
+import { WALLPAPER_COUNT } from '@common/catalog/wallpapers'
+import { readFileSync } from 'node:fs'
 
 const topLayer = (page: Page) => page.locator('[data-address][data-window]').last()
 const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '[]') as unknown[], key)
@@ -58,7 +60,7 @@ test('a wallpaper marked on the fun screen is in the favourites, and removing it
   await expect(topLayer(page)).toHaveAttribute('data-address', 'gengduobizhi')
   await expect(topLayer(page)).toHaveAttribute('data-window', 'bizhixiangqingw')
   await expect(topLayer(page).getByRole('heading', { name: '发现壁纸' })).toBeVisible()
-  await expect(topLayer(page).getByRole('list', { name: '壁纸' }).getByRole('listitem')).toHaveCount(64)
+  await expect(topLayer(page).getByRole('list', { name: '壁纸' }).getByRole('listitem')).toHaveCount(WALLPAPER_COUNT)
   await page.goBack()
   await expect(topLayer(page)).toHaveAttribute('data-address', 'shouchang')
 })
@@ -258,12 +260,14 @@ test('more avatars: six categories, one drawn at a time, a tap opens the avatar 
   await expect(page.getByRole('img', { name: '头像大图' })).toHaveAttribute('src', fullOf(src))
 })
 
+const EMOTICON_COUNT = (JSON.parse(readFileSync(new URL('../../src/catalog/content/emoticons.json', import.meta.url), 'utf8')) as unknown[]).length
+
 test('more emoticons: every set with its description and date, a tap opens the avatar detail', async ({ page }) => {
   await openApp(page)
   await showFunScreen(page)
   await page.getByRole('region', { name: 'Tuvelo精选表情' }).getByRole('button', { name: '查看更多' }).tap()
   const items = topLayer(page).getByRole('button', { name: /^表情\d+：/ })
-  await expect(items).toHaveCount(34)
+  await expect(items).toHaveCount(EMOTICON_COUNT)
   await expect(items.first()).toContainText('笑出眼泪的圆脸团子')
   await expect(items.first()).toContainText('2022-12-04 05:34')
   await items.nth(2).tap()
@@ -304,20 +308,21 @@ test('game wallpapers open the wallpaper detail, whose star and download act on 
 test('the wallpaper gallery page shows every wallpaper and steps through them full screen', async ({ page }) => {
   await openFrame(page, 'frames/bizhi')
   const thumbs = page.getByRole('list', { name: '壁纸' }).getByRole('button')
-  await expect(thumbs).toHaveCount(64)
-  await page.getByRole('button', { name: '壁纸63' }).tap()
+  await expect(thumbs).toHaveCount(WALLPAPER_COUNT)
+  const last = WALLPAPER_COUNT
+  await page.getByRole('button', { name: `壁纸${last - 1}` }).tap()
   const viewer = page.getByRole('dialog', { name: '壁纸大图' })
   await expect(viewer).toBeVisible()
-  await expect(viewer).toContainText('63 / 64')
-  await expect(viewer.getByRole('img')).toHaveAttribute('src', /\/wallpapers\/w63\.webp$/)
+  await expect(viewer).toContainText(`${last - 1} / ${last}`)
+  await expect(viewer.getByRole('img')).toHaveAttribute('src', new RegExp(`/wallpapers/w${last - 1}\\.webp$`))
   await viewer.getByRole('button', { name: '下一张' }).tap()
-  await expect(viewer).toContainText('64 / 64')
+  await expect(viewer).toContainText(`${last} / ${last}`)
   await expect(viewer.getByRole('button', { name: '下一张' })).toBeDisabled()
   await viewer.getByRole('button', { name: '上一张' }).tap()
-  await expect(viewer).toContainText('63 / 64')
+  await expect(viewer).toContainText(`${last - 1} / ${last}`)
   await viewer.getByRole('button', { name: '关闭' }).tap()
   await expect(viewer).toBeHidden()
-  await expect(page.getByRole('button', { name: '壁纸63' })).toBeFocused()
+  await expect(page.getByRole('button', { name: `壁纸${last - 1}` })).toBeFocused()
 })
 
 for (const width of [320, 430]) {
@@ -381,10 +386,10 @@ test('grids load every picture and show thumbnails, not full sizes', async ({ pa
 
   await page.getByRole('tab', { name: '收藏', exact: true }).tap()
   await page.locator('[data-screen="tab2"]').getByRole('button', { name: '经典', exact: true }).tap()
-  await expectThumbnailsLoad(topLayer(page).getByRole('list', { name: '壁纸' }).getByRole('listitem'), 'more wallpapers', 64)
+  await expectThumbnailsLoad(topLayer(page).getByRole('list', { name: '壁纸' }).getByRole('listitem'), 'more wallpapers', WALLPAPER_COUNT)
 
   await openFrame(page, 'frames/bizhi')
-  await expectThumbnailsLoad(page.getByRole('list', { name: '壁纸' }).getByRole('listitem'), 'wallpaper gallery', 64)
+  await expectThumbnailsLoad(page.getByRole('list', { name: '壁纸' }).getByRole('listitem'), 'wallpaper gallery', WALLPAPER_COUNT)
 })
 
 test('the wallpaper detail shows the full size over its thumbnail, at phone resolution', async ({ page }) => {

@@ -2,13 +2,14 @@
 // category looks like itself, every record its own options (no two alike). 闺蜜 comes in matching
 // pairs: the same style, palette and pose, the second mirrored so the two face each other.
 import { createAvatar, type Style } from '@dicebear/core'
-import { adventurer, bigSmile, funEmoji, lorelei, notionists, openPeeps } from '@dicebear/collection'
+import { adventurer, bigSmile, funEmoji, lorelei, notionists, openPeeps, personas } from '@dicebear/collection'
 import { Resvg } from '@resvg/resvg-js'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { AVATAR_GROUPS, avatarPath } from '../../src/catalog/dataaa/touxiang'
 import { type Credit } from './credits'
 import { canvas, type G, loadImageData, mediaDir, pick, rng, root, seedOf, thumbPath } from './lib'
+import { alike, type Fingerprint, fingerprint, outlineLikeness, outlines, SAME_FACE } from './phash'
 
 export const FULL = 512
 export const THUMB = 200
@@ -32,6 +33,17 @@ const range = (prefix: string, nums: number[]) => nums.map((n) => `${prefix}${St
 // Hair of the illustrated styles, chosen by looking at each variant.
 const LORELEI_LONG = range('variant', [10, 13, 14, 15, 16, 17, 18, 19, 21, 23, 24, 26, 29, 30, 31, 32, 35, 36, 37, 38, 40, 41, 42, 44, 45, 48])
 const ADVENTURER_LONG = range('long', Array.from({ length: 26 }, (_, i) => i + 1))
+// The long hairs and the short cuts that suit a girl (bobs, a bun, side-swept; not the shaved or spiky ones),
+// for the faces after the long ones have each been used once.
+const ADVENTURER_ALL = [...ADVENTURER_LONG, ...range('short', [1, 2, 3, 5, 6, 7, 8, 9, 10, 14, 17, 18])]
+const LORELEI_ALL = range('variant', Array.from({ length: 48 }, (_, i) => i + 1))
+// Open Peeps heads that read as a boy's: short cuts, shaved, caps, locks.
+const PEEPS_BOYS = ['short1', 'short2', 'short3', 'short4', 'short5', 'flatTop', 'flatTopLong', 'pomp', 'shaved1', 'shaved2', 'shaved3', 'hatBeanie', 'hatHip', 'mohawk', 'mohawk2', 'noHair1', 'noHair2', 'noHair3', 'afro', 'cornrows', 'cornrows2', 'dreads1', 'dreads2', 'twists', 'twists2', 'grayShort']
+// The beards and moustaches that stay inside the face (not the waxed ones curling past it).
+const PEEPS_BEARDS = ['chin', 'full', 'full2', 'full3', 'full4', 'goatee1', 'goatee2', 'moustache1', 'moustache2', 'moustache5', 'moustache6', 'moustache7', 'moustache9']
+// Personas, a second drawing hand for the girls and boys once their own style's hairs run out.
+const PERSONAS_GIRLS = ['long', 'bobCut', 'curly', 'pigtails', 'curlyBun', 'bobBangs', 'straightBun', 'extraLong', 'bunUndercut', 'sideShave']
+const PERSONAS_BOYS = ['shortCombover', 'curlyHighTop', 'buzzcut', 'fade', 'cap', 'beanie', 'mohawk', 'shortComboverChops', 'balding', 'sideShave']
 const PEEPS_SHORT = ['short1', 'short2', 'short3', 'short4', 'short5', 'flatTop', 'pomp', 'shaved1', 'shaved2', 'shaved3', 'hatBeanie', 'hatHip', 'mohawk', 'mohawk2', 'noHair2']
 // The friendly mouths and eyes of the adventurer style (some of its variants look cross).
 const ADVENTURER_MOUTHS = range('variant', [1, 2, 5, 6, 8, 16, 22, 23, 24, 26, 27, 28, 30])
@@ -72,17 +84,33 @@ const CANDY_BACKS: Array<[string, string]> = [
   ['#d7b8ff', '#f0e6ff'], ['#ffc6a8', '#ffeadf'], ['#9ff0dc', '#e0fbf4'],
 ]
 
-/** The look of the k-th (0-based) avatar of a category. */
-function lookOf(stem: string, k: number, count: number): Look | [Look, Look] {
-  const r = rng(seedOf(`${stem}-${k}`))
+/**
+ * The look of the k-th (0-based) avatar of a category. Attempt 0 is its first choice; when that
+ * face is one the category already has (`distinct` below), later attempts draw other options,
+ * and the girls and boys at last another style.
+ */
+function lookOf(stem: string, k: number, count: number, attempt = 0): Look | [Look, Look] {
+  const r = rng(seedOf(attempt ? `${stem}-${k}-try${attempt}` : `${stem}-${k}`))
+  /** After this many attempts in their own style, the girls and boys are drawn as Personas. */
+  const OWN_TRIES = 24
+  const persona = (hair: string[], back: [string, string], sprinkle: Look['sprinkle']): Look => ({
+    style: personas as AnyStyle, pkg: '@dicebear/personas',
+    options: {
+      hair: [pick(r, hair)], eyes: [pick(r, ['open', 'wink', 'happy', 'glasses'])], mouth: [pick(r, ['smile', 'bigSmile', 'smirk', 'lips'])],
+      body: [pick(r, ['squared', 'rounded', 'small', 'checkered'])], facialHairProbability: stem === 'nansheng' ? 30 : 0,
+      skinColor: [pick(r, ['eeb4a4', 'e7a391', 'e5a07e', 'd78774'])], hairColor: [pick(r, ['362c47', '6c4545', 'f29c65'])],
+    },
+    back, sprinkle,
+  })
   switch (stem) {
     case 'nvsheng':
+      if (attempt >= OWN_TRIES) return persona(PERSONAS_GIRLS, GIRL_BACKS[k % GIRL_BACKS.length] as [string, string], 'hearts')
       return {
         style: adventurer as AnyStyle, pkg: '@dicebear/adventurer',
         options: {
-          hair: [ADVENTURER_LONG[(k * 7) % ADVENTURER_LONG.length]],
-          mouth: [ADVENTURER_MOUTHS[k % ADVENTURER_MOUTHS.length]],
-          eyes: [ADVENTURER_EYES[(k * 5) % ADVENTURER_EYES.length]],
+          hair: [attempt ? pick(r, attempt < 8 ? ADVENTURER_LONG : ADVENTURER_ALL) : ADVENTURER_LONG[(k * 7) % ADVENTURER_LONG.length]],
+          mouth: [attempt ? pick(r, ADVENTURER_MOUTHS) : ADVENTURER_MOUTHS[k % ADVENTURER_MOUTHS.length]],
+          eyes: [attempt ? pick(r, ADVENTURER_EYES) : ADVENTURER_EYES[(k * 5) % ADVENTURER_EYES.length]],
           // The second time round the 26 hairstyles, lighter hair and another backdrop tell them apart.
           hairColor: [pick(r, k < ADVENTURER_LONG.length ? ['0e0e0e', '562306', '3b1e12', '0e0e0e'] : ['ac6511', 'cb6820', 'b9a05f', '796a45'])],
           skinColor: [pick(r, ['f2d3b1', 'f2d3b1', 'ecad80'])],
@@ -113,7 +141,12 @@ function lookOf(stem: string, k: number, count: number): Look | [Look, Look] {
       const sprinkle = pick(pr, ['stars', 'hearts', 'dots'] as const)
       const one = (j: number, flip: boolean): Look => ({
         style: lorelei as AnyStyle, pkg: '@dicebear/lorelei',
-        options: { ...shared, hair: [LORELEI_LONG[(pair * 2 + j + (second ? 5 : 0)) % LORELEI_LONG.length]], eyes: [range('variant', [((pair * 5 + j * 3) % 24) + 1])[0]] },
+        options: {
+          ...shared,
+          hair: [attempt ? pick(r, attempt < 8 ? LORELEI_LONG : LORELEI_ALL) : LORELEI_LONG[(pair * 2 + j + (second ? 5 : 0)) % LORELEI_LONG.length]],
+          eyes: [range('variant', [attempt ? 1 + Math.floor(r() * 24) : ((pair * 5 + j * 3) % 24) + 1])[0]],
+          ...(attempt >= 12 ? { glassesProbability: r() < 0.5 ? 100 : 0, hairAccessoriesProbability: r() < 0.5 ? 100 : 0 } : {}),
+        },
         back, flip, sprinkle,
       })
       // The odd one out of 55 is the two friends in one picture.
@@ -126,8 +159,8 @@ function lookOf(stem: string, k: number, count: number): Look | [Look, Look] {
       return {
         style: funEmoji as AnyStyle, pkg: '@dicebear/fun-emoji',
         options: {
-          eyes: [FUN_EYES[(k * 4) % FUN_EYES.length]],
-          mouth: [FUN_MOUTHS[(k * 7 + round * 5) % FUN_MOUTHS.length]],
+          eyes: [attempt ? pick(r, FUN_EYES) : FUN_EYES[(k * 4) % FUN_EYES.length]],
+          mouth: [attempt ? pick(r, FUN_MOUTHS) : FUN_MOUTHS[(k * 7 + round * 5) % FUN_MOUTHS.length]],
         },
         back: FUN_BACKS[(k + round * 2) % FUN_BACKS.length] as [string, string],
         sprinkle: 'none',
@@ -138,10 +171,12 @@ function lookOf(stem: string, k: number, count: number): Look | [Look, Look] {
       // backdrop family, so two boys with one haircut still look like two people.
       const round = Math.floor(k / PEEPS_SHORT.length)
       const backs = BOY_BACK_FAMILIES[round % BOY_BACK_FAMILIES.length] as Array<[string, string]>
+      if (attempt >= OWN_TRIES) return persona(PERSONAS_BOYS, backs[k % backs.length] as [string, string], 'none')
       return {
         style: openPeeps as AnyStyle, pkg: '@dicebear/open-peeps',
         options: {
-          head: [PEEPS_SHORT[k % PEEPS_SHORT.length]],
+          head: [attempt ? pick(r, PEEPS_BOYS) : PEEPS_SHORT[k % PEEPS_SHORT.length]],
+          ...(attempt ? { facialHair: [pick(r, PEEPS_BEARDS)], facialHairProbability: r() < 0.5 ? 100 : 0 } : {}),
           face: [PEEPS_FACES[(k * 5 + round) % PEEPS_FACES.length]],
           skinColor: [['ffdbb4', 'edb98a', 'ffdbb4', 'd08b5b'][round % 4]],
           headContrastColor: [['2c1b18', '724133', '4a312c', 'b58143'][round % 4]],
@@ -249,13 +284,40 @@ export interface Rendered {
   credits: Credit[]
 }
 
+/** How many looks an avatar may try before the least alike of them is taken. */
+const TRIES = 40
+
+/**
+ * The first look of the k-th avatar whose outlines are unlike every face its category already
+ * has (the check `similar.test.ts` makes on the committed thumbnails).
+ */
+async function distinct(stem: string, k: number, count: number, taken: Array<{ print: number[]; fp: Fingerprint }>) {
+  let best: { looks: Look[]; seeds: string[]; print: number[]; fp: Fingerprint; worst: number } | undefined
+  for (let attempt = 0; attempt < TRIES; attempt++) {
+    const found = lookOf(stem, k, count, attempt)
+    const looks = Array.isArray(found) ? found : [found]
+    const seeds = looks.map((_, j) => `${stem}-${k}-${j}${attempt ? `-${attempt}` : ''}`)
+    const thumb = await draw(looks, seeds, THUMB)
+    const print = outlines(thumb)
+    const fp = fingerprint(thumb)
+    // Alike in outline, or in the hash of the whole picture (with a margin, as the test hashes the
+    // encoded thumbnail): either way one face drawn twice.
+    const worst = Math.max(0, ...taken.map((t) => (alike(t.fp, fp, 8, 14) ? 1 : outlineLikeness(t.print, print))))
+    if (!best || worst < best.worst) best = { looks, seeds, print, fp, worst }
+    if (worst < SAME_FACE) break
+  }
+  const chosen = best as NonNullable<typeof best>
+  if (chosen.worst >= SAME_FACE) console.warn(`avatars: ${stem} ${k + 1} stays alike another face (${chosen.worst.toFixed(3)})`)
+  taken.push(chosen)
+  return chosen
+}
+
 export async function* avatars(): AsyncGenerator<Rendered> {
   for (const group of AVATAR_GROUPS) {
+    const taken: Array<{ print: number[]; fp: Fingerprint }> = []
     for (let k = 0; k < group.count; k++) {
       const path = avatarPath(group.stem, k + 1).replace(/\?.*$/, '')
-      const found = lookOf(group.stem, k, group.count)
-      const looks = Array.isArray(found) ? found : [found]
-      const seeds = looks.map((_, j) => `${group.stem}-${k}-${j}`)
+      const { looks, seeds } = await distinct(group.stem, k, group.count, taken)
       const meta = styleMeta((looks[0] as Look).pkg)
       const credit = (file: string, size: number): Credit => ({
         path: `public/media/${file}`,

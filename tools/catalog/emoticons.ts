@@ -1,11 +1,14 @@
-// The 34 emoticons: Fluent Emoji artwork (the 3D-looking "modern" set) arranged so each shows what
-// its description says, with its word as a sticker caption, on a transparent background.
+// The emoticons: Fluent Emoji artwork (the 3D-looking "modern" set) arranged so each shows what
+// its description says, with its word as a sticker caption, on a transparent background. The first
+// 34 are laid out one by one; the rest (stickers.ts) show one emoji large and another in a corner,
+// captioned in the large one's colour.
 import { Resvg } from '@resvg/resvg-js'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import sets from '../../src/catalog/content/emoticons.json'
 import { emoticonFile } from '../../src/catalog/dataaa/biaoqing'
 import { type Credit } from './credits'
+import { type Corner, STICKERS } from './stickers'
 import { canvas, type G, loadImageData, root, SANS_BOLD } from './lib'
 
 export const SIZE = 240
@@ -34,11 +37,11 @@ const LAYOUT: Array<{ word: string; parts: Part[]; colour: string }> = [
   { word: '吃饭了', parts: [big('cat', { x: 92, y: 92, size: 140 }), corner('steaming-bowl', 'br', 96, { x: 176, y: 126 })], colour: '#e6533c' },
   { word: '无语', parts: [big('expressionless-face'), corner('sweat-droplets', 'tr', 66, { x: 190, y: 40 })], colour: '#6b7388' },
   { word: '抱抱', parts: [corner('cloud', 'tl', 92, { x: 60, y: 48 }), big('hugging-face', { x: 130, y: 104, size: 150 })], colour: '#ff7aa8' },
-  { word: '震惊', parts: [big('seal', { y: 108, size: 150 }), corner('red-exclamation-mark', 'tr', 70, { x: 184, y: 38 })], colour: '#2f7de1' },
+  { word: '震惊', parts: [big('face-screaming-in-fear', { x: 112 }), corner('high-voltage', 'tr', 66, { x: 194, y: 40 })], colour: '#2f7de1' },
   { word: '摸鱼', parts: [big('water-wave', { x: 150, y: 124, size: 120 }), big('tropical-fish', { x: 96, y: 84, size: 136, turn: -10 })], colour: '#1f9bd1' },
   { word: '生气', parts: [big('blowfish'), corner('anger-symbol', 'tr', 64, { x: 192, y: 38 })], colour: '#e53935' },
   { word: '害羞', parts: [big('fox'), corner('two-hearts', 'tr', 72, { x: 194, y: 40 })], colour: '#ff6f91' },
-  { word: '拜托', parts: [big('dog-face'), corner('sparkles', 'tr', 70, { x: 194, y: 38 }), corner('sparkles', 'tl', 48, { x: 42, y: 50 })], colour: '#c97a2b' },
+  { word: '拜托', parts: [big('pleading-face', { y: 90, size: 150 }), big('folded-hands-default', { y: 148, size: 80 })], colour: '#c97a2b' },
   { word: '困了', parts: [big('koala'), corner('zzz', 'tr', 72, { x: 194, y: 36 })], colour: '#7a6fd6' },
   { word: '666', parts: [big('monkey-face', { x: 108 }), corner('thumbs-up-default', 'br', 86, { x: 186, y: 128 })], colour: '#ff8a00' },
   { word: '没问题', parts: [big('panda', { x: 106 }), corner('ok-hand-default', 'br', 84, { x: 186, y: 128 })], colour: '#2b2f40' },
@@ -54,9 +57,52 @@ const LAYOUT: Array<{ word: string; parts: Part[]; colour: string }> = [
   { word: '嘿嘿', parts: [big('face-with-hand-over-mouth')], colour: '#ff8a00' },
   { word: '辛苦了', parts: [big('chipmunk', { x: 104 }), corner('teacup-without-handle', 'br', 80, { x: 186, y: 134 })], colour: '#2e9e4f' },
   { word: '拜拜', parts: [big('octopus', { x: 108 }), corner('waving-hand-default', 'tr', 80, { x: 190, y: 54, turn: 10 })], colour: '#e25a8a' },
-  { word: '真棒', parts: [big('hedgehog', { x: 108 }), corner('hibiscus', 'tr', 76, { x: 190, y: 52 })], colour: '#e53935' },
+  { word: '真棒', parts: [big('star-struck', { x: 108 }), corner('thumbs-up-default', 'br', 84, { x: 188, y: 128 })], colour: '#e53935' },
   { word: '你好', parts: [big('raccoon', { y: 112, size: 146 }), big('top-hat', { y: 40, size: 82, turn: -8 })], colour: '#6b4b9a' },
 ]
+
+/** A sticker of the later list: the large emoji away from the corner the small one takes. */
+function sticker(main: string, accent?: string, where: Corner = 'tr'): Part[] {
+  if (!accent) return [big(main)]
+  const right = where.endsWith('r')
+  const top = where.startsWith('t')
+  return [
+    big(main, { x: right ? 108 : 132, y: top ? 104 : 94, size: 156 }),
+    corner(accent, where, 72, { x: right ? 194 : 46, y: top ? 42 : 138 }),
+  ]
+}
+
+/** The caption's colour: the large emoji's own mean colour, deep and saturated enough to read. */
+function captionColour(img: Awaited<ReturnType<typeof emoji>>): string {
+  const { g: pen } = canvas(60, 60)
+  pen.drawImage(img, 0, 0, 60, 60)
+  const d = pen.getImageData(0, 0, 60, 60)
+  let r = 0
+  let g = 0
+  let b = 0
+  let n = 0
+  for (let i = 0; i < d.data.length; i += 4) {
+    const a = (d.data[i + 3] as number) / 255
+    r += (d.data[i] as number) * a
+    g += (d.data[i + 1] as number) * a
+    b += (d.data[i + 2] as number) * a
+    n += a
+  }
+  const [h, s] = hsl(r / n, g / n, b / n)
+  return `hsl(${Math.round(h)}, ${Math.round(Math.max(s, 0.55) * 100)}%, 42%)`
+}
+
+function hsl(r: number, g: number, b: number): [number, number] {
+  const max = Math.max(r, g, b) / 255
+  const min = Math.min(r, g, b) / 255
+  const l = (max + min) / 2
+  if (max === min) return [0, 0]
+  const d = max - min
+  const s = l > 0.5 ? d / (2 - max - min) : d / (max + min)
+  const [R, G, B] = [r / 255, g / 255, b / 255]
+  const h = max === R ? (G - B) / d + (G < B ? 6 : 0) : max === G ? (B - R) / d + 2 : (R - G) / d + 4
+  return [h * 60, s]
+}
 
 async function emoji(name: string, size: number) {
   const svg = readFileSync(join(ART, `${name}.svg`))
@@ -84,7 +130,12 @@ function caption(g: G, word: string, colour: string) {
 export async function* emoticons() {
   const version = (JSON.parse(readFileSync(join(root, 'node_modules', PKG, 'package.json'), 'utf8')) as { version: string }).version
   for (const [i, set] of sets.entries()) {
-    const layout = LAYOUT[i]
+    const later = STICKERS[i - LAYOUT.length]
+    let layout = LAYOUT[i]
+    if (!layout && later) {
+      const parts = sticker(later[1], later[2], later[3])
+      layout = { word: later[0], parts, colour: captionColour(await emoji(later[1], 30)) }
+    }
     if (!layout || layout.word !== set.word) throw new Error(`emoticon ${i + 1}: no layout for “${set.word}”`)
     const { c, g } = canvas(SIZE, SIZE)
     for (const p of layout.parts) {

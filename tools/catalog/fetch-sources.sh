@@ -6,7 +6,7 @@ set -eu
 cd "$(dirname "$0")/../.."
 mkdir -p .tmp/sources/deb
 cd .tmp/sources/deb
-for pkg in lomiri-wallpapers-16.04 lomiri-wallpapers-20.04 ukui-wallpapers mate-backgrounds gnome-backgrounds; do
+for pkg in lomiri-wallpapers-16.04 lomiri-wallpapers-20.04 ukui-wallpapers mate-backgrounds gnome-backgrounds plasma-workspace-wallpapers; do
   if [ ! -d "$pkg" ]; then
     apt-get download "$pkg"
     mkdir -p "$pkg"

@@ -6,6 +6,7 @@ import { createCanvas } from '@napi-rs/canvas'
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { WALLPAPER_COUNT } from '../../common/catalog/wallpapers'
 
 const media = join(import.meta.dirname, '../../public/media')
 const webps = (folder: string) => readdirSync(join(media, folder)).filter((f) => f.endsWith('.webp')).sort().map((f) => join(folder, f))
@@ -17,7 +18,7 @@ async function size(path: string) {
 
 describe('catalog picture files', () => {
   it.each([
-    ['wallpapers', 64, 1080, 2340, 300_000, 360, 780, 30_000],
+    ['wallpapers', WALLPAPER_COUNT, 1080, 2340, 300_000, 360, 780, 30_000],
     ['game-wallpapers', 14, 1080, 2340, 300_000, 360, 780, 30_000],
     ['avatars', 251, 512, 512, 100_000, 200, 200, 20_000],
   ] as const)('%s: %i at %i × %i, each with its thumbnail', async (folder, count, w, h, max, tw, th, tmax) => {
@@ -32,9 +33,9 @@ describe('catalog picture files', () => {
     }
   })
 
-  it('has 34 emoticons, 240 px square with transparent corners', async () => {
+  it('has 300 emoticons, 240 px square with transparent corners', async () => {
     const all = webps('emoticons')
-    expect(all).toHaveLength(34)
+    expect(all).toHaveLength(300)
     for (const path of all) {
       const { w, h, img } = await size(path)
       expect([path, w, h]).toEqual([path, 240, 240])

@@ -32,9 +32,22 @@ export interface Poem {
   ink: string
 }
 
-type R = () => number
+export type R = () => number
 
-function gradient(g: G, w: number, h: number, stops: string[]) {
+/** A faint grain, so the wide gradients show no bands after compression. */
+export function grain(g: G, r: R, w: number, h: number) {
+  const image = g.getImageData(0, 0, w, h)
+  const d = image.data
+  for (let i = 0; i < d.length; i += 4) {
+    const n = (r() - 0.5) * 6
+    d[i] = (d[i] as number) + n
+    d[i + 1] = (d[i + 1] as number) + n
+    d[i + 2] = (d[i + 2] as number) + n
+  }
+  g.putImageData(image, 0, 0)
+}
+
+export function gradient(g: G, w: number, h: number, stops: string[]) {
   const grad = g.createLinearGradient(0, 0, 0, h)
   stops.forEach((s, i) => grad.addColorStop(i / Math.max(1, stops.length - 1), s))
   g.fillStyle = grad
@@ -342,16 +355,7 @@ export function paint(name: string, w: number, h: number, scene: Scene, text?: P
   if (scene.willow) willow(g, r, w, h, scene.willow)
   if (scene.branch) branch(g, r, w, h, scene.branch)
   if (scene.snow) snow(g, r, w, h, scene.snow)
-  // A faint grain, so the wide gradients show no bands after compression.
-  const grain = g.getImageData(0, 0, w, h)
-  const d = grain.data
-  for (let i = 0; i < d.length; i += 4) {
-    const n = (r() - 0.5) * 6
-    d[i] = (d[i] as number) + n
-    d[i + 1] = (d[i + 1] as number) + n
-    d[i + 2] = (d[i + 2] as number) + n
-  }
-  g.putImageData(grain, 0, 0)
+  grain(g, r, w, h)
   // Under a branch the poem starts lower, clear of the blossoms; beside bamboo it keeps to the left.
   if (text) poem(g, h, text, scene.branch?.side === 'right' || scene.bamboo || scene.willow ? w * 0.6 : w - 110, scene.branch ? 0.36 : 0.14)
   return c

@@ -3,7 +3,7 @@
 // few bits apart; different pictures land about half the 64 bits apart. Colour is hashed too
 // (the mean of each channel over a 4 × 4 grid), so two shapes alike in grey but unlike in colour
 // are told apart.
-import { createCanvas, type Image } from '@napi-rs/canvas'
+import { type Canvas, createCanvas, type Image } from '@napi-rs/canvas'
 
 const N = 32
 const K = 8
@@ -17,7 +17,7 @@ export interface Fingerprint {
   colour: number[]
 }
 
-export function fingerprint(img: Image): Fingerprint {
+export function fingerprint(img: Image | Canvas): Fingerprint {
   const c = createCanvas(N, N)
   const g = c.getContext('2d')
   // Transparent pictures are judged on white, as a chat shows them.
@@ -75,3 +75,53 @@ export function colourDistance(a: Fingerprint, b: Fingerprint): number {
 export function alike(a: Fingerprint, b: Fingerprint, bits = 6, colour = 10): boolean {
   return hamming(a, b) <= bits && colourDistance(a, b) <= colour
 }
+
+const EDGE_N = 128
+const EDGE_M = 32
+
+/**
+ * Where a picture's outlines lie: the share of edge pixels in each cell of a 32 × 32 grid of the
+ * picture shrunk to 128 px. Two avatars drawn from the same base (one haircut, one shirt) share
+ * their outlines even when their colours and faces differ, which the hash above lets through.
+ */
+export function outlines(img: Image | Canvas): number[] {
+  const c = createCanvas(EDGE_N, EDGE_N)
+  const g = c.getContext('2d')
+  g.fillStyle = '#fff'
+  g.fillRect(0, 0, EDGE_N, EDGE_N)
+  g.imageSmoothingQuality = 'high'
+  g.drawImage(img, 0, 0, EDGE_N, EDGE_N)
+  const d = g.getImageData(0, 0, EDGE_N, EDGE_N).data
+  const at = (x: number, y: number) => {
+    const i = (Math.min(EDGE_N - 1, Math.max(0, y)) * EDGE_N + Math.min(EDGE_N - 1, Math.max(0, x))) * 4
+    return 0.299 * (d[i] as number) + 0.587 * (d[i + 1] as number) + 0.114 * (d[i + 2] as number)
+  }
+  const cells = new Array<number>(EDGE_M * EDGE_M).fill(0)
+  const step = EDGE_N / EDGE_M
+  for (let y = 0; y < EDGE_N; y++) {
+    for (let x = 0; x < EDGE_N; x++) {
+      // A step of 40 grey levels between neighbours: a drawn line, not a soft backdrop gradient.
+      if (Math.hypot(at(x + 1, y) - at(x - 1, y), at(x, y + 1) - at(x, y - 1)) > 40) {
+        const k = Math.floor(y / step) * EDGE_M + Math.floor(x / step)
+        cells[k] = (cells[k] as number) + 1
+      }
+    }
+  }
+  return cells
+}
+
+/** How alike two outline maps are: their cosine, 1 for the same outlines. */
+export function outlineLikeness(a: number[], b: number[]): number {
+  let ab = 0
+  let aa = 0
+  let bb = 0
+  for (let i = 0; i < a.length; i++) {
+    ab += (a[i] as number) * (b[i] as number)
+    aa += (a[i] as number) ** 2
+    bb += (b[i] as number) ** 2
+  }
+  return aa && bb ? ab / Math.sqrt(aa * bb) : aa === bb ? 1 : 0
+}
+
+/** Two avatars this alike in outline are one face drawn twice. */
+export const SAME_FACE = 0.88

@@ -4,7 +4,8 @@ import { loadImage } from '@napi-rs/canvas'
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { alike, colourDistance, type Fingerprint, fingerprint, hamming } from './phash'
+import { WALLPAPER_COUNT } from '../../common/catalog/wallpapers'
+import { alike, colourDistance, type Fingerprint, fingerprint, hamming, outlineLikeness, outlines, SAME_FACE } from './phash'
 
 const media = join(import.meta.dirname, '../../public/media')
 // Grids show the thumbnails, and each thumbnail is its full picture scaled: hashing them is enough.
@@ -23,7 +24,7 @@ async function load(): Promise<Array<{ name: string; fp: Fingerprint }>> {
 describe('catalog pictures', () => {
   it('holds no two pictures that look alike', async () => {
     const all = await load()
-    expect(all.length).toBe(64 + 14 + 251 + 34)
+    expect(all.length).toBe(WALLPAPER_COUNT + 14 + 251 + 300)
     const pairs: string[] = []
     let closest = { d: 64, what: '' }
     for (let i = 0; i < all.length; i++) {
@@ -37,6 +38,38 @@ describe('catalog pictures', () => {
     }
     console.log(`closest pair: ${closest.what} (${closest.d.toFixed(1)})`)
     expect(pairs).toEqual([])
+  })
+
+  it('draws no face twice within an avatar category (at most 3 pairs alike in outline)', async () => {
+    const dir = join(media, 'avatars/thumbs')
+    const files = readdirSync(dir).filter((f) => f.endsWith('.webp')).sort()
+    const faces = await Promise.all(files.map(async (f) => ({ f, category: f.replace(/\d.*$/, ''), print: outlines(await loadImage(readFileSync(join(dir, f)))) })))
+    expect(new Set(faces.map((x) => x.category)).size).toBe(6)
+    const pairs: string[] = []
+    for (let i = 0; i < faces.length; i++) {
+      for (let j = i + 1; j < faces.length; j++) {
+        const a = faces[i]!
+        const b = faces[j]!
+        const like = outlineLikeness(a.print, b.print)
+        if (like >= SAME_FACE) pairs.push(`${a.f} ~ ${b.f} (${like.toFixed(3)})`)
+      }
+    }
+    expect(pairs.length, pairs.join('\n')).toBeLessThanOrEqual(3)
+  })
+
+  it('finds one haircut-and-shirt base drawn twice with other colours and another face', async () => {
+    const { createAvatar } = await import('@dicebear/core')
+    const { openPeeps } = await import('@dicebear/collection')
+    const { Resvg } = await import('@resvg/resvg-js')
+    const face = async (options: Record<string, unknown>) => {
+      const svg = createAvatar(openPeeps, { seed: 'x', backgroundColor: ['c8e6ff'], ...options }).toString()
+      return outlines(await loadImage(new Resvg(svg, { fitTo: { mode: 'width', value: 200 } }).render().asPng()))
+    }
+    const base = await face({ head: ['short1'], face: ['smile'], clothingColor: ['e78276'], skinColor: ['ffdbb4'] })
+    const again = await face({ head: ['short1'], face: ['serious'], clothingColor: ['78e185'], skinColor: ['d08b5b'], backgroundColor: ['ffe0b0'] })
+    const other = await face({ head: ['afro'], face: ['smile'], clothingColor: ['e78276'], skinColor: ['ffdbb4'] })
+    expect(outlineLikeness(base, again)).toBeGreaterThanOrEqual(SAME_FACE)
+    expect(outlineLikeness(base, other)).toBeLessThan(SAME_FACE)
   })
 
   it('tells a rescaled, re-encoded copy from a different picture', async () => {

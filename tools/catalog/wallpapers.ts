@@ -1,8 +1,10 @@
-// The 64 wallpapers, 1080 × 2340 with 360 × 780 thumbnails: portrait crops of free-licensed
-// photos and illustrations from Debian's background packages (each file's licence read from the
-// package's copyright file; GPL files and files the copyright file does not name are left out, as
-// are pictures with logos, version numbers or mascots), and our own painted scenes, some carrying a
-// classical poem in LXGW WenKai.
+// The wallpapers, 1080 × 2340 with 360 × 780 thumbnails: portrait crops of free-licensed photos
+// and illustrations from Debian's background packages, one crop per source picture (each file's
+// licence read from the package's copyright file, or for Plasma's from the wallpaper's own
+// metadata; GPL and LGPL files and files the copyright file does not name are left out, as are
+// pictures with logos, version numbers, mascots or people), our own painted mountain scenes
+// carrying a classical poem in LXGW WenKai, and our own paintings of other compositions
+// (scenes.ts). Every one must show a subject (subject.ts).
 import { type Canvas } from '@napi-rs/canvas'
 import { existsSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
@@ -10,6 +12,8 @@ import { WALLPAPER_COUNT, wallpaperFile } from '../../common/catalog/wallpapers'
 import { type Credit, type TypefaceCredit } from './credits'
 import { canvas, drawCover, loadSource, scaled, sourcesDir, thumbPath } from './lib'
 import { paint, type Poem, type Scene } from './paint'
+import { type Art, ARTS, paintArt } from './scenes'
+import { noSubject, looks } from './subject'
 
 export const W = 1080
 export const H = 2340
@@ -26,6 +30,8 @@ interface Photo {
   cx: number
   cy?: number
   zoom?: number
+  /** Where the licence is stated, when not in the package's copyright file. */
+  licenceFrom?: string
 }
 
 const LOMIRI16 = 'lomiri-wallpapers-16.04'
@@ -45,6 +51,14 @@ const MATE = (name: string, cx: number): Photo => ({
 const GNOME = (name: string, cx: number): Photo => ({
   pkg: 'gnome-backgrounds', file: `usr/share/backgrounds/gnome/${name}`, author: 'Jakub Steiner', licence: 'CC-BY-SA-3.0-US', cx,
 })
+/**
+ * Plasma's wallpapers: Debian's copyright file gives the whole package as GPL-2+, but each
+ * wallpaper names its own licence in its metadata; only those under CC BY-SA 4.0 are used.
+ */
+const PLASMA = (name: string, image: string, author: string, cx: number): Photo => ({
+  pkg: 'plasma-workspace-wallpapers', file: `usr/share/wallpapers/${name}/contents/images/${image}`, author, licence: 'CC-BY-SA-4.0', cx,
+  licenceFrom: `usr/share/wallpapers/${name}/metadata.${name === 'SafeLanding' ? 'desktop' : 'json'}`,
+})
 
 const AITZOL = 'Aitzol Berasategi'
 const NERLICH = 'Peter Nerlich'
@@ -61,7 +75,7 @@ const PHOTOS: Photo[] = [
   L16('friends_by_Aitzol_Berasategi.jpg', AITZOL, 'CC-BY-4.0', 0.45),
   UKUI('goldfish.png', 0.56),
   L16('life_by_Aitzol_Berasategi.jpg', AITZOL, 'CC-BY-4.0', 0.85),
-  GNOME('adwaita-l.webp', 0.5),
+  PLASMA('Altai', '5120x2880.png', 'Alesya Khoteeva', 0.62),
   L16('Picture_1A_by_freespace.jpg', FREESPACE, 'CC-BY-4.0', 0.1),
   UKUI('fluent-color.png', 0.5),
   L16('sunset_by_Aitzol_Berasategi.jpg', AITZOL, 'CC-BY-4.0', 0.5),
@@ -71,21 +85,28 @@ const PHOTOS: Photo[] = [
   MATE('Ubuntu-Mate-Cold-no-logo.png', 0.5),
   L16('Dragonfly_by_Bolly.jpg', '“Bolly”', 'CC-BY-SA-4.0', 0.5),
   UKUI('2004default.jpg', 0.92),
-  L16('picosdeeuropa_by_Aitzol_Berasategi.jpg', AITZOL, 'CC-BY-4.0', 0.06),
-  UKUI('city.png', 0.5),
+  PLASMA('Honeywave', '5120x2880.jpg', 'Ken Vermette', 0.5),
+  PLASMA('IceCold', '5120x2880.png', 'Santiago Cézar', 0.3),
   L16('free_by_Peter_Nerlich.jpg', NERLICH, 'CC-BY-SA-4.0', 0.58),
   L16('umang_by_Abhishek_Mudgal.jpg', 'Abhishek Mudgal', 'CC-BY-4.0', 0.5),
-  L16('seeding_by_Clements_Engelhardt.jpg', 'Clemens Engelhardt', 'CC0-1.0', 0.9),
+  PLASMA('Kay', '5120x2880.png', 'ruvkr', 0.55),
   UKUI('rhythm.jpg', 0.5),
-  L20('Painting-Colors_by__herobrine7gamer.jpg', 'HEROBRINE7GAMER', 0.1),
-  L16('Picture_1A_by_freespace.jpg', FREESPACE, 'CC-BY-4.0', 0.5),
-  UKUI('desert.png', 0.5),
+  L20('Painting-Colors_by__herobrine7gamer.jpg', 'HEROBRINE7GAMER', 0.4),
+  PLASMA('MilkyWay', '5120x2880.png', 'ruvkr', 0.5),
   MATE('Ubuntu-Mate-Warm-no-logo.png', 0.9),
-  L16('analogpattern_by_Peter_Nerlich.jpg', NERLICH, 'CC-BY-SA-4.0', 0.5),
-  UKUI('rollpaper.png', 0.95),
+  PLASMA('Patak', '5120x2880.png', 'Áron Kovács', 0.55),
   L16('greentock_by_Peter_Nerlich.jpg', NERLICH, 'CC-BY-SA-4.0', 0.5),
-  L16('picosdeeuropa_by_Aitzol_Berasategi.jpg', AITZOL, 'CC-BY-4.0', 1),
-  UKUI('calla.png', 0.08),
+  PLASMA('Shell', '5120x2880.jpg', 'Lucas Andrade', 0.5),
+  PLASMA('Volna', '5120x2880.jpg', 'Nikita Babin', 0.4),
+]
+
+/** Photos added after the first 64 wallpapers. */
+const MORE_PHOTOS: Photo[] = [
+  PLASMA('Flow', '5120x2880.jpg', 'Sandra Smukaste', 0.45),
+  // The rocket, clear of the picnickers on the right.
+  PLASMA('SafeLanding', '5120x2880.jpg', 'Louis Durrant', 0.3),
+  L16('Bridge_by_Sander_Klootwijk.jpg', 'Sander Klootwijk', 'CC-BY-SA-4.0', 0.6),
+  MATE('Ubuntu-Mate-Radioactive-no-logo.png', 0.5),
 ]
 
 const P = (title: string, author: string, text: string, ink: string): Poem => ({ title, author, lines: text.split(/[，。？！；]/).filter(Boolean), ink })
@@ -93,8 +114,8 @@ const P = (title: string, author: string, text: string, ink: string): Poem => ({
 const INK = '#2b2622'
 const MOONLIGHT = '#f4efe2'
 
-/** Our own scenes; the first ones carry a poem chosen for the scene. */
-const SCENES: Array<{ scene: Scene; poem?: Poem }> = [
+/** Our own mountain scenes, each carrying a poem chosen for the scene. */
+const SCENES: Array<{ scene: Scene; poem: Poem }> = [
   {
     poem: P('静夜思', '李白', '床前明月光，疑是地上霜。举头望明月，低头思故乡。', MOONLIGHT),
     scene: { sky: ['#0b1533', '#1d2f5c', '#3b4f7d'], stars: 260, orb: { colour: '#fff6d8', x: 0.28, y: 0.44, r: 0.09, glow: 'rgba(255,240,200,.35)' }, hills: [{ colour: '#2a3a63', top: 0.74 }, { colour: '#17223f', top: 0.84 }, { colour: '#0a1024', top: 0.92 }], mist: 'rgba(120,140,190,.25)' },
@@ -167,19 +188,6 @@ const SCENES: Array<{ scene: Scene; poem?: Poem }> = [
     poem: P('竹里馆', '王维', '独坐幽篁里，弹琴复长啸。深林人不知，明月来相照。', MOONLIGHT),
     scene: { sky: ['#0f2a24', '#1c4437', '#2f6150'], orb: { colour: '#f4f0d0', x: 0.22, y: 0.52, r: 0.07, glow: 'rgba(240,240,200,.25)' }, hills: [{ colour: '#1e4a3c', top: 0.8 }, { colour: '#0f2e25', top: 0.9 }], bamboo: '#0a1f19' },
   },
-  // Scenes without words.
-  { scene: { sky: ['#0b0f2b', '#1a1f4d', '#3a2f6b', '#6a3f7a'], stars: 420, hills: [{ colour: '#2c2550', top: 0.8 }, { colour: '#17132e', top: 0.9 }], mist: 'rgba(150,110,200,.2)' } },
-  { scene: { sky: ['#ffb6b9', '#fae3d9', '#bbded6', '#8ac6d1'], orb: { colour: '#fffaf0', x: 0.62, y: 0.42, r: 0.1 }, hills: [{ colour: '#9fd1d6', top: 0.72 }, { colour: '#6fb3bf', top: 0.8 }, { colour: '#4a8fa3', top: 0.88 }, { colour: '#2e6a80', top: 0.95 }], mist: 'rgba(255,255,255,.35)' } },
-  { scene: { sky: ['#1e3c72', '#2a5298', '#6a8fd0'], orb: { colour: '#fff5d6', x: 0.5, y: 0.58, r: 0.12, glow: 'rgba(255,240,200,.4)' }, hills: [], water: { colour: '#2a4f8f', top: 0.62 } } },
-  { scene: { sky: ['#a1c4fd', '#c2e9fb', '#e8f6ff'], orb: { colour: '#fffdf2', x: 0.7, y: 0.22, r: 0.07, glow: 'rgba(255,255,240,.6)' }, hills: [{ colour: '#ffffff', top: 0.56, rough: 1.3 }, { colour: '#dbe7f3', top: 0.66, rough: 1.3 }, { colour: '#aac1d9', top: 0.76 }, { colour: '#6f8fb3', top: 0.86 }], mist: 'rgba(255,255,255,.5)' } },
-  { scene: { sky: ['#ffdde1', '#fbd1e6', '#f3c4e8'], hills: [{ colour: '#f2b6d0', top: 0.82 }, { colour: '#e296b9', top: 0.9 }], branch: { colour: '#6b4a4a', blossom: '#ffc2d4', side: 'right' }, birds: 2 } },
-  { scene: { sky: ['#f6d365', '#fda085', '#f08a6c'], orb: { colour: '#fff2d0', x: 0.4, y: 0.56, r: 0.1 }, hills: [{ colour: '#e98a5c', top: 0.68, rough: 0.3 }, { colour: '#d36e45', top: 0.77, rough: 0.3 }, { colour: '#b45234', top: 0.86, rough: 0.3 }, { colour: '#8a3a26', top: 0.94, rough: 0.3 }] } },
-  { scene: { sky: ['#000428', '#00264d', '#004e92'], stars: 120, hills: [], water: { colour: '#003a70', top: 0.55 }, orb: { colour: '#cfe8ff', x: 0.72, y: 0.3, r: 0.05, glow: 'rgba(180,220,255,.35)', crescent: true } } },
-  { scene: { sky: ['#141e30', '#243b55', '#3f5e80'], stars: 500, orb: { colour: '#eaf2ff', x: 0.5, y: 0.2, r: 0.04, glow: 'rgba(220,230,255,.4)' }, hills: [{ colour: '#2a3f5c', top: 0.76, rough: 1.2 }, { colour: '#182a42', top: 0.86, rough: 1.2 }, { colour: '#0b1626', top: 0.94 }] } },
-  { scene: { sky: ['#8e9eab', '#b8c6d1', '#eef2f3'], hills: [{ colour: '#c7d1d8', top: 0.55, rough: 1.1 }, { colour: '#9fb0bc', top: 0.65, rough: 1.1 }, { colour: '#74889a', top: 0.75, rough: 1.1 }, { colour: '#4d6175', top: 0.85, rough: 1.1 }, { colour: '#2c3d4f', top: 0.94 }], mist: 'rgba(240,244,246,.7)', birds: 6 } },
-  { scene: { sky: ['#ff9a8b', '#ff6a88', '#ff99ac', '#fcc2a6'], orb: { colour: '#fff4e6', x: 0.3, y: 0.5, r: 0.09, glow: 'rgba(255,220,200,.45)' }, hills: [{ colour: '#f2798f', top: 0.74 }], water: { colour: '#f38a9b', top: 0.78 } } },
-  { scene: { sky: ['#43cea2', '#2b9bb5', '#185a9d'], hills: [{ colour: '#1d7fa0', top: 0.7, rough: 0.4 }, { colour: '#156a8f', top: 0.78, rough: 0.4 }, { colour: '#0e5279', top: 0.86, rough: 0.4 }, { colour: '#083a5c', top: 0.94, rough: 0.4 }], stars: 60 } },
-  { scene: { sky: ['#fbe9d7', '#f6d5f7', '#cfc5ff'], orb: { colour: '#ffffff', x: 0.66, y: 0.36, r: 0.11, glow: 'rgba(255,255,255,.5)' }, hills: [{ colour: '#d9c6f2', top: 0.74 }, { colour: '#b9a5e6', top: 0.82 }, { colour: '#9782d4', top: 0.9 }], mist: 'rgba(255,255,255,.4)' } },
 ]
 
 /** The version of an unpacked package, from the name of its .deb beside the folder. */
@@ -201,17 +209,38 @@ async function photo(p: Photo): Promise<Canvas> {
   return c
 }
 
-/** Which wallpaper file holds which picture: photos and paintings alternate, so a grid mixes them. */
-export function plan(): Array<{ kind: 'photo'; photo: Photo } | { kind: 'paint'; index: number }> {
-  const out: ReturnType<typeof plan> = []
+type Item = { kind: 'photo'; photo: Photo } | { kind: 'poem'; index: number } | { kind: 'art'; art: Art }
+
+/**
+ * Which wallpaper file holds which picture. The first 64 files keep the places they had (photos
+ * and paintings alternating, so a grid mixes them); the paintings of other compositions fill the
+ * painted places the poems leave, and the rest follow, a photo among every dozen.
+ */
+export function plan(): Item[] {
+  const out: Item[] = []
+  const arts = [...ARTS]
   let ph = 0
   let pa = 0
-  while (out.length < WALLPAPER_COUNT) {
-    const wantPhoto = (out.length % 2 === 0 && ph < PHOTOS.length) || pa >= SCENES.length
+  const FIRST = 64
+  while (out.length < FIRST) {
+    const wantPhoto = (out.length % 2 === 0 && ph < PHOTOS.length) || pa >= FIRST - PHOTOS.length
     if (wantPhoto) out.push({ kind: 'photo', photo: PHOTOS[ph++] as Photo })
-    else out.push({ kind: 'paint', index: pa++ })
+    else if (pa < SCENES.length) out.push({ kind: 'poem', index: pa++ })
+    else {
+      pa++
+      out.push({ kind: 'art', art: arts.shift() as Art })
+    }
   }
-  if (ph !== PHOTOS.length || pa !== SCENES.length) throw new Error(`wallpapers: ${ph}/${PHOTOS.length} photos and ${pa}/${SCENES.length} scenes used`)
+  const more = [...MORE_PHOTOS]
+  const every = Math.ceil((arts.length + more.length) / more.length)
+  while (arts.length || more.length) {
+    const wantPhoto = more.length && ((out.length - FIRST) % every === every - 1 || !arts.length)
+    out.push(wantPhoto ? { kind: 'photo', photo: more.shift() as Photo } : { kind: 'art', art: arts.shift() as Art })
+  }
+  if (out.length !== WALLPAPER_COUNT) throw new Error(`wallpapers: ${out.length} planned, the list has ${WALLPAPER_COUNT}`)
+  const sources = out.flatMap((item) => (item.kind === 'photo' ? [`${item.photo.pkg}/${item.photo.file}`] : []))
+  const twice = sources.filter((f, i) => sources.indexOf(f) !== i)
+  if (twice.length) throw new Error(`wallpapers: one source behind two wallpapers: ${twice.join(', ')}`)
   return out
 }
 
@@ -227,9 +256,9 @@ export async function* wallpapers(wenkai: Omit<TypefaceCredit, 'path'>): AsyncGe
       const version = debVersion(p.pkg)
       credit = (file, size) => [{
         path: `public/media/${file}`, source: `deb:${p.pkg}@${version}`, original: p.file, author: p.author, licence: p.licence,
-        changes: `cropped to portrait, scaled to ${size}${p.licence.startsWith('CC-BY-SA') ? `; the adapted picture is under ${p.licence} too` : ''}`,
+        changes: `cropped to portrait, scaled to ${size}${p.licence.startsWith('CC-BY-SA') ? `; the adapted picture is under ${p.licence} too` : ''}${p.licenceFrom ? `; licence as stated in ${p.licenceFrom}` : ''}`,
       }]
-    } else {
+    } else if (item.kind === 'poem') {
       const s = SCENES[item.index] as (typeof SCENES)[number]
       full = paint(path, W, H, s.scene, s.poem)
       const poem = s.poem
@@ -244,7 +273,12 @@ export async function* wallpapers(wenkai: Omit<TypefaceCredit, 'path'>): AsyncGe
           { path: `public/media/${file}`, ...wenkai },
         ]
         : (file) => [{ path: `public/media/${file}`, own: true, tool: 'tools/catalog/generate.ts' }]
+    } else {
+      full = paintArt(path, W, H, item.art)
+      credit = (file) => [{ path: `public/media/${file}`, own: true, tool: 'tools/catalog/generate.ts' }]
     }
+    const why = noSubject(looks(full))
+    if (why) throw new Error(`${path}: no subject (${why})`)
     yield {
       path,
       full,

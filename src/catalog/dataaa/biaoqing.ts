@@ -12,6 +12,8 @@ export const biaoqing: EmoticonRecord[] = sets.map((set, i) => ({
   image: mediaUrl(emoticonFile(i)),
   title: set.title,
   num: set.num,
+  word: set.word,
+  keywords: set.keywords,
 }))
 
 export default biaoqing
