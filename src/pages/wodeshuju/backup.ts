@@ -6,7 +6,7 @@
 import { createKept, type SaveResult } from '@common/kept'
 import type { TextStore } from '@common/storage'
 import {
-  AVATAR_FAVOURITES, CHESS_GAME, CHESS_SKIN, COMIC_FAVOURITES, FOOD_PROGRESS, IDIOM_PROGRESS, LINES_PROGRESS, MINE_BEST,
+  AVATAR_FAVOURITES, CHESS_GAME, CHESS_SKIN, COMIC_FAVOURITES, COMIC_PROGRESS, FOOD_PROGRESS, IDIOM_PROGRESS, LINES_PROGRESS, MINE_BEST,
   WALLPAPER_FAVOURITES, type UserDataShape,
 } from '@common/userData'
 
@@ -61,6 +61,7 @@ export const BACKUP_KEYS: readonly BackupKey[] = [
   backupKey(FOOD_PROGRESS),
   backupKey(LINES_PROGRESS),
   backupKey(MINE_BEST),
+  backupKey(COMIC_PROGRESS),
   backupKey(CHESS_GAME),
   backupKey(CHESS_SKIN),
 ]
