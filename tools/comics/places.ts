@@ -1,0 +1,194 @@
+// The places of the episodes, drawn on the 1080 × 1080 stage: a street with a bus stop, a lane,
+// rooms, a workshop at night. Each takes the weather or the hour as options, so one street can be
+// sunny in one panel and pouring in the next.
+import { GROUND, H, INK, W, box, circle, ellipse, polygon, rng, stroke, tone, vgrad, type G } from './kit/base'
+import { signText } from './kit/text'
+
+export type Sky = 'day' | 'rain' | 'dusk' | 'night' | 'dawn'
+const SKIES: Record<Sky, string[]> = {
+  day: ['#8fd3ff', '#dff4ff'],
+  rain: ['#7f8ea3', '#b8c4d3'],
+  dusk: ['#ff9a6b', '#ffd3a1'],
+  night: ['#101a3c', '#2a3a70'],
+  dawn: ['#ffd6e0', '#fff4d6'],
+}
+
+function houses(g: G, sky: Sky, seed: number): void {
+  const r = rng(seed)
+  const dim = sky === 'night' ? 0.45 : sky === 'rain' ? 0.75 : 1
+  let x = -40
+  while (x < W) {
+    const w = 180 + r() * 140
+    const h = 260 + r() * 260
+    const colour = tone(['#f4c9a4', '#c9dcf0', '#f7e3a3', '#d8c7e8', '#bfe0c8'][Math.floor(r() * 5)], dim)
+    box(g, x, GROUND - 120 - h, w, h + 10, 6, colour, 5)
+    for (let wy = GROUND - 80 - h; wy < GROUND - 200; wy += 110) {
+      for (let wx = x + 26; wx < x + w - 60; wx += 78) {
+        box(g, wx, wy, 46, 60, 4, sky === 'night' ? '#ffe08a' : tone('#9fd0f0', dim), 4)
+      }
+    }
+    x += w + 10
+  }
+}
+
+/** The street: houses behind, the pavement, the road's edge; `stop` adds the bus-stop shelter. */
+export function street(sky: Sky, opts: { stop?: boolean; seed?: number } = {}): (g: G) => void {
+  return (g) => {
+    g.fillStyle = vgrad(g, 0, GROUND, SKIES[sky])
+    g.fillRect(0, 0, W, H)
+    if (sky === 'night') for (const [x, y] of [[140, 120], [420, 80], [760, 150], [960, 70], [600, 200]]) circle(g, x, y, 4, '#fff8d0')
+    houses(g, sky, opts.seed ?? 3)
+    g.fillStyle = sky === 'rain' ? '#8d939c' : sky === 'night' ? '#4b4f5e' : '#c9c2b6'
+    g.fillRect(0, GROUND - 120, W, H)
+    g.fillStyle = 'rgba(0,0,0,0.12)'
+    for (let x = 0; x < W; x += 120) g.fillRect(x, GROUND - 120, 4, 240)
+    g.fillStyle = sky === 'night' ? '#2e3140' : '#5d6270'
+    g.fillRect(0, GROUND + 110, W, H)
+    g.fillStyle = '#f2f2f2'
+    for (let x = 30; x < W; x += 200) g.fillRect(x, GROUND + 150, 110, 12)
+    if (sky === 'rain') {
+      g.fillStyle = 'rgba(200,215,235,0.5)'
+      for (const [x, w] of [[120, 160], [520, 220], [860, 140]]) ellipse(g, x, GROUND + 60, w, 16, 'rgba(200,215,235,0.55)')
+    }
+    if (opts.stop) busStop(g, 440)
+  }
+}
+
+/** The bus-stop shelter with its sign, at x (its left post). */
+export function busStop(g: G, x: number): void {
+  box(g, x, GROUND - 560, 420, 40, 10, '#2f7d6d', 6)
+  box(g, x + 20, GROUND - 520, 22, 520, 4, '#9aa3ad', 5)
+  box(g, x + 378, GROUND - 520, 22, 520, 4, '#9aa3ad', 5)
+  box(g, x + 60, GROUND - 500, 300, 300, 8, 'rgba(220,240,255,0.45)', 5)
+  box(g, x + 440, GROUND - 640, 110, 80, 10, '#2f7d6d', 6)
+  signText(g, '车站', x + 495, GROUND - 600, 38, '#ffffff')
+  box(g, x + 485, GROUND - 560, 18, 560, 4, '#9aa3ad', 5)
+}
+
+/** The umbrella rack: a wooden frame with a hand-written sign; `umbrellas` colours of those on it. */
+export function rack(g: G, x: number, umbrellas: string[], sign = '免费借伞'): void {
+  box(g, x, GROUND - 300, 260, 300, 10, '#b7794a', 6)
+  box(g, x + 16, GROUND - 280, 228, 250, 6, '#8a5634', 4)
+  umbrellas.forEach((c, i) => {
+    const ux = x + 40 + i * 36
+    stroke(g, [[ux, GROUND - 40], [ux, GROUND - 250]], INK, 14)
+    stroke(g, [[ux, GROUND - 40], [ux, GROUND - 250]], c, 8)
+    polygon(g, [[ux - 16, GROUND - 230], [ux, GROUND - 330], [ux + 16, GROUND - 230]], c, 5)
+  })
+  box(g, x + 10, GROUND - 420, 240, 96, 12, '#fff6d5', 6)
+  signText(g, sign, x + 130, GROUND - 372, 46, INK)
+}
+
+/** An open umbrella above (x, y): canopy of radius r, handle down to the hand at (hx, hy). */
+export function openUmbrella(g: G, x: number, y: number, r: number, colour: string, hand: [number, number], patch?: string): void {
+  stroke(g, [[x, y], hand], INK, 11)
+  stroke(g, [[x, y], hand], '#6d4c41', 6)
+  g.beginPath()
+  g.moveTo(x - r, y)
+  g.quadraticCurveTo(x - r, y - r * 0.95, x, y - r * 0.95)
+  g.quadraticCurveTo(x + r, y - r * 0.95, x + r, y)
+  for (let i = 3; i >= 0; i--) {
+    const x0 = x - r + (i + 1) * (r / 2)
+    g.quadraticCurveTo(x0 - r / 4, y - r * 0.16, x0 - r / 2, y)
+  }
+  g.closePath()
+  g.fillStyle = colour
+  g.fill()
+  g.strokeStyle = INK
+  g.lineWidth = 6
+  g.stroke()
+  for (const dx of [-0.5, 0, 0.5]) stroke(g, [[x, y - r * 0.95], [x + dx * r, y]], tone(colour, 0.75), 4)
+  if (patch) {
+    box(g, x + r * 0.2, y - r * 0.6, r * 0.38, r * 0.34, 8, patch, 4)
+    circle(g, x + r * 0.39, y - r * 0.43, r * 0.06, '#fff59d')
+  }
+}
+
+/** Rain over the whole panel. */
+export function rainOver(g: G, seed: number, n = 110): void {
+  const r = rng(seed)
+  for (let i = 0; i < n; i++) {
+    const x = r() * W
+    const y = r() * H
+    stroke(g, [[x, y], [x - 14, y + 46]], 'rgba(235,242,255,0.75)', 4)
+  }
+}
+
+/** A room: wall, floor, a window on `sky`, a lamp when it is night. */
+export function room(wall: string, floor: string, sky: Sky = 'day'): (g: G) => void {
+  return (g) => {
+    g.fillStyle = wall
+    g.fillRect(0, 0, W, H)
+    g.fillStyle = floor
+    g.fillRect(0, GROUND - 60, W, H)
+    g.fillStyle = 'rgba(0,0,0,0.1)'
+    g.fillRect(0, GROUND - 66, W, 10)
+    box(g, 640, 140, 300, 260, 10, vgrad(g, 140, 400, SKIES[sky]), 8)
+    stroke(g, [[790, 140], [790, 400]], INK, 6)
+    stroke(g, [[640, 270], [940, 270]], INK, 6)
+    if (sky === 'night') {
+      stroke(g, [[300, 0], [300, 120]], INK, 5)
+      polygon(g, [[230, 200], [370, 200], [330, 120], [270, 120]], '#ffd54f', 5)
+      g.fillStyle = 'rgba(255,236,160,0.18)'
+      g.beginPath()
+      g.moveTo(230, 200)
+      g.lineTo(60, GROUND)
+      g.lineTo(560, GROUND)
+      g.lineTo(370, 200)
+      g.fill()
+    }
+  }
+}
+
+/** A work table across the front of the panel, at height y. */
+export function table(g: G, y = GROUND - 180, colour = '#a86b3c'): void {
+  box(g, 60, y, W - 120, 44, 8, colour, 6)
+  box(g, 110, y + 44, 30, GROUND - y, 4, tone(colour, 0.8), 5)
+  box(g, W - 140, y + 44, 30, GROUND - y, 4, tone(colour, 0.8), 5)
+}
+
+/** A narrow lane between two walls, a doorway at its end. */
+export function lane(sky: Sky): (g: G) => void {
+  return (g) => {
+    g.fillStyle = vgrad(g, 0, GROUND, SKIES[sky])
+    g.fillRect(0, 0, W, H)
+    polygon(g, [[0, 0], [300, 0], [420, GROUND - 140], [0, GROUND + 40]], tone('#d9b48f', sky === 'rain' ? 0.8 : 1), 6)
+    polygon(g, [[W, 0], [W - 300, 0], [W - 420, GROUND - 140], [W, GROUND + 40]], tone('#c9a27c', sky === 'rain' ? 0.8 : 1), 6)
+    polygon(g, [[0, GROUND + 40], [420, GROUND - 140], [W - 420, GROUND - 140], [W, GROUND + 40], [W, H], [0, H]], sky === 'rain' ? '#7d838c' : '#b9b1a4', 6)
+    box(g, 470, GROUND - 420, 140, 280, 8, '#6d4c41', 6)
+    box(g, 490, GROUND - 400, 100, 120, 6, '#ffe08a', 4)
+  }
+}
+
+/** A closed umbrella from (x1, y1) (the handle) to (x2, y2) (the tip). */
+export function closedUmbrella(g: G, x1: number, y1: number, x2: number, y2: number, colour: string): void {
+  stroke(g, [[x1, y1], [x2, y2]], INK, 14)
+  stroke(g, [[x1, y1], [x2, y2]], '#6d4c41', 8)
+  const mx = x1 + (x2 - x1) * 0.35
+  const my = y1 + (y2 - y1) * 0.35
+  const nx = -(y2 - y1) * 0.09
+  const ny = (x2 - x1) * 0.09
+  polygon(g, [[mx + nx, my + ny], [x2, y2], [mx - nx, my - ny]], colour, 5)
+}
+
+/** A torn hole in a canopy at (x, y): the sky shows through. */
+export function tornHole(g: G, x: number, y: number, r: number, through: string): void {
+  const pts: Array<[number, number]> = []
+  for (let i = 0; i < 10; i++) {
+    const a = (i / 10) * Math.PI * 2
+    const k = i % 2 ? 0.55 : 1
+    pts.push([x + Math.cos(a) * r * k, y + Math.sin(a) * r * k * 0.8])
+  }
+  polygon(g, pts, through, 5)
+}
+
+/** A patch of starry cloth sewn on at (x, y). */
+export function starPatch(g: G, x: number, y: number, r: number): void {
+  box(g, x - r, y - r * 0.8, r * 2, r * 1.6, r * 0.25, '#1a237e', 5)
+  for (const [dx, dy] of [[-0.45, -0.3], [0.35, -0.4], [0, 0.25], [0.5, 0.35], [-0.5, 0.4]]) circle(g, x + dx * r, y + dy * r, r * 0.13, '#ffd54f')
+  g.setLineDash([10, 8])
+  g.strokeStyle = '#fff'
+  g.lineWidth = 3
+  g.strokeRect(x - r + 8, y - r * 0.8 + 8, r * 2 - 16, r * 1.6 - 16)
+  g.setLineDash([])
+}
