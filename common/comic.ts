@@ -189,7 +189,7 @@ export function fillComic(root: HTMLElement, view: ComicView, picture: (path: st
     const episode = view.episodes[where.episode - 1]
     const page = episode?.pages[where.page - 1]
     root.append(make('p', 'chapter', hasEpisodes ? `第${where.episode}话 · ${episode.title}` : (view.label ?? pageLabel(view.episodes, where))))
-    if (page) root.append(figure(page, `第${where.episode}话第${where.page}页`, true))
+    if (page) root.append(figure(page, hasEpisodes ? `第${where.episode}话第${where.page}页` : `第${where.page}格`, true))
     return
   }
   if (view.label) root.append(make('p', 'chapter', view.label))

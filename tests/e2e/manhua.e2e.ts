@@ -56,7 +56,7 @@ test('inside the app the comic is a frame of its own that reaches nothing of the
   const frameEl = page.locator('[data-address="manhuaxiangqiang"] iframe[name="mainff"]')
   // Sandboxed with nothing allowed: no script, no same origin.
   await expect(frameEl).toHaveAttribute('sandbox', '')
-  const first = page.frameLocator('[data-address="manhuaxiangqiang"] iframe[name="mainff"]').getByRole('img', { name: /^第1格：/ })
+  const first = page.frameLocator('[data-address="manhuaxiangqiang"] iframe[name="mainff"]').getByRole('img', { name: /^第1(格|话第1页)：/ })
   await expect.poll(() => first.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBeGreaterThan(0)
   const frame = await (await frameEl.elementHandle())?.contentFrame()
   if (!frame) throw new Error('no comic frame')
