@@ -73,7 +73,9 @@ export function main(): number {
   for (const script of series) {
     const entry = book[script.number - 1]
     if (!entry) throw new Error(`no comic ${script.number} in the book for ${script.title}`)
-    Object.assign(entry, { title: script.title, summary: script.summary, panels: [...script.strip] })
+    entry.title = script.title
+    if (script.summary) entry.summary = script.summary
+    if (script.strip) entry.panels = [...script.strip]
   }
   book.forEach((entry, i) => {
     const n = i + 1

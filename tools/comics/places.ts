@@ -192,3 +192,77 @@ export function starPatch(g: G, x: number, y: number, r: number): void {
   g.strokeRect(x - r + 8, y - r * 0.8 + 8, r * 2 - 16, r * 1.6 - 16)
   g.setLineDash([])
 }
+
+/** The bakery: shelves of bread behind a glass counter, its name over the shelves. */
+export function bakery(sky: Sky = 'day'): (g: G) => void {
+  return (g) => {
+    room('#fbe9d0', '#d7b48a', sky)(g)
+    box(g, 40, 130, 520, 60, 10, '#8d4e2a', 6)
+    signText(g, '李记面包店', 300, 162, 40, '#fff3c4')
+    for (const y of [260, 400]) {
+      box(g, 40, y + 70, 520, 18, 4, '#a86b3c', 5)
+      for (let x = 70; x < 540; x += 96) {
+        ellipse(g, x + 30, y + 50, 40, 24, '#e0a458', 5)
+        stroke(g, [[x + 12, y + 44], [x + 24, y + 56]], '#b5762f', 4)
+        stroke(g, [[x + 32, y + 40], [x + 44, y + 52]], '#b5762f', 4)
+      }
+    }
+  }
+}
+
+/** The bakery's glass counter across the front of the panel. */
+export function counter(g: G, y = GROUND - 140): void {
+  box(g, 30, y, W - 60, GROUND - y + 60, 10, '#c98e5a', 6)
+  box(g, 60, y + 20, W - 120, 70, 8, 'rgba(210,240,255,0.7)', 4)
+}
+
+/** Roof tiles under an open sky, the town's roofs below. */
+export function rooftop(sky: Sky): (g: G) => void {
+  return (g) => {
+    g.fillStyle = vgrad(g, 0, H, SKIES[sky])
+    g.fillRect(0, 0, W, H)
+    for (let x = -60; x < W; x += 230) polygon(g, [[x, 760], [x + 115, 640], [x + 230, 760]], '#b0705a', 5)
+    polygon(g, [[0, GROUND - 40], [W, GROUND - 160], [W, H], [0, H]], '#c0583f', 6)
+    for (let i = 0; i < 9; i++) stroke(g, [[0, GROUND + i * 40], [W, GROUND - 120 + i * 40]], 'rgba(0,0,0,0.2)', 4)
+    box(g, 780, GROUND - 330, 90, 200, 6, '#9e9e9e', 6)
+  }
+}
+
+/** A red letter box on a post, at x, its slot facing the viewer. */
+export function mailbox(g: G, x: number, open = false): void {
+  box(g, x - 14, GROUND - 200, 28, 200, 4, '#616161', 5)
+  box(g, x - 80, GROUND - 420, 160, 230, 20, '#d32f2f', 6)
+  box(g, x - 50, GROUND - 380, 100, 16, 6, INK, 0)
+  signText(g, '信箱', x, GROUND - 300, 40, '#fff')
+  if (open) {
+    box(g, x - 70, GROUND - 250, 140, 60, 8, '#3e2723', 0)
+    polygon(g, [[x - 80, GROUND - 190], [x + 80, GROUND - 190], [x + 100, GROUND - 130], [x - 100, GROUND - 130]], '#e53935', 6)
+  }
+}
+
+/** A round cake with candles on a stand, at (x, y) its base. */
+export function cake(g: G, x: number, y: number, r: number, candles = 3): void {
+  ellipse(g, x, y, r * 1.2, r * 0.25, '#eeeeee', 5)
+  box(g, x - r, y - r * 0.9, r * 2, r * 0.9, r * 0.2, '#fff3e0', 6)
+  box(g, x - r, y - r * 0.9, r * 2, r * 0.3, r * 0.15, '#f48fb1', 5)
+  for (let i = 0; i < candles; i++) {
+    const cx = x - r * 0.5 + (i * r) / Math.max(1, candles - 1)
+    box(g, cx - 6, y - r * 1.3, 12, r * 0.4, 3, '#64b5f6', 3)
+    ellipse(g, cx, y - r * 1.38, 7, 12, '#ffb300', 3)
+  }
+}
+
+/** A magnifying glass in a hand (the held frame: +y along the forearm). */
+export function magnifier(g: G, s: number): void {
+  stroke(g, [[0, 0], [0, s * 0.7]], INK, s * 0.2)
+  stroke(g, [[0, 0], [0, s * 0.7]], '#795548', s * 0.12)
+  circle(g, 0, s * 1.05, s * 0.4, 'rgba(200,235,255,0.6)', s * 0.1)
+}
+
+/** A little birdhouse on a post beside something, at x. */
+export function birdhouse(g: G, x: number): void {
+  box(g, x - 8, GROUND - 360, 16, 360, 4, '#8d6e63', 4)
+  box(g, x - 60, GROUND - 480, 120, 120, 8, '#ffcc80', 5)
+  polygon(g, [[x - 80, GROUND - 470], [x, GROUND - 550], [x + 80, GROUND - 470]], '#8d4e2a', 5)
+  circle(g, x, GROUND - 420, 20, INK)
+}

@@ -11,9 +11,10 @@ export interface EpisodeScript {
 export interface SeriesScript {
   number: number
   title: string
-  summary: string
+  /** A new summary and strip captions, for a comic given a new story with its episodes. */
+  summary?: string
   /** The captions of the comic's three-panel strip (its cover story, drawn in scenes.ts). */
-  strip: [string, string, string]
+  strip?: [string, string, string]
   episodes: EpisodeScript[]
 }
 

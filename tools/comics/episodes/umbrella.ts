@@ -112,7 +112,7 @@ export const umbrellaStation: SeriesScript = {
           cast: [
             {
               name: '快递小哥', look: courier, x: 560, s: 62, pose: 'carry', face: 'worried', dir: -1, mark: 'sweat',
-              after: (g, a) => ['#e53935', '#fb8c00', '#43a047', '#1e88e5', '#8e24aa'].forEach((c, i) => closedUmbrella(g, a.hand[0] + 60 - i * 14, a.hand[1] + 40, a.hand[0] - 90 - i * 14, a.hand[1] - 120 + i * 10, c)),
+              after: (g, a) => ['#e53935', '#fb8c00', '#43a047', '#1e88e5', '#8e24aa'].forEach((c, i) => closedUmbrella(g, a.hand[0] + 70, a.hand[1] + 36 + i * 9, a.hand[0] - 90, a.hand[1] + 4 + i * 9, c)),
             },
             { name: '小雨', look: xiaoyu, x: 240, s: 92, pose: 'point', face: 'angry', says: { text: '原来是你！' , kind: 'shout' } },
           ],
