@@ -266,3 +266,49 @@ export function birdhouse(g: G, x: number): void {
   polygon(g, [[x - 80, GROUND - 470], [x, GROUND - 550], [x + 80, GROUND - 470]], '#8d4e2a', 5)
   circle(g, x, GROUND - 420, 20, INK)
 }
+
+/** The flea market: awnings and crates along the street. */
+export function market(sky: Sky): (g: G) => void {
+  return (g) => {
+    street(sky, { seed: 8 })(g)
+    for (const [x, c] of [[40, '#e53935'], [380, '#1e88e5'], [720, '#43a047']] as const) {
+      box(g, x, GROUND - 420, 320, 30, 6, c, 6)
+      for (let i = 0; i < 8; i++) polygon(g, [[x + i * 40, GROUND - 390], [x + i * 40 + 40, GROUND - 390], [x + i * 40 + 20, GROUND - 350]], i % 2 ? '#fff' : c, 4)
+      box(g, x + 20, GROUND - 180, 280, 100, 6, '#a1887f', 5)
+      for (let i = 0; i < 4; i++) circle(g, x + 60 + i * 66, GROUND - 200, 22, ['#ffb74d', '#90a4ae', '#ce93d8', '#a5d6a7'][i], 4)
+    }
+  }
+}
+
+/** A classroom: blackboard on the wall, desks in front. */
+export function classroom(board = ''): (g: G) => void {
+  return (g) => {
+    room('#e8f5e9', '#bcaaa4')(g)
+    box(g, 80, 130, 500, 300, 10, '#2e5d3a', 8)
+    if (board) signText(g, board, 330, 280, 64, '#ffffff')
+  }
+}
+
+/** A desk at x, its top at y. */
+export function desk(g: G, x: number, y = GROUND - 160): void {
+  box(g, x - 110, y, 220, 30, 6, '#d7a86e', 5)
+  box(g, x - 96, y + 30, 20, GROUND - y - 10, 3, '#8d6e63', 4)
+  box(g, x + 76, y + 30, 20, GROUND - y - 10, 3, '#8d6e63', 4)
+}
+
+/** The school gate with its name board. */
+export function schoolGate(sky: Sky): (g: G) => void {
+  return (g) => {
+    street(sky, { seed: 5 })(g)
+    box(g, 120, GROUND - 620, 60, 620, 6, '#bdbdbd', 6)
+    box(g, 900, GROUND - 620, 60, 620, 6, '#bdbdbd', 6)
+    box(g, 100, GROUND - 700, 880, 100, 10, '#c62828', 6)
+    signText(g, '星光小学', 540, GROUND - 650, 56, '#fff8e1')
+  }
+}
+
+/** A towel over something, at (x, y), w wide. */
+export function towel(g: G, x: number, y: number, w: number): void {
+  polygon(g, [[x - w / 2, y], [x + w / 2, y - 10], [x + w / 2 + 20, y + 90], [x - w / 2 - 10, y + 100]], '#4dd0e1', 5)
+  for (let i = 1; i < 4; i++) stroke(g, [[x - w / 2 + i * (w / 4), y], [x - w / 2 + i * (w / 4) + 6, y + 96]], '#26c6da', 5)
+}
