@@ -312,3 +312,58 @@ export function towel(g: G, x: number, y: number, w: number): void {
   polygon(g, [[x - w / 2, y], [x + w / 2, y - 10], [x + w / 2 + 20, y + 90], [x - w / 2 - 10, y + 100]], '#4dd0e1', 5)
   for (let i = 1; i < 4; i++) stroke(g, [[x - w / 2 + i * (w / 4), y], [x - w / 2 + i * (w / 4) + 6, y + 96]], '#26c6da', 5)
 }
+
+/** The all-night shop: shelves of goods, a glass door on the night (or `sky`), the till's counter. */
+export function nightShop(sky: Sky = 'night'): (g: G) => void {
+  return (g) => {
+    g.fillStyle = '#eef3f6'
+    g.fillRect(0, 0, W, H)
+    g.fillStyle = '#cfd8dc'
+    g.fillRect(0, GROUND - 60, W, H)
+    box(g, 0, 130, W, 44, 0, '#00897b', 0)
+    signText(g, '二十四小时便利店', 540, 152, 32, '#ffffff')
+    box(g, 700, 200, 300, 620, 8, vgrad(g, 200, 820, SKIES[sky]), 8)
+    stroke(g, [[850, 200], [850, 820]], INK, 6)
+    if (sky === 'night') for (const [x, y] of [[760, 240], [930, 300], [800, 420], [960, 200]]) circle(g, x, y, 5, '#fff8d0')
+    const goods = ['#ef5350', '#ffca28', '#66bb6a', '#42a5f5', '#ab47bc', '#ff7043']
+    for (let row = 0; row < 3; row++) {
+      const y = 230 + row * 150
+      box(g, 40, y + 90, 600, 16, 4, '#90a4ae', 4)
+      for (let i = 0; i < 9; i++) box(g, 60 + i * 64, y + 20 + (i % 3) * 8, 44, 70 - (i % 3) * 8, 6, goods[(i + row * 2) % goods.length], 4)
+    }
+  }
+}
+
+/** The till counter in front, with the register. */
+export function till(g: G, y = GROUND - 150): void {
+  box(g, 20, y, 620, GROUND - y + 60, 8, '#26a69a', 6)
+  box(g, 420, y - 90, 150, 90, 8, '#455a64', 5)
+  box(g, 440, y - 76, 110, 36, 4, '#a5d6a7', 3)
+}
+
+/** A notice on the glass, e.g. "停业通知". */
+export function notice(g: G, text: string, x: number, y: number): void {
+  box(g, x - 110, y - 70, 220, 140, 6, '#fffde7', 5)
+  signText(g, text, x, y, 40, '#c62828')
+}
+
+/** A photo pinned up: a frame with two small figures drawn by `people`. */
+export function photo(g: G, x: number, y: number, people: (g: G) => void): void {
+  g.save()
+  g.translate(x, y)
+  g.rotate(-0.06)
+  box(g, -120, -100, 240, 200, 6, '#ffffff', 5)
+  box(g, -104, -84, 208, 150, 4, '#b3e5fc', 3)
+  g.beginPath()
+  g.rect(-104, -84, 208, 150)
+  g.clip()
+  people(g)
+  g.restore()
+}
+
+/** A cardboard box with something in it, at x. */
+export function cardboard(g: G, x: number, y = GROUND): void {
+  polygon(g, [[x - 110, y - 120], [x + 110, y - 120], [x + 100, y], [x - 100, y]], '#c49a6c', 6)
+  polygon(g, [[x - 110, y - 120], [x - 150, y - 170], [x - 60, y - 150]], '#b0855a', 5)
+  polygon(g, [[x + 110, y - 120], [x + 150, y - 170], [x + 60, y - 150]], '#b0855a', 5)
+}
