@@ -367,3 +367,51 @@ export function cardboard(g: G, x: number, y = GROUND): void {
   polygon(g, [[x - 110, y - 120], [x - 150, y - 170], [x - 60, y - 150]], '#b0855a', 5)
   polygon(g, [[x + 110, y - 120], [x + 150, y - 170], [x + 60, y - 150]], '#b0855a', 5)
 }
+
+/** The town square: paving, lamp posts and trees, at `sky`. */
+export function square(sky: Sky): (g: G) => void {
+  return (g) => {
+    street(sky, { seed: 12 })(g)
+    g.fillStyle = sky === 'night' ? '#5a5f70' : '#e0d6c8'
+    g.fillRect(0, GROUND - 120, W, H)
+    g.fillStyle = 'rgba(0,0,0,0.08)'
+    for (let x = 0; x < W; x += 90) for (let y = GROUND - 120; y < H; y += 60) g.fillRect(x + ((y / 60) % 2) * 45, y, 44, 4)
+    for (const x of [120, 960]) {
+      box(g, x - 8, GROUND - 560, 16, 440, 4, '#546e7a', 4)
+      circle(g, x, GROUND - 580, 36, sky === 'night' || sky === 'dusk' ? '#ffe082' : '#eceff1', 5)
+    }
+  }
+}
+
+/** A stage with a banner over it, e.g. "太极大赛". */
+export function contestStage(banner: string): (g: G) => void {
+  return (g) => {
+    g.fillStyle = vgrad(g, 0, H, ['#ffe0b2', '#ffccbc'])
+    g.fillRect(0, 0, W, H)
+    box(g, 120, 110, 840, 110, 14, '#c62828', 6)
+    signText(g, banner, 540, 165, 64, '#fff8e1')
+    box(g, 0, GROUND - 40, W, 60, 0, '#8d6e63', 6)
+    g.fillStyle = '#6d4c41'
+    g.fillRect(0, GROUND + 20, W, H)
+    for (let x = 60; x < W; x += 120) circle(g, x, GROUND + 130, 46, '#5d4037', 4)
+  }
+}
+
+/** A broom in the hand (the held frame: +y along the forearm). */
+export function broom(g: G, s: number): void {
+  stroke(g, [[0, -s * 1.2], [0, s * 1.6]], INK, s * 0.18)
+  stroke(g, [[0, -s * 1.2], [0, s * 1.6]], '#a1887f', s * 0.1)
+  polygon(g, [[-s * 0.35, s * 1.6], [s * 0.35, s * 1.6], [s * 0.5, s * 2.3], [-s * 0.5, s * 2.3]], '#ffca28', s * 0.06)
+}
+
+/** A round fan in the hand. */
+export function fan(g: G, s: number): void {
+  stroke(g, [[0, 0], [0, s * 0.8]], INK, s * 0.12)
+  circle(g, 0, s * 1.2, s * 0.5, '#ef5350', s * 0.07)
+}
+
+/** A medal in the hand. */
+export function medal(g: G, s: number): void {
+  stroke(g, [[0, 0], [0, s * 0.6]], '#e53935', s * 0.12)
+  circle(g, 0, s * 0.85, s * 0.3, '#ffca28', s * 0.07)
+}

@@ -1,9 +1,10 @@
 // Every comic drawn in episodes so far, by its number in the book. A comic not listed here is
 // still read as its one strip.
 import { catDetective } from './catDetective'
+import { kungfuGranny } from './kungfuGranny'
 import { nightShopSeries } from './nightShop'
 import { robotXiaoman } from './robot'
 import type { SeriesScript } from './types'
 import { umbrellaStation } from './umbrella'
 
-export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, umbrellaStation]
+export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, kungfuGranny, umbrellaStation]
