@@ -415,3 +415,54 @@ export function medal(g: G, s: number): void {
   stroke(g, [[0, 0], [0, s * 0.6]], '#e53935', s * 0.12)
   circle(g, 0, s * 0.85, s * 0.3, '#ffca28', s * 0.07)
 }
+
+/** The old bookshop: tall shelves of books and a lamp; `sky` outside its small window. */
+export function bookshop(sky: Sky = 'day'): (g: G) => void {
+  return (g) => {
+    room('#efe3cf', '#9c7a54', sky)(g)
+    const r = rng(24)
+    for (const x0 of [30, 330]) {
+      box(g, x0, 100, 280, GROUND - 160, 6, '#6d4c41', 6)
+      for (let row = 0; row < 5; row++) {
+        const y = 120 + row * 140
+        box(g, x0 + 10, y + 116, 260, 12, 2, '#4e342e', 3)
+        let x = x0 + 16
+        while (x < x0 + 250) {
+          const w = 18 + r() * 20
+          const h = 80 + r() * 34
+          box(g, x, y + 116 - h, w, h, 3, ['#c62828', '#1565c0', '#2e7d32', '#f9a825', '#6a1b9a', '#00838f', '#ef6c00'][Math.floor(r() * 7)], 3)
+          x += w + 3
+        }
+      }
+    }
+  }
+}
+
+/** A book at (x, y): closed, or open (two pages). */
+export function book(g: G, x: number, y: number, s: number, colour: string, open = false, rot = 0): void {
+  g.save()
+  g.translate(x, y)
+  g.rotate(rot)
+  if (open) {
+    polygon(g, [[0, 0], [-s, -s * 0.12], [-s, s * 0.62], [0, s * 0.72]], '#fffde7', 5)
+    polygon(g, [[0, 0], [s, -s * 0.12], [s, s * 0.62], [0, s * 0.72]], '#fffde7', 5)
+    for (let i = 1; i < 4; i++) {
+      stroke(g, [[-s * 0.8, i * s * 0.15], [-s * 0.2, i * s * 0.15 + s * 0.05]], '#9e9e9e', 3)
+      stroke(g, [[s * 0.2, i * s * 0.15 + s * 0.05], [s * 0.8, i * s * 0.15]], '#9e9e9e', 3)
+    }
+  } else {
+    box(g, -s * 0.5, -s * 0.7, s, s * 1.4, 6, colour, 5)
+    box(g, -s * 0.3, -s * 0.4, s * 0.6, s * 0.3, 3, '#fff8e1', 3)
+  }
+  g.restore()
+}
+
+/** A small hand-written card tucked in a book, at (x, y). */
+export function card(g: G, x: number, y: number, rot = 0): void {
+  g.save()
+  g.translate(x, y)
+  g.rotate(rot)
+  box(g, -26, -34, 52, 68, 4, '#fff9c4', 4)
+  for (let i = 0; i < 3; i++) stroke(g, [[-16, -16 + i * 16], [16, -16 + i * 16]], '#8d6e63', 3)
+  g.restore()
+}

@@ -1,5 +1,6 @@
 // Every comic drawn in episodes so far, by its number in the book. A comic not listed here is
 // still read as its one strip.
+import { bookGhost } from './bookGhost'
 import { catDetective } from './catDetective'
 import { kungfuGranny } from './kungfuGranny'
 import { nightShopSeries } from './nightShop'
@@ -7,4 +8,4 @@ import { robotXiaoman } from './robot'
 import type { SeriesScript } from './types'
 import { umbrellaStation } from './umbrella'
 
-export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, kungfuGranny, umbrellaStation]
+export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, kungfuGranny, bookGhost, umbrellaStation]
