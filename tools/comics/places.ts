@@ -466,3 +466,35 @@ export function card(g: G, x: number, y: number, rot = 0): void {
   for (let i = 0; i < 3; i++) stroke(g, [[-16, -16 + i * 16], [16, -16 + i * 16]], '#8d6e63', 3)
   g.restore()
 }
+
+/** A eucalyptus wood: hills, grass and trees; `branch` adds the koala's branch across the panel at that height. */
+export function forest(sky: Sky, branch?: number): (g: G) => void {
+  return (g) => {
+    g.fillStyle = vgrad(g, 0, GROUND, SKIES[sky])
+    g.fillRect(0, 0, W, H)
+    if (sky === 'night') for (const [x, y] of [[140, 120], [420, 80], [760, 150], [960, 70], [600, 220]]) circle(g, x, y, 5, '#fff8d0')
+    ellipse(g, 260, GROUND - 60, 420, 160, tone('#9ccc65', sky === 'night' ? 0.5 : 1))
+    ellipse(g, 860, GROUND - 40, 380, 140, tone('#8bc34a', sky === 'night' ? 0.5 : 1))
+    g.fillStyle = tone('#7cb342', sky === 'night' ? 0.5 : sky === 'rain' ? 0.8 : 1)
+    g.fillRect(0, GROUND - 60, W, H)
+    for (const [x, h] of [[90, 560], [990, 620]] as const) {
+      box(g, x - 30, GROUND - h, 60, h, 12, '#a1887f', 6)
+      for (const [dx, dy, r] of [[-60, -h, 110], [50, -h - 40, 120], [0, -h + 70, 100]]) circle(g, x + dx, GROUND + dy, r, tone('#4caf50', sky === 'night' ? 0.5 : 1), 6)
+    }
+    if (branch !== undefined) {
+      polygon(g, [[0, branch - 26], [W, branch - 10], [W, branch + 26], [0, branch + 20]], '#8d6e63', 6)
+      for (const x of [160, 420, 700, 930]) ellipse(g, x, branch - 40, 40, 18, '#66bb6a', 4, -0.4)
+    }
+  }
+}
+
+/** A eucalyptus leaf in the hand. */
+export function leaf(g: G, s: number): void {
+  ellipse(g, 0, s * 0.7, s * 0.22, s * 0.55, '#66bb6a', s * 0.06)
+}
+
+/** A note with a short list, in the hand. */
+export function note(g: G, s: number): void {
+  box(g, -s * 0.6, s * 0.3, s * 1.2, s * 1.4, 4, '#fffde7', s * 0.06)
+  for (let i = 0; i < 3; i++) stroke(g, [[-s * 0.4, s * (0.65 + i * 0.35)], [s * 0.4, s * (0.65 + i * 0.35)]], '#8d6e63', s * 0.06)
+}

@@ -2,10 +2,11 @@
 // still read as its one strip.
 import { bookGhost } from './bookGhost'
 import { catDetective } from './catDetective'
+import { koalaSlowLife } from './koala'
 import { kungfuGranny } from './kungfuGranny'
 import { nightShopSeries } from './nightShop'
 import { robotXiaoman } from './robot'
 import type { SeriesScript } from './types'
 import { umbrellaStation } from './umbrella'
 
-export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, kungfuGranny, bookGhost, umbrellaStation]
+export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, kungfuGranny, bookGhost, koalaSlowLife, umbrellaStation]
