@@ -40,10 +40,17 @@ test.describe('comic page', () => {
     await expect(page.getByRole('heading', { name: '考拉的慢生活' })).toBeVisible()
   })
 
+  test('shows a comic drawn in episodes episode after episode', async ({ page }) => {
+    await openFrame(page, 'frames/manhua/index', { hash: '11' })
+    await expect(page.getByRole('heading', { name: '雨伞借阅站', level: 1 })).toBeVisible()
+    for (const heading of ['第1话 · 会说话的旧伞', '第2话 · 不还伞的人', '第3话 · 等了三十年的雨']) await expect(page.getByRole('heading', { name: heading })).toBeVisible()
+    await expect(page.getByRole('img', { name: /^第\d话第\d页：/ })).toHaveCount(18)
+  })
+
   test('shows the placeholder when a panel picture fails to load', async ({ page }) => {
-    await page.route('**/media/comics/panels/c02_2.webp', (route) => route.fulfill({ status: 404, body: '' }))
-    await openFrame(page, 'frames/manhua/index', { hash: '2' })
-    const broken = page.getByRole('img', { name: '第2格：脚印一直延伸到屋顶' })
+    await page.route('**/media/comics/panels/c03_2.webp', (route) => route.fulfill({ status: 404, body: '' }))
+    await openFrame(page, 'frames/manhua/index', { hash: '3' })
+    const broken = page.getByRole('img', { name: '第2格：今天的客人是雷公' })
     await broken.scrollIntoViewIfNeeded()
     await expect(broken).toHaveAttribute('src', /image\/placeholder\.png$/)
     await expect.poll(() => broken.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0)
