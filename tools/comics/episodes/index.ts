@@ -6,7 +6,8 @@ import { koalaSlowLife } from './koala'
 import { kungfuGranny } from './kungfuGranny'
 import { nightShopSeries } from './nightShop'
 import { robotXiaoman } from './robot'
+import { sunnyDoll } from './sunnyDoll'
 import type { SeriesScript } from './types'
 import { umbrellaStation } from './umbrella'
 
-export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, kungfuGranny, bookGhost, koalaSlowLife, umbrellaStation]
+export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation]
