@@ -4,13 +4,14 @@
 import { GROUND, H, INK, W, box, circle, ellipse, polygon, rng, stroke, tone, vgrad, type G } from './kit/base'
 import { signText } from './kit/text'
 
-export type Sky = 'day' | 'rain' | 'dusk' | 'night' | 'dawn'
+export type Sky = 'day' | 'rain' | 'dusk' | 'night' | 'dawn' | 'snow'
 const SKIES: Record<Sky, string[]> = {
   day: ['#8fd3ff', '#dff4ff'],
   rain: ['#7f8ea3', '#b8c4d3'],
   dusk: ['#ff9a6b', '#ffd3a1'],
   night: ['#101a3c', '#2a3a70'],
   dawn: ['#ffd6e0', '#fff4d6'],
+  snow: ['#b0bec5', '#eceff1'],
 }
 
 function houses(g: G, sky: Sky, seed: number): void {
@@ -473,13 +474,15 @@ export function forest(sky: Sky, branch?: number): (g: G) => void {
     g.fillStyle = vgrad(g, 0, GROUND, SKIES[sky])
     g.fillRect(0, 0, W, H)
     if (sky === 'night') for (const [x, y] of [[140, 120], [420, 80], [760, 150], [960, 70], [600, 220]]) circle(g, x, y, 5, '#fff8d0')
-    ellipse(g, 260, GROUND - 60, 420, 160, tone('#9ccc65', sky === 'night' ? 0.5 : 1))
-    ellipse(g, 860, GROUND - 40, 380, 140, tone('#8bc34a', sky === 'night' ? 0.5 : 1))
-    g.fillStyle = tone('#7cb342', sky === 'night' ? 0.5 : sky === 'rain' ? 0.8 : 1)
+    const snow = sky === 'snow'
+    ellipse(g, 260, GROUND - 60, 420, 160, snow ? '#f5f7f9' : tone('#9ccc65', sky === 'night' ? 0.5 : 1))
+    ellipse(g, 860, GROUND - 40, 380, 140, snow ? '#eef2f5' : tone('#8bc34a', sky === 'night' ? 0.5 : 1))
+    g.fillStyle = snow ? '#ffffff' : tone('#7cb342', sky === 'night' ? 0.5 : sky === 'rain' ? 0.8 : 1)
     g.fillRect(0, GROUND - 60, W, H)
     for (const [x, h] of [[90, 560], [990, 620]] as const) {
       box(g, x - 30, GROUND - h, 60, h, 12, '#a1887f', 6)
-      for (const [dx, dy, r] of [[-60, -h, 110], [50, -h - 40, 120], [0, -h + 70, 100]]) circle(g, x + dx, GROUND + dy, r, tone('#4caf50', sky === 'night' ? 0.5 : 1), 6)
+      for (const [dx, dy, r] of [[-60, -h, 110], [50, -h - 40, 120], [0, -h + 70, 100]]) circle(g, x + dx, GROUND + dy, r, snow ? '#5d8a6a' : tone('#4caf50', sky === 'night' ? 0.5 : 1), 6)
+      if (snow) for (const [dx, dy, r] of [[-60, -h - 80, 70], [50, -h - 130, 80]]) ellipse(g, x + dx, GROUND + dy, r, r * 0.4, '#ffffff', 5)
     }
     if (branch !== undefined) {
       polygon(g, [[0, branch - 26], [W, branch - 10], [W, branch + 26], [0, branch + 20]], '#8d6e63', 6)
@@ -497,4 +500,34 @@ export function leaf(g: G, s: number): void {
 export function note(g: G, s: number): void {
   box(g, -s * 0.6, s * 0.3, s * 1.2, s * 1.4, 4, '#fffde7', s * 0.06)
   for (let i = 0; i < 3; i++) stroke(g, [[-s * 0.4, s * (0.65 + i * 0.35)], [s * 0.4, s * (0.65 + i * 0.35)]], '#8d6e63', s * 0.06)
+}
+
+/** Snow falling over the whole panel. */
+export function snowOver(g: G, seed: number, n = 90): void {
+  const r = rng(seed)
+  for (let i = 0; i < n; i++) circle(g, r() * W, r() * H, 5 + r() * 9, 'rgba(255,255,255,0.9)')
+}
+
+/** A frozen river across the panel at y, with a fallen log over it when `log`. */
+export function frozenRiver(g: G, y: number, log = false): void {
+  polygon(g, [[0, y - 40], [W, y - 70], [W, y + 90], [0, y + 120]], '#b3e5fc', 6)
+  for (const x of [120, 380, 640, 900]) stroke(g, [[x, y], [x + 80, y + 30]], '#e1f5fe', 5)
+  if (log) {
+    box(g, 200, y - 10, 700, 50, 24, '#8d6e63', 6)
+    for (const x of [300, 500, 700]) ellipse(g, x, y + 15, 20, 12, '#6d4c41', 3)
+  }
+}
+
+/** A long red scarf from (x1, y1) to (x2, y2), loosely hanging between. */
+export function scarf(g: G, x1: number, y1: number, x2: number, y2: number, sag = 60): void {
+  g.strokeStyle = INK
+  g.lineWidth = 30
+  g.lineCap = 'round'
+  g.beginPath()
+  g.moveTo(x1, y1)
+  g.quadraticCurveTo((x1 + x2) / 2, Math.max(y1, y2) + sag, x2, y2)
+  g.stroke()
+  g.strokeStyle = '#e53935'
+  g.lineWidth = 20
+  g.stroke()
 }
