@@ -6,9 +6,10 @@ import { koalaSlowLife } from './koala'
 import { kungfuGranny } from './kungfuGranny'
 import { nightShopSeries } from './nightShop'
 import { robotXiaoman } from './robot'
+import { skyWhale } from './skyWhale'
 import { snowFox } from './snowFox'
 import { sunnyDoll } from './sunnyDoll'
 import type { SeriesScript } from './types'
 import { umbrellaStation } from './umbrella'
 
-export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation]
+export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation]
