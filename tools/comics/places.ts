@@ -531,3 +531,29 @@ export function scarf(g: G, x1: number, y1: number, x2: number, y2: number, sag 
   g.lineWidth = 20
   g.stroke()
 }
+
+/** The balcony: the flat's glass door behind, a railing and a shelf for the pots. */
+export function balcony(sky: Sky): (g: G) => void {
+  return (g) => {
+    g.fillStyle = vgrad(g, 0, GROUND, SKIES[sky])
+    g.fillRect(0, 0, W, H)
+    box(g, 40, 120, 420, GROUND - 160, 8, '#eceff1', 6)
+    box(g, 70, 150, 360, GROUND - 220, 6, sky === 'night' ? '#455a64' : '#b3e5fc', 5)
+    g.fillStyle = '#d7ccc8'
+    g.fillRect(0, GROUND - 40, W, H)
+    stroke(g, [[0, GROUND - 300], [W, GROUND - 300]], '#78909c', 14)
+    for (let x = 520; x < W; x += 70) stroke(g, [[x, GROUND - 300], [x, GROUND - 40]], '#90a4ae', 8)
+    box(g, 480, GROUND - 60, 580, 30, 6, '#a1887f', 5)
+  }
+}
+
+/** A watering can on the floor at x, tipped when `pour`. */
+export function wateringCan(g: G, x: number, pour = false): void {
+  g.save()
+  g.translate(x, GROUND - 40)
+  if (pour) g.rotate(-0.5)
+  box(g, -60, -110, 120, 110, 16, '#4fc3f7', 6)
+  polygon(g, [[60, -80], [140, -150], [150, -136], [60, -50]], '#4fc3f7', 6)
+  if (pour) for (let i = 0; i < 5; i++) stroke(g, [[150, -140], [190 + i * 12, -60 + i * 20]], '#81d4fa', 6)
+  g.restore()
+}

@@ -4,6 +4,7 @@ import { bookGhost } from './bookGhost'
 import { catDetective } from './catDetective'
 import { koalaSlowLife } from './koala'
 import { kungfuGranny } from './kungfuGranny'
+import { littleGarden } from './littleGarden'
 import { nightShopSeries } from './nightShop'
 import { robotXiaoman } from './robot'
 import { skyWhale } from './skyWhale'
@@ -12,4 +13,4 @@ import { sunnyDoll } from './sunnyDoll'
 import type { SeriesScript } from './types'
 import { umbrellaStation } from './umbrella'
 
-export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation]
+export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation]
