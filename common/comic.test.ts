@@ -2,8 +2,11 @@ import { existsSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { dongman } from '../src/catalog/data/dongman'
-import book from '@common/catalog/book.json'
-import { type ComicEntry, type ReaderEpisode, clampPosition, comicNumberOf, episodeLabel, pageLabel, readerEpisodes, turnPage, viewOf } from './comic'
+import bookOnly from '@common/catalog/book.json'
+import episodes from '@common/catalog/episodes.json'
+import { type ComicEntry, type ReaderEpisode, clampPosition, comicNumberOf, episodeLabel, pageLabel, readerEpisodes, turnPage, viewOf, withEpisodes } from './comic'
+
+const book = withEpisodes(bookOnly, episodes)
 
 describe('comic page address', () => {
   it.each([

@@ -21,6 +21,20 @@ export interface ComicEpisode {
   panels: string[]
 }
 
+/** The episodes of the comics drawn in episodes, by comic number, e.g. {"11": [...]} (common/catalog/episodes.json). */
+export type EpisodeBook = Record<string, ComicEpisode[]>
+
+/**
+ * The book with each comic's episodes. They are kept apart from it so that the comic lists, which
+ * need only titles and summaries, do not load every episode's page texts.
+ */
+export function withEpisodes(book: readonly ComicEntry[], episodes: EpisodeBook): ComicEntry[] {
+  return book.map((comic, i) => {
+    const own = episodes[String(i + 1)]
+    return own?.length ? { ...comic, episodes: own } : comic
+  })
+}
+
 /** One page of the reader: its caption and its picture's path under the media folder. */
 export interface ReaderPage {
   caption: string

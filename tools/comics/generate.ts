@@ -4,11 +4,12 @@
 // Covers are JPEG (their addresses are the records' identity in the favourites, so they keep
 // their names); panels and episode pages are WebP. Each panel carries its caption in a bubble;
 // the cover its title, and the episode mark only for an episode of a series. Writes the episodes'
-// titles and page texts into the comic book, and common/credits/comics.json.
+// titles and page texts to common/catalog/episodes.json (apart from the book, which the first
+// screen's comic lists load), and common/credits/comics.json.
 import { createCanvas } from '@napi-rs/canvas'
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { type ComicEntry, episodeLabel, episodePagePath, panelPath } from '@common/comic'
+import { type ComicEntry, type ComicEpisode, episodeLabel, episodePagePath, panelPath } from '@common/comic'
 import '../shared/lib.mjs'
 import { EMOJI_SOURCE, bubble, emojiUsed, type G } from '../stories/kit'
 import { SH, SW, comics } from './scenes'
@@ -135,9 +136,9 @@ export function main(): number {
       wanted.add(path)
     })
   })
-  for (const script of series) {
-    const entry = book[script.number - 1]
-    entry.episodes = script.episodes.map((ep, e) => {
+  const episodes: Record<string, ComicEpisode[]> = {}
+  for (const script of [...series].sort((a, b) => a.number - b.number)) {
+    episodes[script.number] = script.episodes.map((ep, e) => {
       ep.pages.forEach((panel, k) => {
         const c = createCanvas(PAGE_W, PAGE_H)
         drawPanel(c.getContext('2d'), panel, script.number * 100 + e * 10 + k)
@@ -148,7 +149,9 @@ export function main(): number {
       return { title: ep.title, panels: ep.pages.map(pageText) }
     })
   }
-  writeFileSync(bookPath, printBook(book))
+  // Episodes live in their own file; the book keeps titles, summaries and strips only.
+  writeFileSync(bookPath, printBook(book.map(({ episodes: _, ...entry }) => entry)))
+  writeFileSync(join(root, 'common/catalog/episodes.json'), `${JSON.stringify(episodes, null, 1)}\n`)
   // drop pictures of the comics folder that no comic asks for any more
   const episodeDirs = readdirSync(join(media, 'comics/episodes'), { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => `comics/episodes/${d.name}`)
   for (const dir of ['comics', 'comics/panels', ...episodeDirs]) {
