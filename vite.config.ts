@@ -27,10 +27,11 @@ function htmlEntries(dir: string, out: Record<string, string> = {}): Record<stri
 // The installed app works with no network: the worker precaches every file of the build, which
 // is every HTML entry (the glob lists each one by name), their scripts and styles, and the public
 // folder's pictures, sounds and data, with the catalog's grid thumbnails, except the full-size
-// wallpapers and avatars: those are cached when first viewed (a screen shows their thumbnails
-// until a tap). Media a later build setting moves to another host is cached on first use too.
-/** Full-size catalog pictures, left to runtime caching (their thumbs/ folders are precached). */
-export const FULL_SIZE_MEDIA = ['media/wallpapers/*.webp', 'media/game-wallpapers/*.webp', 'media/avatars/*.webp']
+// wallpapers and avatars and the comics' episodes: those are cached when first viewed (a screen
+// shows their thumbnails until a tap; an episode's pages are read when it is opened). Media a
+// later build setting moves to another host is cached on first use too.
+/** Full-size catalog pictures and episode pages, left to runtime caching (the thumbs/ folders are precached). */
+export const FULL_SIZE_MEDIA = ['media/wallpapers/*.webp', 'media/game-wallpapers/*.webp', 'media/avatars/*.webp', 'media/comics/episodes/**']
 
 const pwa = VitePWA({
   registerType: 'prompt',

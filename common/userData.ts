@@ -192,6 +192,30 @@ export const LINES_PROGRESS: UserDataShape<LinesProgress> = {
   merge: (phone, imported) => ({ solved: [...new Set([...phone.solved, ...imported.solved])].sort((a, b) => a - b), current: phone.current }),
 }
 
+/** "manhuaProgress": where the reader stopped in each comic, by comic number, e.g. {"11":{"episode":2,"page":3}}. */
+export type ComicProgress = Record<string, { episode: number; page: number }>
+const isComicKey = (k: string) => /^[1-9]\d{0,5}$/.test(k)
+const isPosition = (v: unknown): v is { episode: number; page: number } =>
+  isRecord(v) && isLevelNumber(v.episode) && isLevelNumber(v.page) && Object.keys(v).length === 2
+export const COMIC_PROGRESS: UserDataShape<ComicProgress> = {
+  key: 'manhuaProgress',
+  label: '漫画阅读进度',
+  unit: '部',
+  empty: () => ({}),
+  read(text) {
+    const parsed = parseJson(text)
+    const v = parsed.ok ? parsed.value : null
+    if (!isRecord(v)) return { value: {}, whole: false }
+    const value: ComicProgress = {}
+    for (const [k, at] of Object.entries(v)) if (isComicKey(k) && isPosition(at)) value[k] = { episode: at.episode, page: at.page }
+    return { value, whole: Object.keys(value).length === Object.keys(v).length }
+  },
+  print: (p) => JSON.stringify(p),
+  count: (p) => Object.keys(p).length,
+  // The phone's own place in a comic is where this phone's reader stopped; the file fills in the rest.
+  merge: (phone, imported) => ({ ...imported, ...phone }),
+}
+
 /** The minesweeper sizes whose best times are kept. */
 export const MINE_LEVELS = ['chuji', 'zhongji', 'gaoji'] as const
 export type MineLevel = (typeof MINE_LEVELS)[number]

@@ -40,10 +40,17 @@ test.describe('comic page', () => {
     await expect(page.getByRole('heading', { name: '考拉的慢生活' })).toBeVisible()
   })
 
+  test('shows a comic drawn in episodes episode after episode', async ({ page }) => {
+    await openFrame(page, 'frames/manhua/index', { hash: '11' })
+    await expect(page.getByRole('heading', { name: '雨伞借阅站', level: 1 })).toBeVisible()
+    for (const heading of ['第1话 · 会说话的旧伞', '第2话 · 不还伞的人', '第3话 · 等了三十年的雨']) await expect(page.getByRole('heading', { name: heading })).toBeVisible()
+    await expect(page.getByRole('img', { name: /^第\d话第\d页：/ })).toHaveCount(18)
+  })
+
   test('shows the placeholder when a panel picture fails to load', async ({ page }) => {
-    await page.route('**/media/comics/panels/c02_2.webp', (route) => route.fulfill({ status: 404, body: '' }))
-    await openFrame(page, 'frames/manhua/index', { hash: '2' })
-    const broken = page.getByRole('img', { name: '第2格：脚印一直延伸到屋顶' })
+    await page.route('**/media/comics/panels/c03_2.webp', (route) => route.fulfill({ status: 404, body: '' }))
+    await openFrame(page, 'frames/manhua/index', { hash: '3' })
+    const broken = page.getByRole('img', { name: '第2格：今天的客人是雷公' })
     await broken.scrollIntoViewIfNeeded()
     await expect(broken).toHaveAttribute('src', /image\/placeholder\.png$/)
     await expect.poll(() => broken.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0)
@@ -56,7 +63,7 @@ test('inside the app the comic is a frame of its own that reaches nothing of the
   const frameEl = page.locator('[data-address="manhuaxiangqiang"] iframe[name="mainff"]')
   // Sandboxed with nothing allowed: no script, no same origin.
   await expect(frameEl).toHaveAttribute('sandbox', '')
-  const first = page.frameLocator('[data-address="manhuaxiangqiang"] iframe[name="mainff"]').getByRole('img', { name: /^第1格：/ })
+  const first = page.frameLocator('[data-address="manhuaxiangqiang"] iframe[name="mainff"]').getByRole('img', { name: /^第1(格|话第1页)：/ })
   await expect.poll(() => first.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBeGreaterThan(0)
   const frame = await (await frameEl.elementHandle())?.contentFrame()
   if (!frame) throw new Error('no comic frame')

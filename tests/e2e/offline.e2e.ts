@@ -18,8 +18,8 @@ function scriptedEntries(): string[] {
   return Object.keys(manifest).filter((k) => k.endsWith('.html') && manifest[k].isEntry)
 }
 
-/** Full-size catalog pictures: the worker caches them when first viewed, not at install. */
-const isFullSize = (file: string) => /^\/media\/(wallpapers|game-wallpapers|avatars)\/[^/]+$/.test(file)
+/** Full-size catalog pictures and comic episodes: the worker caches them when first viewed, not at install. */
+const isFullSize = (file: string) => /^\/media\/(wallpapers|game-wallpapers|avatars)\/[^/]+$/.test(file) || file.startsWith('/media/comics/episodes/')
 
 /** Every file the built app serves, but the worker's own scripts and the build's notes. */
 function builtFiles(dir = dist, out: string[] = []): string[] {
@@ -354,4 +354,36 @@ test('a picture viewed once shows at full size offline; one never viewed shows i
   await expect(detailPicture(page)).toHaveAttribute('data-state', 'thumb-only')
   await expect(page.getByRole('status')).toHaveText('离线中，先显示小图；联网后可看高清大图')
   await expectPicturesLoaded(page, 'avatar detail offline')
+})
+
+test('an episode opened once reads offline, every page of it', async ({ page, context }) => {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('mahuashouchang')) return
+    const o = location.origin
+    localStorage.setItem('mahuashouchang', JSON.stringify([{ image: `${o}/media/comics/cover11.jpg`, title: '雨伞借阅站', html: `${o}/frames/manhua/index.html#11` }]))
+  })
+  const openComic = async () => {
+    await page.getByRole('tab', { name: '收藏', exact: true }).tap()
+    await page.getByRole('button', { name: '我的漫画收藏' }).tap()
+    await page.locator('[data-address="manhuashouchang"]').getByRole('button', { name: '雨伞借阅站', exact: true }).tap()
+    return page.locator('[data-address="manhuaxiangqiang"]')
+  }
+  const shown = (detail: Locator) => detail.frameLocator('iframe[name="mainff"]').getByRole('img')
+  await openWithWorker(page)
+  // Not at install: the episode's pages are fetched when it is opened.
+  const cachedPages = () => page.evaluate(async () => (await (await caches.open('tuvelo-media')).keys()).filter((r) => r.url.includes('/comics/episodes/c11/e1_')).length)
+  expect(await cachedPages()).toBe(0)
+  let detail = await openComic()
+  await expect.poll(() => shown(detail).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1080)
+  await expect.poll(cachedPages).toBe(6)
+
+  await context.setOffline(true)
+  await page.reload()
+  detail = await openComic()
+  for (let k = 1; k <= 6; k++) {
+    await expect(detail.getByRole('navigation', { name: '翻页' }).getByRole('status')).toHaveText(`第1话 ${k}/6`)
+    await expect(shown(detail)).toHaveAccessibleName(new RegExp(`^第1话第${k}页：`))
+    await expect.poll(() => shown(detail).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1080)
+    if (k < 6) await detail.getByRole('button', { name: '下一页' }).tap()
+  }
 })

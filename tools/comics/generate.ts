@@ -1,19 +1,27 @@
-// Draws every comic's cover and its three panels from the comic book and the shots of scenes.ts:
+// Draws every comic's cover and its three panels from the comic book and the shots of scenes.ts,
+// and the episodes of the comics drawn in episodes (episodes/, on the 1080 × 1080 stage of kit/):
 //   node tools/run.mjs tools/comics/generate.ts
 // Covers are JPEG (their addresses are the records' identity in the favourites, so they keep
-// their names); panels are WebP. Each panel carries its caption in a bubble; the cover its title,
-// and the episode mark only for an episode of a series. Writes common/credits/comics.json.
+// their names); panels and episode pages are WebP. Each panel carries its caption in a bubble;
+// the cover its title, and the episode mark only for an episode of a series. Writes the episodes'
+// titles and page texts to common/catalog/episodes.json (apart from the book, which the first
+// screen's comic lists load), and common/credits/comics.json.
 import { createCanvas } from '@napi-rs/canvas'
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { type ComicEntry, episodeLabel, panelPath } from '@common/comic'
+import { type ComicEntry, type ComicEpisode, episodeLabel, episodePagePath, panelPath } from '@common/comic'
 import '../shared/lib.mjs'
 import { EMOJI_SOURCE, bubble, emojiUsed, type G } from '../stories/kit'
 import { SH, SW, comics } from './scenes'
+import { series } from './episodes'
+import { pageText } from './episodes/types'
+import { H as PAGE_H, W as PAGE_W } from './kit/base'
+import { drawPanel } from './kit/stage'
 
 const root = join(import.meta.dirname, '../..')
 const media = join(root, 'public/media')
-const book = JSON.parse(readFileSync(join(root, 'common/catalog/book.json'), 'utf8')) as ComicEntry[]
+const bookPath = join(root, 'common/catalog/book.json')
+const book = JSON.parse(readFileSync(bookPath, 'utf8')) as ComicEntry[]
 
 const PANEL_W = 600
 const PANEL_H = 400
@@ -43,6 +51,17 @@ function titleText(g: G, text: string, x: number, y: number, size: number, maxW:
   g.fillText(text, x, y)
 }
 
+/** The book as it is written by hand: one comic a line, a space after every colon and comma. */
+function printBook(entries: readonly ComicEntry[]): string {
+  const show = (v: unknown): string =>
+    Array.isArray(v)
+      ? `[${v.map(show).join(', ')}]`
+      : typeof v === 'object' && v !== null
+        ? `{ ${Object.entries(v).map(([k, x]) => `${JSON.stringify(k)}: ${show(x)}`).join(', ')} }`
+        : JSON.stringify(v)
+  return `[\n${entries.map((e) => `  ${show(e)}`).join(',\n')}\n]\n`
+}
+
 function write(file: string, bytes: Buffer): void {
   mkdirSync(join(file, '..'), { recursive: true })
   writeFileSync(file, bytes)
@@ -51,6 +70,14 @@ function write(file: string, bytes: Buffer): void {
 export function main(): number {
   if (comics.length !== book.length) throw new Error(`${book.length} comics in the book, ${comics.length} drawn`)
   const wanted = new Set<string>()
+  // A comic drawn in episodes is named, summed up and stripped by its script.
+  for (const script of series) {
+    const entry = book[script.number - 1]
+    if (!entry) throw new Error(`no comic ${script.number} in the book for ${script.title}`)
+    entry.title = script.title
+    if (script.summary) entry.summary = script.summary
+    if (script.strip) entry.panels = [...script.strip]
+  }
   book.forEach((entry, i) => {
     const n = i + 1
     const art = comics[i]
@@ -109,8 +136,25 @@ export function main(): number {
       wanted.add(path)
     })
   })
+  const episodes: Record<string, ComicEpisode[]> = {}
+  for (const script of [...series].sort((a, b) => a.number - b.number)) {
+    episodes[script.number] = script.episodes.map((ep, e) => {
+      ep.pages.forEach((panel, k) => {
+        const c = createCanvas(PAGE_W, PAGE_H)
+        drawPanel(c.getContext('2d'), panel, script.number * 100 + e * 10 + k)
+        const path = episodePagePath(script.number, e + 1, k + 1)
+        write(join(media, path), c.toBuffer('image/webp', 80))
+        wanted.add(path)
+      })
+      return { title: ep.title, panels: ep.pages.map(pageText) }
+    })
+  }
+  // Episodes live in their own file; the book keeps titles, summaries and strips only.
+  writeFileSync(bookPath, printBook(book.map(({ episodes: _, ...entry }) => entry)))
+  writeFileSync(join(root, 'common/catalog/episodes.json'), `${JSON.stringify(episodes, null, 1)}\n`)
   // drop pictures of the comics folder that no comic asks for any more
-  for (const dir of ['comics', 'comics/panels']) {
+  const episodeDirs = readdirSync(join(media, 'comics/episodes'), { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => `comics/episodes/${d.name}`)
+  for (const dir of ['comics', 'comics/panels', ...episodeDirs]) {
     for (const name of readdirSync(join(media, dir), { withFileTypes: true })) {
       const path = `${dir}/${name.name}`
       if (name.isFile() && !wanted.has(path)) rmSync(join(media, path))

@@ -298,7 +298,6 @@ function tower(g: G, x: number, base: number): void {
 // ---- the comics, in the book's order ---------------------------------------------------------
 
 const raccoonLook: Look = { robe: '#8d6e63', trim: '#6d4c41', head: 'raccoon', short: true }
-const pandaLook: Look = { robe: '#fafafa', trim: '#333', head: 'panda', short: true, sash: '#e53935' }
 const robotLook: Look = { robe: '#90a4ae', trim: '#607d8b', head: 'robot', short: true }
 const alienKid: Look = { robe: '#7e57c2', trim: '#5e35b1', hair: 'antenna', short: true }
 const thunder: Look = { robe: '#3949ab', trim: '#283593', hair: 'topknot', beard: '#222', sash: '#fdd835' }
@@ -700,38 +699,37 @@ export const comics: ComicArt[] = [
       },
     ],
   },
-  // 11 熊猫拳馆
+  // 11 雨伞借阅站
   {
-    place: (g) => room(g, '#efe1c6', '#c8a26a'),
+    place: (g) => {
+      outdoor(g, ['#8d9bb0', '#c4cfdc'], 300, ['#b4ada2', '#9e978c'], 11)
+      rain(g, 60, 11)
+    },
     cover: (g) => {
-      sign(g, '熊猫拳馆', 300, 60, 200, 50, '#b71c1c', '#ffe082')
-      F(g, 300, 360, 26, pandaLook, { armF: 1.8, armB: 1.2, legF: 0.5, legB: -0.5 })
+      sign(g, '免费借伞', 390, 120, 150, 44, '#8b4513', '#fff3c4')
+      E(g, 'umbrella', 380, 240, 130)
+      say(g, '喂！', 440, 170)
+      F(g, 220, 350, 22, girl2, { armF: 2.4, face: 'happy' })
     },
     panels: [
       (g) => {
-        sign(g, '开业大吉', 300, 110, 200, 50, '#b71c1c', '#ffe082')
-        E(g, 'firecracker', 120, 150, 60)
-        E(g, 'firecracker', 480, 150, 60)
-        F(g, 300, 350, 22, pandaLook, { armF: 2.6, face: 'none' })
-        F(g, 140, 350, 15, boy, { face: 'happy', armF: 2.4 })
-        F(g, 460, 350, 15, girl, { dir: -1, face: 'happy', armF: 2.4 })
+        sign(g, '免费借伞', 440, 130, 170, 46, '#8b4513', '#fff3c4')
+        E(g, 'closed-umbrella', 400, 250, 70, { rot: 0.15 })
+        E(g, 'closed-umbrella', 450, 250, 70, { rot: -0.1 })
+        E(g, 'closed-umbrella', 500, 250, 70, { rot: 0.05 })
+        F(g, 220, 350, 20, girl2, { armF: 2.4, face: 'happy' })
       },
       (g) => {
-        const shoot = (gg: G, x: number, y: number) => {
-          poly(gg, [[x - 10, y], [x, y - 40], [x + 10, y]], '#9ccc65')
-          poly(gg, [[x - 10, y], [x - 2, y - 26], [x + 4, y]], '#c5e1a5')
-        }
-        F(g, 300, 350, 22, pandaLook, { armF: 1.6, hold: (gg, s) => shoot(gg, 0, s * 1.2) })
-        F(g, 140, 350, 15, boy, { face: 'shock', armF: 1.6, hold: (gg, s) => shoot(gg, 0, s * 1.2) })
-        F(g, 460, 350, 15, girl, { dir: -1, face: 'shock', armF: 1.6, hold: (gg, s) => shoot(gg, 0, s * 1.2) })
-        sign(g, '第一课', 300, 110, 120, 40, '#33691e', '#fff')
+        sign(g, '免费借伞', 440, 130, 170, 46, '#8b4513', '#fff3c4')
+        E(g, 'umbrella', 470, 260, 110)
+        F(g, 220, 350, 20, girl2, { face: 'shock' })
+        say(g, '喂！', 540, 200)
       },
       (g) => {
-        for (let i = 0; i < 7; i++) poly(g, [[180 + i * 40, 300], [190 + i * 40, 250], [200 + i * 40, 300]], '#9ccc65')
-        F(g, 300, 350, 22, pandaLook, { armF: 2.6, face: 'none' })
-        F(g, 120, 350, 15, boy, { face: 'sad' })
-        F(g, 480, 350, 15, girl, { dir: -1, face: 'sad' })
-        sign(g, '第二课', 300, 110, 120, 40, '#33691e', '#fff')
+        E(g, 'umbrella-with-rain-drops', 330, 200, 150)
+        F(g, 260, 350, 18, girl2, { armF: 2.4, face: 'happy' })
+        F(g, 420, 350, 18, grandpa, { dir: -1, face: 'happy' })
+        E(g, 'two-hearts', 340, 90, 40)
       },
     ],
   },

@@ -6,7 +6,7 @@
 // addresses, beside the comic's style sheet, whose hash the content policy allows.
 import comicStyle from '@common/comic.css?raw'
 import tokenStyle from '@common/tokens.css?raw'
-import { fillComic, type ComicView } from '@common/comic'
+import { clampPosition, fillComic, type ComicView, type ReadingPosition } from '@common/comic'
 import { appBase, mediaUrl } from '@common/media'
 
 /** A picture's bytes as a data: address, or null when it cannot be read. */
@@ -30,12 +30,13 @@ export const readAsDataUrl: PictureReader = async (url) => {
 }
 
 /**
- * The document's HTML, for `srcdoc`. A panel whose picture cannot be read shows the placeholder
- * instead, or, from a media host of another origin that refuses to be read, its own address (the
- * frame then loads it while online).
+ * The document's HTML, for `srcdoc`: the page `at` of the comic (only its picture is read), or
+ * the whole comic without it. A picture that cannot be read shows the placeholder instead, or,
+ * from a media host of another origin that refuses to be read, its own address (the frame then
+ * loads it while online).
  */
-export async function comicDocument(view: ComicView, read: PictureReader, placeholderUrl: string): Promise<string> {
-  const panels = view.found ? view.panels : []
+export async function comicDocument(view: ComicView, read: PictureReader, placeholderUrl: string, at?: ReadingPosition): Promise<string> {
+  const panels = !view.found ? [] : at ? pageAt(view, at) : view.episodes.flatMap((e) => e.pages)
   const read1 = await Promise.all(panels.map(async (p) => [p.path, await read(mediaUrl(p.path))] as const))
   const pictures = new Map(read1)
   const placeholder = read1.some(([, data]) => data === null) ? await read(placeholderUrl) : null
@@ -61,6 +62,12 @@ export async function comicDocument(view: ComicView, read: PictureReader, placeh
   const main = doc.createElement('main')
   main.id = 'comic'
   doc.body.append(main)
-  fillComic(main, view, pictureOf)
+  fillComic(main, view, pictureOf, at)
   return `<!doctype html>\n${doc.documentElement.outerHTML}`
+}
+
+function pageAt(view: ComicView & { found: true }, at: ReadingPosition) {
+  const { episode, page } = clampPosition(view.episodes, at)
+  const shown = view.episodes[episode - 1]?.pages[page - 1]
+  return shown ? [shown] : []
 }

@@ -13,6 +13,7 @@ const PHONE = {
   lianxianProgress: '{"solved":[1,2],"current":3}',
   saoleiBest: '{"chuji":41}',
   youxiRecords: '{"pintu":{"variants":{"3":{"played":3,"won":2,"drawn":0,"best":{"moves":40,"seconds":61}}},"streak":2,"bestStreak":2,"last":[],"options":{"size":4}}}',
+  manhuaProgress: '{"7":{"episode":1,"page":2}}',
   'xiangqi.game': '{"v":1,"level":1}',
   'xiangqi.stype': 'stype2',
 }
@@ -26,7 +27,7 @@ describe('backup', () => {
     const fresh = memoryTexts()
     const outcome = importBackup(fresh, file, () => T0)
     expect(Object.fromEntries(fresh.keys().map((k) => [k, fresh.get(k)]))).toEqual(PHONE)
-    expect(summary(outcome)).toBe('已导入：壁纸收藏 2 张，漫画收藏 1 部，头像收藏 1 张，成语比拼进度 2 关，吃货进度 4 关，连线进度 2 关，扫雷最佳成绩 1 项，游戏成绩 3 局，象棋未下完的棋局 1 项，象棋棋盘样式 1 项。')
+    expect(summary(outcome)).toBe('已导入：壁纸收藏 2 张，漫画收藏 1 部，头像收藏 1 张，成语比拼进度 2 关，吃货进度 4 关，连线进度 2 关，扫雷最佳成绩 1 项，游戏成绩 3 局，漫画阅读进度 1 部，象棋未下完的棋局 1 项，象棋棋盘样式 1 项。')
   })
 
   it('merges into what the phone has, losing nothing of it, and says what was new', () => {

@@ -7,8 +7,8 @@
 import { createKept, type SaveResult } from '@common/kept'
 import type { TextStore } from '@common/storage'
 import {
-  AVATAR_FAVOURITES, CHESS_GAME, CHESS_SKIN, COMIC_FAVOURITES, FOOD_PROGRESS, IDIOM_PROGRESS, LINES_PROGRESS, MINE_BEST, OWN_TASKS,
-  PLAY_RECORDS, WALLPAPER_FAVOURITES, type UserDataShape,
+  AVATAR_FAVOURITES, CHESS_GAME, CHESS_SKIN, COMIC_FAVOURITES, COMIC_PROGRESS, FOOD_PROGRESS, IDIOM_PROGRESS, LINES_PROGRESS, MINE_BEST,
+  OWN_TASKS, PLAY_RECORDS, WALLPAPER_FAVOURITES, type UserDataShape,
 } from '@common/userData'
 
 /** What the data page knows of one key, whatever its value's type. */
@@ -64,6 +64,7 @@ export const BACKUP_KEYS: readonly BackupKey[] = [
   backupKey(MINE_BEST),
   backupKey(PLAY_RECORDS),
   backupKey(OWN_TASKS),
+  backupKey(COMIC_PROGRESS),
   backupKey(CHESS_GAME),
   backupKey(CHESS_SKIN),
 ]

@@ -1,0 +1,16 @@
+// Every comic drawn in episodes so far, by its number in the book. A comic not listed here is
+// still read as its one strip.
+import { bookGhost } from './bookGhost'
+import { catDetective } from './catDetective'
+import { koalaSlowLife } from './koala'
+import { kungfuGranny } from './kungfuGranny'
+import { littleGarden } from './littleGarden'
+import { nightShopSeries } from './nightShop'
+import { robotXiaoman } from './robot'
+import { skyWhale } from './skyWhale'
+import { snowFox } from './snowFox'
+import { sunnyDoll } from './sunnyDoll'
+import type { SeriesScript } from './types'
+import { umbrellaStation } from './umbrella'
+
+export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation]
