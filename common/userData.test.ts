@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { AVATAR_FAVOURITES, CHESS_SKIN, COMIC_FAVOURITES, FOOD_PROGRESS, IDIOM_PROGRESS, LINES_PROGRESS, MINE_BEST, WALLPAPER_FAVOURITES } from './userData'
+import { AVATAR_FAVOURITES, CHESS_SKIN, COMIC_FAVOURITES, FOOD_PROGRESS, IDIOM_PROGRESS, LINES_PROGRESS, MINE_BEST, SETTINGS, WALLPAPER_FAVOURITES } from './userData'
 
 describe('reading what is stored', () => {
   it.each([
@@ -18,6 +18,11 @@ describe('reading what is stored', () => {
     ['wallpapers: not JSON', WALLPAPER_FAVOURITES, '["a",', [], false],
     ['avatars: a record without its picture', AVATAR_FAVOURITES, '[{"id":"a","image":"a"},{"id":"b"}]', [{ id: 'a', image: 'a' }], false],
     ['chess skin: an unknown name', CHESS_SKIN, 'stype9x', null, false],
+    ['settings: all three', SETTINGS, '{"theme":"dark","sound":false,"vibration":true}', { theme: 'dark', sound: false, vibration: true }, true],
+    ['settings: a setting not yet stored takes its default, and is no damage', SETTINGS, '{"theme":"light"}', { theme: 'light', sound: true, vibration: true }, true],
+    ['settings: an unknown theme and a sound that is no switch fall back, the good one stays', SETTINGS, '{"theme":"blue","sound":"off","vibration":false}', { theme: 'system', sound: true, vibration: false }, false],
+    ['settings: a field this app does not know', SETTINGS, '{"theme":"dark","font":"big"}', { theme: 'dark', sound: true, vibration: true }, false],
+    ['settings: not a record', SETTINGS, '["dark"]', { theme: 'system', sound: true, vibration: true }, false],
   ] as const)('%s', (_why, shape, text, value, whole) => {
     expect((shape.read as (t: string) => unknown)(text)).toEqual({ value, whole })
   })
@@ -30,6 +35,7 @@ describe('merging an import into what the phone has', () => {
     ['idiom: the better stars of each level, the longer list', IDIOM_PROGRESS, [{ star: 3 }, { star: 1 }], [{ star: 2 }, { star: 2 }, { star: 1 }], [{ star: 3 }, { star: 2 }, { star: 1 }]],
     ['food quiz: the further progress', FOOD_PROGRESS, { passed: 2 }, { passed: 5 }, { passed: 5 }],
     ['connect-lines: every solved level, the phone’s current one', LINES_PROGRESS, { solved: [1, 2], current: 3 }, { solved: [2, 5], current: 6 }, { solved: [1, 2, 5], current: 3 }],
+    ['settings: the phone’s own stand', SETTINGS, { theme: 'light', sound: true, vibration: true }, { theme: 'dark', sound: false, vibration: false }, { theme: 'light', sound: true, vibration: true }],
     ['minesweeper: the better time per size', MINE_BEST, { chuji: 40, gaoji: 500 }, { chuji: 55, zhongji: 120, gaoji: 420 }, { chuji: 40, zhongji: 120, gaoji: 420 }],
   ] as const)('%s', (_why, shape, phone, imported, merged) => {
     expect((shape.merge as (a: unknown, b: unknown) => unknown)(phone, imported)).toEqual(merged)

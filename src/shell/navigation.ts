@@ -69,6 +69,11 @@ const TABLE = [
   { from: 'touxiangshouchang', control: '头像', windowName: 'touxiangxiangqing', opens: 'touxiangxiangqing', record: true },
   { from: 'touxiangshouchang', control: '立即去收藏', windowName: 'bizhixiangqingw', opens: 'toxiang1', param: { type: true, name: '更多头像' } },
   { from: 'wode', control: '我的数据', windowName: 'frrtyr', opens: 'wodeshuju', param: { title: '我的数据' } },
+  // Ours: the settings page, a row below the mine screen's menu, and the pages its 关于 part links to.
+  { from: 'wode', control: '设置', windowName: 'frrtyr', opens: 'shezhi', param: { title: '设置' } },
+  { from: 'shezhi', control: '图片与素材来源', windowName: 'frrtyr', opens: 'sucailaiyuan', param: { title: '图片与素材来源' } },
+  { from: 'shezhi', control: '用户协议', windowName: 'frrtyr', opens: 'htmlff', param: { src: 'frames/yonghuxieyi' } },
+  { from: 'shezhi', control: '隐私政策', windowName: 'frrtyr', opens: 'htmlff', param: { src: 'frames/yingsixieyi' } },
 ] as const satisfies readonly Launch[]
 
 type Row = (typeof TABLE)[number]

@@ -32,6 +32,8 @@ const pages = {
   // The avatar favourites and the data page, opened from the mine screen.
   touxiangshouchang: () => import('../pages/touxiangshouchang/index.vue'),
   wodeshuju: () => import('../pages/wodeshuju/index.vue'),
+  // 设置: theme, sound, vibration, storage and the app's version, opened from the mine screen.
+  shezhi: () => import('../pages/shezhi/index.vue'),
 } satisfies Record<string, () => Promise<{ default: Component }>>
 
 export type PageAddress = keyof typeof pages
@@ -53,6 +55,7 @@ const labels: Partial<Record<PageAddress, string>> = {
   biaoqing: '更多表情',
   youxibizhi: '游戏壁纸',
   gonglue: '游戏攻略',
+  shezhi: '设置',
 }
 
 export function pageLabel(address: PageAddress): string {

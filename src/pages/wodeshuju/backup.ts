@@ -1,4 +1,4 @@
-// The data page's backup: every favourites list and every game's progress as one JSON file, and
+// The data page's backup: every favourites list, every game's progress and the settings as one JSON file, and
 // that file read back. A key the phone does not have gets the file's text exactly as it was
 // exported, so a backup restored on an empty phone is the same byte for byte; a key the phone
 // has is merged with the file's (nothing the phone has is lost, a damaged value is kept aside
@@ -7,7 +7,7 @@ import { createKept, type SaveResult } from '@common/kept'
 import type { TextStore } from '@common/storage'
 import {
   AVATAR_FAVOURITES, CHESS_GAME, CHESS_SKIN, COMIC_FAVOURITES, FOOD_PROGRESS, IDIOM_PROGRESS, LINES_PROGRESS, MINE_BEST,
-  WALLPAPER_FAVOURITES, type UserDataShape,
+  SETTINGS, WALLPAPER_FAVOURITES, type UserDataShape,
 } from '@common/userData'
 
 /** What the data page knows of one key, whatever its value's type. */
@@ -63,6 +63,7 @@ export const BACKUP_KEYS: readonly BackupKey[] = [
   backupKey(MINE_BEST),
   backupKey(CHESS_GAME),
   backupKey(CHESS_SKIN),
+  backupKey(SETTINGS),
 ]
 
 /** The backup file's mark and version, so another file is not read as one. */
