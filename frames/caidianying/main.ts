@@ -1,6 +1,7 @@
 import '../shared/base.css'
 import './style.css'
 import { pageRandom } from '@common/random'
+import { vibrate } from '../shared/vibration'
 import { clips } from './data'
 import { bindInput } from './input'
 import { MovieQuiz } from './model'
@@ -14,7 +15,10 @@ const view = createView(dom, `${import.meta.env.BASE_URL}frames/caidianying/`, c
 
 bindInput(dom.options, dom.prev, dom.next, {
   checkAnswer: (i) => {
-    if (quiz.checkAnswer(i)) view.showResult(quiz)
+    const verdict = quiz.checkAnswer(i)
+    if (!verdict) return
+    view.showResult(quiz)
+    if (!verdict.right) vibrate('wrong')
   },
   previousClip: () => {
     if (quiz.previousClip()) view.showClip(quiz)

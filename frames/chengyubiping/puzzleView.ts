@@ -2,6 +2,7 @@
 // is built once and then told what changed; every control carries what it is (`data-code`,
 // `data-block`, `data-action`) for puzzleInput.ts to read back.
 import { fly } from '../shared/flight'
+import { vibrate } from '../shared/vibration'
 import { BOARD_SIZE, MESSAGES, boardCells, type Code, type Layout, type Status } from './model'
 import { el } from '@common/dom'
 import { img } from './pictures'
@@ -116,6 +117,7 @@ export function createPuzzleView(root: HTMLElement, layout: Layout): PuzzleView 
       })
     },
     openPop(status, starCount, secondLabel) {
+      vibrate(status === 1 ? 'win' : 'wrong')
       message.textContent = MESSAGES[status]
       stars.setAttribute('aria-label', `获得${starCount}颗星`)
       stars.replaceChildren(...[0, 1, 2].map((i) => img(i < starCount ? 'star1' : 'star0', 'pop-star')))

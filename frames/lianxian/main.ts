@@ -6,6 +6,7 @@ import { createKept } from '@common/kept'
 import { localTexts } from '@common/storage'
 import { LINES_PROGRESS } from '@common/userData'
 import { saveProgress } from '../shared/saving'
+import { vibrate } from '../shared/vibration'
 import { bindDrawing } from './input'
 import { LEVELS } from './levels'
 import { beginDraw, clearBoard, createBoard, drawTo, endDraw, isSolved, parseLevel, type Board, type Level } from './model'
@@ -100,6 +101,7 @@ bindDrawing(view.board, () => board.level, {
     endDraw(board)
     if (isSolved(board.level, board.paths)) {
       solved = true
+      vibrate('win')
       if (!progress.solved.has(current)) {
         progress.solved.add(current)
         save()

@@ -7,6 +7,7 @@ import { createKept } from '@common/kept'
 import { localTexts } from '@common/storage'
 import { MINE_BEST } from '@common/userData'
 import { saveProgress } from '../shared/saving'
+import { vibrate } from '../shared/vibration'
 import { bindCellInput } from './input'
 import { LEVELS, createGame, reveal, toggleFlag, type BestTimes, type Game, type LevelKey } from './model'
 import { createView } from './view'
@@ -75,7 +76,11 @@ function act(i: number, flag: boolean): void {
     stopClock()
   }
   draw()
-  if (before !== 'won' && game.status === 'won') void announceWin()
+  if (before !== 'won' && game.status === 'won') {
+    vibrate('win')
+    void announceWin()
+  }
+  if (before !== 'lost' && game.status === 'lost') vibrate('mine')
   if (before !== 'lost' && game.status === 'lost') void showAlert('踩到地雷了，游戏结束！点“重新开始”再来一局。')
 }
 

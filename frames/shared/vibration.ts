@@ -16,8 +16,8 @@ export const BUZZES = {
 
 export type Buzz = keyof typeof BUZZES
 
-export function vibrate(kind: Buzz, nav: Navigator = navigator, isOn: () => boolean = () => readSettings().vibration): void {
-  if (!canVibrate(nav) || !isOn()) return
+export function vibrate(kind: Buzz, nav: Navigator | undefined = globalThis.navigator, isOn: () => boolean = () => readSettings().vibration): void {
+  if (!nav || !canVibrate(nav) || !isOn()) return
   try {
     nav.vibrate([...BUZZES[kind]])
   } catch {

@@ -2,6 +2,7 @@
 // its slot, the shake of a wrong word and the level pop-up. Only this module writes the page's
 // elements; it reads the game, never changes it.
 import { fly } from '../../shared/flight'
+import { vibrate } from '../../shared/vibration'
 import { byId, el } from '@common/dom'
 import type { Level, Move, Spelling } from '../model'
 
@@ -106,11 +107,13 @@ export function createAnswerView(doc: Document, dom: AnswerDom, media: string) {
 
     shake(on: boolean): void {
       dom.slots.classList.toggle('is-shaking', on)
+      if (on) vibrate('wrong')
     },
 
     showSolved(level: Level): void {
       dom.answerTitle.textContent = `${level.word}（${level.name}）`
       dom.popup.hidden = false
+      vibrate('win')
       dom.onward.focus()
     },
   }
