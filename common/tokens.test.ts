@@ -51,6 +51,8 @@ const PAIRS: [text: string, surface: string][] = [
   ['--tv-note', '--tv-note-bg'],
   ['--tv-tab', '--tv-surface'],
   ['--tv-tab-active', '--tv-surface'],
+  ['--tv-indigo-text', '--tv-surface'],
+  ['--tv-indigo-text', '--tv-pressed'],
   // Minesweeper's numbers on an open cell.
   ...[1, 2, 3, 4, 5, 6, 7, 8].map((n) => [`--tv-mine-${n}`, '--tv-mine-open'] as [string, string]),
 ]
