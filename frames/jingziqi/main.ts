@@ -5,6 +5,7 @@ import { pageRandom } from '@common/random'
 import { type MatchState, choose, isComputerTurn, newMatch, nextGame, playComputer, tapCell } from './match'
 import { createView } from './view'
 import { bindInput } from './input'
+import { vibrate } from '../shared/vibration'
 
 /** The computer waits this long before it plays, so its move is seen to come after the person's. */
 const COMPUTER_DELAY_MS = 450
@@ -15,6 +16,9 @@ let match: MatchState = newMatch()
 let pending: ReturnType<typeof setTimeout> | undefined
 
 function update(next: MatchState) {
+  // A game won (either side against a friend, the person against the computer) ends with a buzz.
+  const justWon = next.game.over && !match.game.over && next.game.result !== ''
+  if (justWon && (next.mode === 'two' || next.game.result !== next.computer)) vibrate('win')
   match = next
   clearTimeout(pending)
   pending = undefined

@@ -6,6 +6,7 @@ import { pageRandom } from '@common/random'
 import { type Move, type PintuState, change, finishMove, initialState, moveOfTile, randomBlock, startMove, toggleAnswer, toggleNumbers } from './model'
 import { createView } from './view'
 import { bindInput } from './input'
+import { vibrate } from '../shared/vibration'
 
 const random = pageRandom()
 const view = createView()
@@ -13,6 +14,7 @@ let state = initialState(random)
 view.render(state)
 
 function update(next: PintuState) {
+  if (next.success && !state.success) vibrate('win')
   state = next
   view.render(state)
 }

@@ -6,7 +6,6 @@ import { stype } from '../../frames/xiangqi/com.ts'
 // 我的 › 设置: the theme (before the first paint, the user's choice over the phone's), the games'
 // sound, the picture cache (cleared without touching the user's data) and the build's version.
 
-const SHOTS = '/work/shots/settings27'
 const pkg = JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as { version: string }
 
 async function openSettings(page: Page) {
@@ -40,7 +39,8 @@ test.describe('with the phone set to dark', () => {
       bar: document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
     }))
     expect(colours).toEqual({ scheme: 'dark', bar: '#121318' })
-    await page.screenshot({ path: `${SHOTS}/first-paint-dark.png` })
+    // The first paint, kept with the test's report.
+    await test.info().attach('first paint, phone set to dark', { body: await page.screenshot(), contentType: 'image/png' })
     release()
     await expect(page.getByRole('tab', { name: '首页', exact: true })).toBeVisible()
     expect(await theme(page)).toBe('dark')
@@ -178,7 +178,7 @@ test('关于 shows the app, the build’s version and day, and opens the credits
   await expect(page.locator('[data-address="sucailaiyuan"]')).toBeVisible()
 })
 
-test('damaged settings read as the defaults, and the page still works', async ({ page }) => {
+test('damaged settings read as the defaults, the page still works, and the damaged text is kept aside at the next change', async ({ page }) => {
   await openApp(page)
   await page.evaluate(() => localStorage.setItem('shezhi', '{"theme":'))
   await page.reload()
@@ -187,4 +187,12 @@ test('damaged settings read as the defaults, and the page still works', async ({
   await expect(settings.getByRole('switch', { name: '声音' })).toBeChecked()
   await settings.getByRole('radio', { name: '深色' }).tap()
   await expect.poll(() => theme(page)).toBe('dark')
+  const stored = await page.evaluate(() => Object.entries(localStorage).filter(([k]) => k.startsWith('shezhi')))
+  expect(stored).toEqual(
+    expect.arrayContaining([
+      ['shezhi', '{"theme":"dark","sound":true,"vibration":true}'],
+      [expect.stringMatching(/^shezhi\.damaged\.\d+$/), '{"theme":'],
+    ]),
+  )
+  expect(stored).toHaveLength(2)
 })
