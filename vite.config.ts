@@ -9,6 +9,8 @@ import { inlineCss } from './build/inlineCss.ts'
 import { pageHead } from './build/pageHead.ts'
 import { searchIndex } from './build/searchIndex.ts'
 import { staticHost } from './build/staticHost.ts'
+import { themeBoot, themeBootScript } from './build/themeBoot.ts'
+import { MEDIA_CACHE } from './common/media.ts'
 
 const root = import.meta.dirname
 
@@ -33,12 +35,19 @@ function htmlEntries(dir: string, out: Record<string, string> = {}): Record<stri
 /** Full-size catalog pictures and episode pages, left to runtime caching (the thumbs/ folders are precached). */
 export const FULL_SIZE_MEDIA = ['media/wallpapers/*.webp', 'media/game-wallpapers/*.webp', 'media/avatars/*.webp', 'media/comics/episodes/**']
 
+/** The app's name on the phone, its version and the day it was built, shown in 我的 › 设置 › 关于. */
+const APP_TITLE = 'Tuvelo 趣玩'
+const pkg = JSON.parse(readFileSync(resolve(root, 'package.json'), 'utf8')) as { version: string }
+// SOURCE_DATE_EPOCH (seconds) pins the day for a build that must come out the same twice.
+const builtAt = process.env.SOURCE_DATE_EPOCH ? new Date(Number(process.env.SOURCE_DATE_EPOCH) * 1000) : new Date()
+const BUILD = { name: APP_TITLE, version: pkg.version, date: builtAt.toISOString().slice(0, 10) }
+
 const pwa = VitePWA({
   registerType: 'prompt',
   // src/platform/updates.ts registers the worker and asks before an update takes over.
   injectRegister: false,
   manifest: {
-    name: 'Tuvelo 趣玩',
+    name: APP_TITLE,
     short_name: 'Tuvelo',
     description: '壁纸、头像、表情、漫画，象棋与十几个小游戏，离线也能玩。',
     lang: 'zh-CN',
@@ -75,7 +84,7 @@ const pwa = VitePWA({
         urlPattern: ({ request, url }) => ['image', 'audio', 'video'].includes(request.destination) || (request.destination === '' && url.pathname.includes('/media/')),
         handler: 'CacheFirst',
         options: {
-          cacheName: 'tuvelo-media',
+          cacheName: MEDIA_CACHE,
           expiration: { maxEntries: 2000 },
           cacheableResponse: { statuses: [0, 200] },
           rangeRequests: true,
@@ -93,16 +102,22 @@ export default defineConfig(({ mode }) => {
     // The comic frame's document carries the app's colour tokens and the comic's style sheet,
     // written whole at run time.
     runtimeStyles: [readFileSync(resolve(root, 'common/tokens.css'), 'utf8'), readFileSync(resolve(root, 'common/comic.css'), 'utf8')],
+    inlineScripts: [themeBootScript()],
   })
   return {
     // The policy goes last: it hashes the pages as every other plugin has left them (the
     // stylesheets inlineCss puts into each page included).
-    plugins: [vue(), pwa, pageHead(), staticHost(), inlineCss(), searchIndex(root), csp],
+    plugins: [vue(), pwa, pageHead(), staticHost(), inlineCss(), searchIndex(root), themeBoot(), csp],
     // Several pages, no single-page fallback: an unknown address is a 404 (build/staticHost.ts).
     appType: 'mpa',
     resolve: { alias: { '@': resolve(root, 'src'), '@common': resolve(root, 'common') } },
     // The shell uses the Composition API only; without the Options API Vue's runtime is smaller.
-    define: { __VUE_OPTIONS_API__: false, __VUE_PROD_DEVTOOLS__: false, __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false },
+    define: {
+      __VUE_OPTIONS_API__: false,
+      __VUE_PROD_DEVTOOLS__: false,
+      __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false,
+      __TUVELO_BUILD__: JSON.stringify(BUILD),
+    },
     build: {
       target: 'es2020',
       // A browser without module preloading (an older Safari) only loses the early fetch; the

@@ -1,7 +1,8 @@
 // The content security policy of every page, written in one place: a Vite plugin that puts the
 // policy into each HTML entry as a meta tag when the app is built, and the headers a server
 // sends beside it (frame-ancestors cannot be given in a meta tag). Pages run only the build's own
-// scripts (no inline script, no eval), style only from the build's own sheets (no style
+// scripts (no eval; no inline script but the few the build itself puts in, each allowed by its
+// hash: the theme script that must run before the first paint), style only from the build's own sheets (no style
 // attributes; an inline <style> is allowed by its hash, which this plugin computes), load
 // pictures and media from the app or its media host, and reach no other server but the feedback
 // address. The build also loses the one off-site address it would otherwise carry: the icon
@@ -19,6 +20,8 @@ export interface CspOptions {
    * (the comic frame's document), allowed by their hashes.
    */
   runtimeStyles?: readonly string[]
+  /** Texts of the inline scripts the build itself writes into pages, allowed by their hashes; any other is refused. */
+  inlineScripts?: readonly string[]
 }
 
 /** The origin of an absolute http(s) address, e.g. "https://media.example"; null for a path or anything else. */
@@ -41,10 +44,11 @@ export function contentSecurityPolicy(opts: CspOptions, inlineStyleHashes: reado
   const media = originOf(opts.mediaBase)
   const feedback = originOf(opts.feedbackUrl)
   const styleHashes = [...new Set([...inlineStyleHashes, ...(opts.runtimeStyles ?? []).map(sourceHash)])].sort()
+  const scriptHashes = [...new Set((opts.inlineScripts ?? []).map(sourceHash))].sort()
   const with_ = (...sources: (string | null)[]) => sources.filter((s): s is string => !!s).join(' ')
   const directives: [string, string][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
+    ['script-src', with_("'self'", ...scriptHashes)],
     ['style-src', with_("'self'", ...styleHashes)],
     ['img-src', with_("'self'", 'data:', 'blob:', media)],
     ['media-src', with_("'self'", 'blob:', media)],
@@ -73,10 +77,10 @@ export function dropOffsiteFontSources(css: string): string {
 }
 
 /** What an HTML entry may not carry under the policy; each would be blocked in the browser. */
-function refusals(html: string): string[] {
+function refusals(html: string, allowedScripts: readonly string[]): string[] {
   const found: string[] = []
   for (const m of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
-    if (!/\bsrc\s*=/i.test(m[1]) && m[2].trim()) found.push('an inline script')
+    if (!/\bsrc\s*=/i.test(m[1]) && m[2].trim() && !allowedScripts.includes(m[2])) found.push('an inline script')
   }
   if (/<[a-z][^>]*\son[a-z]+\s*=/i.test(html)) found.push('an event handler attribute')
   if (/<[a-z][^>]*\sstyle\s*=/i.test(html)) found.push('a style attribute')
@@ -86,10 +90,10 @@ function refusals(html: string): string[] {
 /**
  * The page with its policy: the meta tag right after the charset (before anything it applies
  * to), allowing the page's own inline styles by their hashes. Throws for what the policy would
- * block in the browser (an inline script, an event handler or a style attribute).
+ * block in the browser (an inline script it was not given, an event handler or a style attribute).
  */
 export function withPolicy(html: string, path: string, opts: CspOptions): string {
-  const bad = refusals(html)
+  const bad = refusals(html, opts.inlineScripts ?? [])
   if (bad.length) throw new Error(`${path}: ${bad.join(', ')} would be blocked by the content security policy`)
   // A style sheet inlined into the page loses its off-site font copies as a sheet file does.
   html = html.replace(/(<style\b[^>]*>)([\s\S]*?)(<\/style>)/gi, (_m, open: string, css: string, close: string) => open + dropOffsiteFontSources(css) + close)

@@ -1,6 +1,9 @@
 // Every picture address in the lists is a full URL under one media base, so the pictures can be
 // moved to another host by a build setting without touching the lists.
 
+/** The offline worker's cache of pictures viewed (vite.config.ts); 我的 › 设置 can empty it. */
+export const MEDIA_CACHE = 'tuvelo-media'
+
 function trimSlashes(text: string): string {
   return text.replace(/\/+$/, '')
 }

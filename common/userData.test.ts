@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { AVATAR_FAVOURITES, CHESS_SKIN, COMIC_FAVOURITES, COMIC_PROGRESS, FOOD_PROGRESS, IDIOM_PROGRESS, LINES_PROGRESS, MINE_BEST, WALLPAPER_FAVOURITES } from './userData'
+import { AVATAR_FAVOURITES, CHESS_SKIN, COMIC_FAVOURITES, COMIC_PROGRESS, FOOD_PROGRESS, IDIOM_PROGRESS, LINES_PROGRESS, MINE_BEST, SETTINGS, WALLPAPER_FAVOURITES } from './userData'
 
 describe('reading what is stored', () => {
   it.each([
@@ -21,6 +21,11 @@ describe('reading what is stored', () => {
     ['comic progress: clean', COMIC_PROGRESS, '{"11":{"episode":2,"page":3}}', { 11: { episode: 2, page: 3 } }, true],
     ['comic progress: a page 0, a key that is no comic and a text page beside a good place', COMIC_PROGRESS, '{"1":{"episode":1,"page":0},"x":{"episode":1,"page":1},"2":{"episode":"1","page":1},"3":{"episode":3,"page":6}}', { 3: { episode: 3, page: 6 } }, false],
     ['comic progress: a list', COMIC_PROGRESS, '[{"episode":1,"page":2}]', {}, false],
+    ['settings: all three', SETTINGS, '{"theme":"dark","sound":false,"vibration":true}', { theme: 'dark', sound: false, vibration: true }, true],
+    ['settings: a setting not yet stored takes its default, and is no damage', SETTINGS, '{"theme":"light"}', { theme: 'light', sound: true, vibration: true }, true],
+    ['settings: an unknown theme and a sound that is no switch fall back, the good one stays', SETTINGS, '{"theme":"blue","sound":"off","vibration":false}', { theme: 'system', sound: true, vibration: false }, false],
+    ['settings: a field this app does not know', SETTINGS, '{"theme":"dark","font":"big"}', { theme: 'dark', sound: true, vibration: true }, false],
+    ['settings: not a record', SETTINGS, '["dark"]', { theme: 'system', sound: true, vibration: true }, false],
   ] as const)('%s', (_why, shape, text, value, whole) => {
     expect((shape.read as (t: string) => unknown)(text)).toEqual({ value, whole })
   })
@@ -34,6 +39,7 @@ describe('merging an import into what the phone has', () => {
     ['food quiz: the further progress', FOOD_PROGRESS, { passed: 2 }, { passed: 5 }, { passed: 5 }],
     ['connect-lines: every solved level, the phone’s current one', LINES_PROGRESS, { solved: [1, 2], current: 3 }, { solved: [2, 5], current: 6 }, { solved: [1, 2, 5], current: 3 }],
     ['comic progress: the phone’s own place in a comic, the file’s for the others', COMIC_PROGRESS, { 1: { episode: 2, page: 1 } }, { 1: { episode: 3, page: 6 }, 4: { episode: 1, page: 5 } }, { 1: { episode: 2, page: 1 }, 4: { episode: 1, page: 5 } }],
+    ['settings: the phone’s own stand', SETTINGS, { theme: 'light', sound: true, vibration: true }, { theme: 'dark', sound: false, vibration: false }, { theme: 'light', sound: true, vibration: true }],
     ['minesweeper: the better time per size', MINE_BEST, { chuji: 40, gaoji: 500 }, { chuji: 55, zhongji: 120, gaoji: 420 }, { chuji: 40, zhongji: 120, gaoji: 420 }],
   ] as const)('%s', (_why, shape, phone, imported, merged) => {
     expect((shape.merge as (a: unknown, b: unknown) => unknown)(phone, imported)).toEqual(merged)

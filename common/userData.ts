@@ -291,6 +291,58 @@ export const CHESS_GAME = keepOneShape('xiangqi.game', '象棋未下完的棋局
 })
 export const CHESS_SKIN = keepOneShape('xiangqi.stype', '象棋棋盘样式', (t) => /^stype\d$/.test(t))
 
+// --- settings ---------------------------------------------------------------------------------------
+
+/** 主题: the phone's (跟随系统), or always light or dark. */
+export const THEME_CHOICES = ['system', 'light', 'dark'] as const
+export type ThemeChoice = (typeof THEME_CHOICES)[number]
+
+/** 我的 › 设置. */
+export interface Settings {
+  theme: ThemeChoice
+  /** Every game's sounds (the chess moves, the riddle quiz's click). */
+  sound: boolean
+  /** A short vibration on a win, a mine or a wrong answer, where the phone can. */
+  vibration: boolean
+}
+
+export const DEFAULT_SETTINGS: Readonly<Settings> = { theme: 'system', sound: true, vibration: true }
+
+const SETTING_CHECKS: { [K in keyof Settings]: (v: unknown) => v is Settings[K] } = {
+  theme: (v): v is ThemeChoice => THEME_CHOICES.includes(v as ThemeChoice),
+  sound: (v): v is boolean => typeof v === 'boolean',
+  vibration: (v): v is boolean => typeof v === 'boolean',
+}
+
+/**
+ * "shezhi": the settings, e.g. {"theme":"dark","sound":true,"vibration":false}. Each field that
+ * reads is kept and any other falls back to its default; a field not yet stored (a setting added
+ * later) is no damage. common/themeBoot.js reads `theme` from this key before a page's first paint.
+ */
+export const SETTINGS: UserDataShape<Settings> = {
+  key: 'shezhi',
+  label: '设置',
+  unit: '项',
+  empty: () => ({ ...DEFAULT_SETTINGS }),
+  read(text) {
+    const parsed = parseJson(text)
+    const v = parsed.ok ? parsed.value : null
+    if (!isRecord(v)) return { value: { ...DEFAULT_SETTINGS }, whole: false }
+    const value = { ...DEFAULT_SETTINGS }
+    let whole = true
+    for (const field of Object.keys(v)) {
+      const known = Object.hasOwn(SETTING_CHECKS, field) ? (field as keyof Settings) : null
+      if (known && SETTING_CHECKS[known](v[known])) Object.assign(value, { [known]: v[known] })
+      else whole = false
+    }
+    return { value, whole }
+  },
+  print: (s) => JSON.stringify({ theme: s.theme, sound: s.sound, vibration: s.vibration }),
+  count: () => 1,
+  // The phone's own settings stand; a backup's come in only where the phone has none.
+  merge: (phone) => phone,
+}
+
 // --- the feedback outbox ----------------------------------------------------------------------------
 
 /** One feedback kept on the phone until a feedback address takes it. */

@@ -1,6 +1,7 @@
 import '../shared/base.css'
 import './style.css'
 import { pageRandom } from '@common/random'
+import { vibrate } from '../shared/vibration'
 import { clips } from './data'
 import { bindInput } from './input'
 import { MovieQuiz } from './model'
@@ -27,6 +28,7 @@ bindInput(dom.options, dom.prev, dom.next, {
       ? { lines: [measureLine('答对', 'score', quiz.score, record, '', ' 题'), streakLine(record, '连对')], newBest: quiz.score > bestBefore }
       : null
     view.showResult(quiz, note)
+    if (!v.right) vibrate('wrong')
   },
   previousClip: () => {
     if (quiz.previousClip()) view.showClip(quiz)

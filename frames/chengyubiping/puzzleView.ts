@@ -3,6 +3,7 @@
 // `data-block`, `data-action`) for puzzleInput.ts to read back.
 import { fly } from '../shared/flight'
 import { modalWhileShown } from '../shared/modal'
+import { vibrate } from '../shared/vibration'
 import { BOARD_SIZE, MESSAGES, boardCells, type Code, type Layout, type Status } from './model'
 import { el } from '@common/dom'
 import { bindRoving, lineLength } from '@common/roving'
@@ -131,6 +132,7 @@ export function createPuzzleView(root: HTMLElement, layout: Layout): PuzzleView 
       })
     },
     openPop(status, starCount, secondLabel, note = null) {
+      vibrate(status === 1 ? 'win' : 'wrong')
       record.replaceChildren(...endNoteNodes(document, note))
       message.textContent = MESSAGES[status]
       stars.setAttribute('aria-label', `获得${starCount}颗星`)

@@ -7,6 +7,7 @@ import { openGame, streakLine, type Round } from '../shared/game'
 import { type MatchState, choose, isComputerTurn, newMatch, nextGame, outcome, playComputer, tapCell } from './match'
 import { createView, type RecordNote } from './view'
 import { bindInput } from './input'
+import { vibrate } from '../shared/vibration'
 
 /** The computer waits this long before it plays, so its move is seen to come after the person's. */
 const COMPUTER_DELAY_MS = 450
@@ -25,6 +26,9 @@ function update(next: MatchState) {
     round = play.begin(next.strength)
     note = null
   }
+  // A game won (either side against a friend, the person against the computer) ends with a buzz.
+  const justWon = next.game.over && !match.game.over && next.game.result !== ''
+  if (justWon && (next.mode === 'two' || next.game.result !== next.computer)) vibrate('win')
   match = next
   clearTimeout(pending)
   pending = undefined

@@ -9,6 +9,7 @@ import { LINES_PROGRESS } from '@common/userData'
 import { measureLine, openGame, type EndNote, type Round } from '../shared/game'
 import { saveProgress } from '../shared/saving'
 import { announce } from '../shared/announce'
+import { vibrate } from '../shared/vibration'
 import { bindDrawing, bindKeys, type DrawIntents } from './input'
 import { LEVELS } from './levels'
 import { beginDraw, cancelDraw, clearBoard, createBoard, drawTo, endDraw, hint, isSolved, parseLevel, parseSolution, undo, type Board, type Level } from './model'
@@ -110,6 +111,7 @@ function startBoard(): void {
 function checkSolved(): void {
   if (!isSolved(board.level, board.paths)) return
   solved = true
+  vibrate('win')
   if (!progress.solved.has(current)) {
     progress.solved.add(current)
     save()

@@ -10,6 +10,7 @@ import {
 } from './model'
 import { createView } from './view'
 import { bindInput } from './input'
+import { vibrate } from '../shared/vibration'
 
 const PINTU: GameContract<{ size: Size }> = { id: 'pintu', options: { size: SIZES } }
 
@@ -22,6 +23,7 @@ let note: EndNote | null = null
 view.render(state)
 
 function update(next: PintuState) {
+  if (next.success && !state.success) vibrate('win')
   state = next
   view.render(state, note)
 }

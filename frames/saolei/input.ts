@@ -2,6 +2,7 @@
 // (a right click counts as a long press). A finger that moves is scrolling the tall board, so
 // it cancels the long press.
 import { listen } from '@common/dom'
+import { vibrate } from '../shared/vibration'
 
 export const LONG_PRESS_MS = 450
 const SLOP_PX = 10
@@ -39,11 +40,7 @@ export function bindCellInput(board: HTMLElement, on: CellIntents): () => void {
     timer = setTimeout(() => {
       timer = undefined
       pressed = true
-      try {
-        navigator.vibrate?.(15)
-      } catch {
-        // no vibration here: the cell's new look is feedback enough
-      }
+      vibrate('tick')
       on.longPress(i)
     }, LONG_PRESS_MS)
   }

@@ -6,6 +6,7 @@ import { showAlert, showConfirm } from '../shared/host'
 import { clockText } from '@common/playRecords'
 import { pageRandom } from '@common/random'
 import { measureLine, NEW_BEST, openGame, type GameContract, type Round } from '../shared/game'
+import { vibrate } from '../shared/vibration'
 import { bindCellInput } from './input'
 import { LEVELS, createGame, reveal, toggleFlag, type Game, type LevelKey } from './model'
 import { createView } from './view'
@@ -87,8 +88,11 @@ function act(i: number, flag: boolean): void {
     if (ticker !== undefined) seconds = Math.floor((Date.now() - startedAt) / 1000)
     stopClock()
   }
-  if (before !== 'won' && game.status === 'won') announceWin()
-  else if (before !== 'lost' && game.status === 'lost') {
+  if (before !== 'won' && game.status === 'won') {
+    vibrate('win')
+    announceWin()
+  } else if (before !== 'lost' && game.status === 'lost') {
+    vibrate('mine')
     round.finish({ outcome: 'lost' })
     draw()
     void showAlert('踩到地雷了，游戏结束！点“重新开始”再来一局。')

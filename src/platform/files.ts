@@ -1,5 +1,6 @@
 // The app's file area and the photo album. Downloads go into Cache Storage under the local path;
 // saving to the album shares the file where the phone can (Web Share with files), else downloads it.
+import { deleteCache, measureCache } from './cacheStore'
 
 export interface DownloadReport {
   /** 1 when finished; 0 while running; -1 on failure. */
@@ -126,27 +127,9 @@ export function saveToAlbum(localPath: string, callback: (r: { status: boolean }
   })()
 }
 
-export async function downloads(): Promise<{ count: number; bytes: number } | null> {
-  try {
-    if (!(await caches.has(AREA))) return { count: 0, bytes: 0 }
-    const cache = await caches.open(AREA)
-    let bytes = 0
-    const keys = await cache.keys()
-    for (const req of keys) bytes += (await (await cache.match(req))?.blob())?.size ?? 0
-    return { count: keys.length, bytes }
-  } catch {
-    return null
-  }
-}
+export const downloads = (): Promise<{ count: number; bytes: number } | null> => measureCache(AREA)
 
-export async function clearDownloads(): Promise<boolean> {
-  try {
-    await caches.delete(AREA)
-    return true
-  } catch {
-    return false
-  }
-}
+export const clearDownloads = (): Promise<boolean> => deleteCache(AREA)
 
 /** A download of the text under `name`, as the album's fallback does it. */
 export function offerFile(name: string, text: string, type: string): void {

@@ -80,6 +80,6 @@ describe('launch types', () => {
     expectTypeOf(launch).toBeCallableWith('tab3', '漫画')
     // @ts-expect-error a fixed row given a record
     expectTypeOf(launch).toBeCallableWith('tab6', '猜拳', { image: 'x.jpg' })
-    expectTypeOf<Control<'wode'>>().toEqualTypeOf<'用户协议' | '隐私协议' | '我的收藏' | '用户反馈' | '图片与素材来源' | '我的头像收藏' | '我的数据' | '我的成绩'>()
+    expectTypeOf<Control<'wode'>>().toEqualTypeOf<'用户协议' | '隐私协议' | '我的收藏' | '用户反馈' | '图片与素材来源' | '我的头像收藏' | '我的数据' | '我的成绩' | '设置'>()
   })
 })

@@ -83,6 +83,11 @@ const TABLE = [
   { from: 'sousuo', control: '漫画', windowName: 'jujixiangqing', opens: 'manhuaxiangqiang', record: true },
   { from: 'sousuo', control: '文章', windowName: 'jujixiangqing', opens: 'jujixiangqing', record: true },
   { from: 'sousuo', control: '攻略', windowName: 'jujixiangqing', opens: 'jujixiangqing', record: true },
+  // Ours: the settings page, a row below the mine screen's menu, and the pages its 关于 part links to.
+  { from: 'wode', control: '设置', windowName: 'frrtyr', opens: 'shezhi', param: { title: '设置' } },
+  { from: 'shezhi', control: '图片与素材来源', windowName: 'frrtyr', opens: 'sucailaiyuan', param: { title: '图片与素材来源' } },
+  { from: 'shezhi', control: '用户协议', windowName: 'frrtyr', opens: 'htmlff', param: { src: 'frames/yonghuxieyi' } },
+  { from: 'shezhi', control: '隐私政策', windowName: 'frrtyr', opens: 'htmlff', param: { src: 'frames/yingsixieyi' } },
 ] as const satisfies readonly Launch[]
 
 type Row = (typeof TABLE)[number]

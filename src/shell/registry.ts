@@ -35,6 +35,8 @@ const pages = {
   wodechengji: () => import('../pages/wodechengji/index.vue'),
   // Search over the whole catalog, opened from the top of the home and fun screens.
   sousuo: () => import('../pages/sousuo/index.vue'),
+  // 设置: theme, sound, vibration, storage and the app's version, opened from the mine screen.
+  shezhi: () => import('../pages/shezhi/index.vue'),
 } satisfies Record<string, () => Promise<{ default: Component }>>
 
 export type PageAddress = keyof typeof pages
@@ -57,6 +59,7 @@ const labels: Partial<Record<PageAddress, string>> = {
   youxibizhi: '游戏壁纸',
   gonglue: '游戏攻略',
   sousuo: '搜索',
+  shezhi: '设置',
 }
 
 export function pageLabel(address: PageAddress): string {

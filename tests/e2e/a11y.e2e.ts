@@ -166,107 +166,117 @@ async function frameOf(layer: Locator): Promise<string> {
   return new URL(frame.url()).pathname
 }
 
-for (const tab of TABS) {
-  test(`tab ${tab.label} and the pages it opens`, async ({ page }) => {
-    test.setTimeout(180_000)
-    await openApp(page)
-    await page.getByRole('tab', { name: tab.label, exact: true }).tap()
-    const screen = page.locator(`[data-screen="${tab.address}"]`)
-    await expect(screen).toBeVisible()
-    await page.waitForLoadState('networkidle')
-    await expectAccessible(page, `tab ${tab.label}`)
-    await walk(page, screen, tab.address, new Set([tab.address]), 0)
+// Each screen in both themes: the light one, and the dark one a phone set to dark gets (the
+// default choice, 跟随系统, follows it).
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`${scheme} theme`, () => {
+    test.use({ colorScheme: scheme })
+
+    for (const tab of TABS) {
+      test(`tab ${tab.label} and the pages it opens`, async ({ page }) => {
+        test.setTimeout(180_000)
+        await openApp(page)
+        // The shell is in the theme under test, so the colours checked are that theme's.
+        expect(await page.evaluate(() => document.documentElement.getAttribute('data-theme'))).toBe(scheme)
+        await page.getByRole('tab', { name: tab.label, exact: true }).tap()
+        const screen = page.locator(`[data-screen="${tab.address}"]`)
+        await expect(screen).toBeVisible()
+        await page.waitForLoadState('networkidle')
+        await expectAccessible(page, `tab ${tab.label}`)
+        await walk(page, screen, tab.address, new Set([tab.address]), 0)
+      })
+    }
+
+    test('the tab bar, with each tab selected', async ({ page }) => {
+      await openApp(page)
+      for (const tab of TABS) {
+        await page.getByRole('tab', { name: tab.label, exact: true }).tap()
+        await expect(page.getByRole('tab', { name: tab.label, exact: true })).toHaveAttribute('aria-selected', 'true')
+        const results = await builder(page).include('nav').analyze()
+        expect(results.violations.map((v) => v.id), `tab bar with ${tab.label} selected`).toEqual([])
+      }
+    })
+
+    // Every page of the build on its own, as a browser opens its address.
+    const pages = builtPages()
+    for (const path of pages.filter((p) => p !== 'index.html')) {
+      test(`page ${path} on its own`, async ({ page }) => {
+        await page.goto(`/${path}?param1=`)
+        await page.waitForLoadState('networkidle')
+        await expect.poll(() => page.evaluate(() => document.body.innerText.trim().length > 0 || !!document.querySelector('canvas, img'))).toBe(true)
+        await expectAccessible(page, path)
+      })
+    }
+
+    test('chess mid-game', async ({ page }) => {
+      await openFrame(page, 'frames/xiangqi/index', { seed: 7 })
+      await page.getByRole('button', { name: '人机对弈' }).tap()
+      await page.getByRole('button', { name: '开始对弈' }).tap()
+      await expect(page.getByRole('button', { name: '悔   棋' })).toBeVisible()
+      const box = await page.locator('#chess').boundingBox()
+      if (!box) throw new Error('no board')
+      const s = stype.stype2
+      const k = box.width / s.width
+      const point = (x: number, y: number) => page.touchscreen.tap(box.x + (s.pointStartX + 20 + s.spaceX * x) * k, box.y + (s.pointStartY + 20 + s.spaceY * y) * k)
+      await point(7, 7)
+      await point(4, 7)
+      await expect(page.locator('#chessStatus')).toHaveText(/^黑方：/)
+      await expectAccessible(page, 'chess mid-game')
+    })
+
+    test('dialogs: the shell\'s (a permission question) and an embedded page\'s own (a refused throw)', async ({ page }) => {
+      await openApp(page)
+      await page.getByRole('tab', { name: '趣味', exact: true }).tap()
+      await page.getByRole('list', { name: '头像' }).getByRole('button').first().tap()
+      await page.getByRole('button', { name: '下载', exact: true }).tap()
+      await expect(page.getByRole('dialog')).toContainText('需申请文件存储权限')
+      await expectAccessible(page, 'the shell\'s confirm dialog')
+
+      await openFrame(page, 'frames/caiquan/index', { seed: 1 })
+      await page.getByRole('button', { name: '出拳', exact: true }).tap()
+      await expect(page.getByRole('dialog')).toContainText('请选择出哪个拳？')
+      await expectAccessible(page, 'an embedded page\'s own alert')
+    })
+
+    test('minesweeper mid-game', async ({ page }) => {
+      await openFrame(page, 'frames/saolei/index', { seed: 11 })
+      await page.getByRole('button', { name: '第5行第5列，' }).tap()
+      await expect(page.getByRole('button', { name: '第5行第5列，空白' })).toBeVisible()
+      await expectAccessible(page, 'minesweeper mid-game')
+    })
+
+    // The states a keyboard brings: the focus ring on the tab bar, a board's cell focused and
+    // flagged, a line being drawn by keys, a result with focus on the way on.
+    test('keyboard states: the tab bar, a board, a line drawn by keys, a game\'s end', async ({ page }) => {
+      await openApp(page)
+      const home = page.getByRole('tab', { name: '首页', exact: true })
+      await home.focus()
+      await page.keyboard.press('ArrowRight')
+      await expect(page.getByRole('tab', { name: '排行', exact: true })).toBeFocused()
+      await expectAccessible(page, 'tab bar focused')
+
+      await openFrame(page, 'frames/saolei/index', { seed: 11 })
+      await page.getByRole('button', { name: '第1行第1列，' }).focus()
+      await page.keyboard.press('f')
+      await page.keyboard.press('ArrowRight')
+      await expect(page.getByRole('button', { name: '第1行第1列，已插旗' })).toBeVisible()
+      await expectAccessible(page, 'minesweeper by keys')
+
+      await openFrame(page, 'frames/lianxian/index')
+      await page.getByRole('button', { name: '第1关' }).focus()
+      await page.keyboard.press('Enter')
+      await page.getByRole('button', { name: /^第1行第1列，/ }).focus()
+      await page.keyboard.press('Enter')
+      await page.keyboard.press('ArrowRight')
+      await expectAccessible(page, 'connect-lines drawing by keys')
+
+      await openFrame(page, 'frames/jingziqi/index')
+      for (const i of [0, 3, 1, 4, 2]) await page.getByRole('button', { name: new RegExp(`^第${Math.floor(i / 3) + 1}行第${(i % 3) + 1}列`) }).tap()
+      await expect(page.getByRole('button', { name: '再玩一局' })).toBeFocused()
+      await expectAccessible(page, 'tic-tac-toe result')
+    })
   })
 }
-
-test('the tab bar, with each tab selected', async ({ page }) => {
-  await openApp(page)
-  for (const tab of TABS) {
-    await page.getByRole('tab', { name: tab.label, exact: true }).tap()
-    await expect(page.getByRole('tab', { name: tab.label, exact: true })).toHaveAttribute('aria-selected', 'true')
-    const results = await builder(page).include('nav').analyze()
-    expect(results.violations.map((v) => v.id), `tab bar with ${tab.label} selected`).toEqual([])
-  }
-})
-
-// Every page of the build on its own, as a browser opens its address.
-const pages = builtPages()
-for (const path of pages.filter((p) => p !== 'index.html')) {
-  test(`page ${path} on its own`, async ({ page }) => {
-    await page.goto(`/${path}?param1=`)
-    await page.waitForLoadState('networkidle')
-    await expect.poll(() => page.evaluate(() => document.body.innerText.trim().length > 0 || !!document.querySelector('canvas, img'))).toBe(true)
-    await expectAccessible(page, path)
-  })
-}
-
-test('chess mid-game', async ({ page }) => {
-  await openFrame(page, 'frames/xiangqi/index', { seed: 7 })
-  await page.getByRole('button', { name: '人机对弈' }).tap()
-  await page.getByRole('button', { name: '开始对弈' }).tap()
-  await expect(page.getByRole('button', { name: '悔   棋' })).toBeVisible()
-  const box = await page.locator('#chess').boundingBox()
-  if (!box) throw new Error('no board')
-  const s = stype.stype2
-  const k = box.width / s.width
-  const point = (x: number, y: number) => page.touchscreen.tap(box.x + (s.pointStartX + 20 + s.spaceX * x) * k, box.y + (s.pointStartY + 20 + s.spaceY * y) * k)
-  await point(7, 7)
-  await point(4, 7)
-  await expect(page.locator('#chessStatus')).toHaveText(/^黑方：/)
-  await expectAccessible(page, 'chess mid-game')
-})
-
-test('dialogs: the shell\'s (a permission question) and an embedded page\'s own (a refused throw)', async ({ page }) => {
-  await openApp(page)
-  await page.getByRole('tab', { name: '趣味', exact: true }).tap()
-  await page.getByRole('list', { name: '头像' }).getByRole('button').first().tap()
-  await page.getByRole('button', { name: '下载', exact: true }).tap()
-  await expect(page.getByRole('dialog')).toContainText('需申请文件存储权限')
-  await expectAccessible(page, 'the shell\'s confirm dialog')
-
-  await openFrame(page, 'frames/caiquan/index', { seed: 1 })
-  await page.getByRole('button', { name: '出拳', exact: true }).tap()
-  await expect(page.getByRole('dialog')).toContainText('请选择出哪个拳？')
-  await expectAccessible(page, 'an embedded page\'s own alert')
-})
-
-test('minesweeper mid-game', async ({ page }) => {
-  await openFrame(page, 'frames/saolei/index', { seed: 11 })
-  await page.getByRole('button', { name: '第5行第5列，' }).tap()
-  await expect(page.getByRole('button', { name: '第5行第5列，空白' })).toBeVisible()
-  await expectAccessible(page, 'minesweeper mid-game')
-})
-
-// The states a keyboard brings: the focus ring on the tab bar, a board's cell focused and
-// flagged, a line being drawn by keys, a result with focus on the way on.
-test('keyboard states: the tab bar, a board, a line drawn by keys, a game\'s end', async ({ page }) => {
-  await openApp(page)
-  const home = page.getByRole('tab', { name: '首页', exact: true })
-  await home.focus()
-  await page.keyboard.press('ArrowRight')
-  await expect(page.getByRole('tab', { name: '排行', exact: true })).toBeFocused()
-  await expectAccessible(page, 'tab bar focused')
-
-  await openFrame(page, 'frames/saolei/index', { seed: 11 })
-  await page.getByRole('button', { name: '第1行第1列，' }).focus()
-  await page.keyboard.press('f')
-  await page.keyboard.press('ArrowRight')
-  await expect(page.getByRole('button', { name: '第1行第1列，已插旗' })).toBeVisible()
-  await expectAccessible(page, 'minesweeper by keys')
-
-  await openFrame(page, 'frames/lianxian/index')
-  await page.getByRole('button', { name: '第1关' }).focus()
-  await page.keyboard.press('Enter')
-  await page.getByRole('button', { name: /^第1行第1列，/ }).focus()
-  await page.keyboard.press('Enter')
-  await page.keyboard.press('ArrowRight')
-  await expectAccessible(page, 'connect-lines drawing by keys')
-
-  await openFrame(page, 'frames/jingziqi/index')
-  for (const i of [0, 3, 1, 4, 2]) await page.getByRole('button', { name: new RegExp(`^第${Math.floor(i / 3) + 1}行第${(i % 3) + 1}列`) }).tap()
-  await expect(page.getByRole('button', { name: '再玩一局' })).toBeFocused()
-  await expectAccessible(page, 'tic-tac-toe result')
-})
 
 // Zoom: the pages that size themselves from the screen (rock-paper-scissors sets its unit from the
 // width, the idiom pages shrink below 375 px) still fit and play at 200 % browser zoom, which

@@ -5,6 +5,8 @@ import type { AddressInfo } from 'node:net'
 import { join } from 'node:path'
 import { builtPages, dist, openApp, zoneButtons } from './support'
 import { TEMPLATES } from '../../frames/huaban/model'
+import { themeBootScript } from '../../build/themeBoot'
+import { createHash } from 'node:crypto'
 
 // Every page runs under the content security policy the build writes into it, and breaks none of
 // it: a report of the page (a securitypolicyviolation event) or of the browser (a console error
@@ -32,10 +34,12 @@ async function watchPolicy(page: Page): Promise<string[]> {
 test('every built page carries the policy: scripts and styles of the app only, no other site', () => {
   const entries = builtPages()
   expect(entries.length).toBeGreaterThan(20)
+  const themeHash = `'sha256-${createHash('sha256').update(themeBootScript()).digest('base64')}'`
   for (const entry of entries) {
     const html = readFileSync(join(dist, entry), 'utf8')
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? ''
-    expect(policy, entry).toContain("script-src 'self';")
+    // The one inline script allowed is the theme script, by its hash.
+    expect(policy, entry).toContain(`script-src 'self' ${themeHash};`)
     expect(policy, entry).toMatch(/style-src 'self'( 'sha256-[A-Za-z0-9+/=]+')*;/)
     expect(policy, entry).not.toMatch(/unsafe-inline|unsafe-eval/)
     expect(policy, entry).toContain("object-src 'none'")

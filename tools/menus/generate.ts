@@ -13,6 +13,7 @@ import {
   EMBLEMS, assertTextContrast, bubbles, circle, linear, radial, registerFonts, roundRect, seeded, sparkle, text, withShadow, mountains,
 } from './draw.ts'
 import type { Ctx, Random } from '../shared/lib.ts'
+import { readTokens } from '../shared/tokens.ts'
 import type { Menu, MenuPicture, MenuZone } from '../../src/pages/tab2/menu.ts'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..')
@@ -46,6 +47,45 @@ interface Look {
 }
 
 type Screen = 'tab2' | 'tab2.BAK' | 'wode'
+
+/**
+ * The colours of a menu's lighter parts: its page, its white cards and their words. A picture
+ * with a `dark` file in its menu.json is drawn twice, the second time in the dark theme's own
+ * colours (read from common/tokens.css, so the picture meets the page around it); the vivid
+ * cards and headers are the same in both.
+ */
+interface Palette {
+  /** The mine screen's page, below its header's wave. */
+  page: string
+  /** The collections board's page, top to bottom. */
+  warmPage: [string, string, string]
+  card: string
+  cardShadow: string
+  heading: string
+  line: string
+  chevron: string
+}
+
+const LIGHT: Palette = {
+  page: '#f3f5fb',
+  warmPage: ['#fff1ea', '#ffecef', '#ffe6ee'],
+  card: '#fff',
+  cardShadow: 'rgba(60,70,120,.14)',
+  heading: '#262a3b',
+  line: '#5f6474',
+  chevron: '#c3c7d6',
+}
+
+const dark = readTokens().dark
+const DARK: Palette = {
+  page: dark['--tv-bg'],
+  warmPage: [dark['--tv-bg'], dark['--tv-bg'], dark['--tv-bg']],
+  card: dark['--tv-surface'],
+  cardShadow: 'rgba(0,0,0,.45)',
+  heading: dark['--tv-heading'],
+  line: dark['--tv-text-3'],
+  chevron: dark['--tv-line-strong'],
+}
 
 function readMenu(screen: Screen): Menu {
   return JSON.parse(readFileSync(join(root, 'src', 'pages', screen, 'menu.json'), 'utf8'))
@@ -106,7 +146,7 @@ const shadowText = { color: 'rgba(0,0,0,.22)', blur: 8, y: 3 }
 const ink = (look: Look) => look.ink ?? '#fff'
 const inkShadow = (look: Look) => (ink(look) === '#fff' ? shadowText : undefined)
 
-const STYLES: Record<StyleName, (g: Ctx, r: Rect, label: string, look: Look) => void> = {
+const STYLES: Record<StyleName, (g: Ctx, r: Rect, label: string, look: Look, pal: Palette) => void> = {
   /** Tall card: emblem in the upper part, label and line at the bottom. */
   tall(g: Ctx, r: Rect, label: string, look: Look) {
     vividBase(g, r, look)
@@ -181,9 +221,9 @@ const STYLES: Record<StyleName, (g: Ctx, r: Rect, label: string, look: Look) => 
     text(g, look.line, cx, r.y + r.h * 0.8 + 38, { size: 22, bold: false, align: 'center', color: ink(look), maxWidth: r.w - 40 })
   },
   /** White card with a coloured icon: for the lighter screens. */
-  light(g: Ctx, r: Rect, label: string, look: Look) {
-    withShadow(g, { color: 'rgba(60,70,120,.14)', blur: 28, y: 10 }, () => {
-      g.fillStyle = '#fff'
+  light(g: Ctx, r: Rect, label: string, look: Look, pal: Palette) {
+    withShadow(g, { color: pal.cardShadow, blur: 28, y: 10 }, () => {
+      g.fillStyle = pal.card
       roundRect(g, r.x, r.y, r.w, r.h, 34)
       g.fill()
     })
@@ -207,16 +247,16 @@ const STYLES: Record<StyleName, (g: Ctx, r: Rect, label: string, look: Look) => 
     EMBLEMS[look.emblem](g, icx, icy, rad * 1.15, '#fff', look.colors[1])
     if (tall) {
       const cx = r.x + r.w / 2
-      text(g, label, cx, r.y + r.h * 0.7, { size: 44, color: '#262a3b', align: 'center', maxWidth: r.w - 40 })
-      text(g, look.line, cx, r.y + r.h * 0.7 + 44, { size: 25, bold: false, color: '#5f6474', align: 'center', maxWidth: r.w - 40 })
+      text(g, label, cx, r.y + r.h * 0.7, { size: 44, color: pal.heading, align: 'center', maxWidth: r.w - 40 })
+      text(g, look.line, cx, r.y + r.h * 0.7 + 44, { size: 25, bold: false, color: pal.line, align: 'center', maxWidth: r.w - 40 })
       g.fillStyle = look.colors[0]
       roundRect(g, cx - 22, r.y + r.h - 44, 44, 8, 4)
       g.fill()
     } else {
-      text(g, label, r.x + 36, r.y + r.h - 92, { size: 40, color: '#262a3b', maxWidth: r.w - 72 })
-      text(g, look.line, r.x + 38, r.y + r.h - 50, { size: 24, bold: false, color: '#5f6474', maxWidth: r.w - 110 })
+      text(g, label, r.x + 36, r.y + r.h - 92, { size: 40, color: pal.heading, maxWidth: r.w - 72 })
+      text(g, look.line, r.x + 38, r.y + r.h - 50, { size: 24, bold: false, color: pal.line, maxWidth: r.w - 110 })
       // Chevron: this card opens a page.
-      g.strokeStyle = '#c3c7d6'
+      g.strokeStyle = pal.chevron
       g.lineWidth = 6
       g.lineCap = 'round'
       g.lineJoin = 'round'
@@ -258,17 +298,17 @@ const LOOKS: Record<Screen, Record<string, Look>> = {
   },
 }
 
-function drawZones(g: Ctx, screen: Screen, pic: MenuPicture) {
+function drawZones(g: Ctx, screen: Screen, pic: MenuPicture, pal: Palette) {
   for (const zone of pic.zones) {
     const look = LOOKS[screen][zone.label]
     if (!look) throw new Error(`no look for ${screen} / ${zone.label}`)
-    STYLES[look.style](g, cardRect(zone, pic.zones), zone.label, look)
+    STYLES[look.style](g, cardRect(zone, pic.zones), zone.label, look, pal)
   }
 }
 
 // ---- backgrounds and headers ---------------------------------------------------------------
 
-const PAINT: Record<string, (g: Ctx, w: number, h: number) => void> = {
+const PAINT: Record<string, (g: Ctx, w: number, h: number, pal: Palette) => void> = {
   'tab2-top.webp'(g: Ctx, w: number, h: number) {
     g.fillStyle = linear(g, 0, 0, w, h, ['#c94a15', '#bb2550', '#aa2066'])
     g.fillRect(0, 0, w, h)
@@ -285,12 +325,12 @@ const PAINT: Record<string, (g: Ctx, w: number, h: number) => void> = {
     text(g, '收藏馆', 350, 112, { size: 62, shadow: { color: 'rgba(120,10,50,.3)', blur: 10, y: 3 } })
     text(g, '壁纸 · 漫画 · 画板，一处收好', 352, 160, { size: 26, bold: false, color: '#fff' })
   },
-  'tab2-middle.webp'(g: Ctx, w: number, h: number) {
-    g.fillStyle = linear(g, 0, 0, 0, h, ['#fff1ea', '#ffecef'])
+  'tab2-middle.webp'(g: Ctx, w: number, h: number, pal: Palette) {
+    g.fillStyle = linear(g, 0, 0, 0, h, [pal.warmPage[0], pal.warmPage[1]])
     g.fillRect(0, 0, w, h)
   },
-  'tab2-bottom.webp'(g: Ctx, w: number, h: number) {
-    g.fillStyle = linear(g, 0, 0, 0, h, ['#ffecef', '#ffe6ee'])
+  'tab2-bottom.webp'(g: Ctx, w: number, h: number, pal: Palette) {
+    g.fillStyle = linear(g, 0, 0, 0, h, [pal.warmPage[1], pal.warmPage[2]])
     g.fillRect(0, 0, w, h)
   },
   'games-top.webp'(g: Ctx, w: number, h: number) {
@@ -311,7 +351,7 @@ const PAINT: Record<string, (g: Ctx, w: number, h: number) => void> = {
   'games-content.webp'(g: Ctx, w: number, h: number) {
     nightSky(g, w, h, 520, 12)
   },
-  'wode-top.webp'(g: Ctx, w: number, h: number) {
+  'wode-top.webp'(g: Ctx, w: number, h: number, pal: Palette) {
     g.fillStyle = linear(g, 0, 0, w, h, ['#2f7fd6', '#4a5ee0', '#6544d8'])
     g.fillRect(0, 0, w, h)
     const rand = seeded(5)
@@ -325,7 +365,7 @@ const PAINT: Record<string, (g: Ctx, w: number, h: number) => void> = {
     g.lineTo(w, h)
     g.lineTo(0, h)
     g.fill()
-    g.fillStyle = '#f3f5fb'
+    g.fillStyle = pal.page
     g.beginPath()
     g.moveTo(0, h - 60)
     g.bezierCurveTo(w * 0.35, h - 120, w * 0.65, h + 10, w, h - 80)
@@ -347,16 +387,16 @@ const PAINT: Record<string, (g: Ctx, w: number, h: number) => void> = {
     EMBLEMS.face(g, cx, cy + 10, 150, 'rgba(0,0,0,0)', '#ffffff')
     g.restore()
     text(g, '途维乐用户', cx, 360, { size: 52, align: 'center', shadow: { color: 'rgba(20,20,90,.3)', blur: 10, y: 3 } })
-    text(g, '欢迎回来，今天也要开心哦', cx, 410, { size: 28, bold: false, align: 'center', color: '#fff' })
+    // The same words for a first visit as for the hundredth: no "welcome back" to someone new.
+    text(g, '你好呀，今天也要开心哦', cx, 410, { size: 28, bold: false, align: 'center', color: '#fff' })
   },
-  'wode-content.webp'(g: Ctx, w: number, h: number) {
-    g.fillStyle = '#f3f5fb'
+  'wode-content.webp'(g: Ctx, w: number, h: number, pal: Palette) {
+    g.fillStyle = pal.page
     g.fillRect(0, 0, w, h)
     g.fillStyle = linear(g, 0, 0, 0, 50, ['#6a7bff', '#8c5cf6'])
     roundRect(g, 36, 54, 10, 40, 5)
     g.fill()
-    text(g, '服务与支持', 62, 88, { size: 38, color: '#262a3b' })
-    text(g, '途维乐 Tuvelo · 陪你度过轻松时光', w / 2, h - 40, { size: 24, bold: false, align: 'center', color: '#5f6474' })
+    text(g, '服务与支持', 62, 88, { size: 38, color: pal.heading })
   },
 }
 
@@ -431,16 +471,18 @@ async function main() {
   mkdirSync(outDir, { recursive: true })
   for (const screen of ['tab2', 'tab2.BAK', 'wode'] as const) {
     for (const pic of readMenu(screen).pictures) {
-      const c = createCanvas(pic.width, pic.height)
-      const g = c.getContext('2d')
       const paint = PAINT[pic.file]
       if (!paint) throw new Error(`no painter for ${pic.file}`)
-      paint(g, pic.width, pic.height)
-      drawZones(g, screen, pic)
-      assertTextContrast(pic.file)
-      const data = await c.encode('webp', QUALITY)
-      writeFileSync(join(outDir, pic.file), data)
-      console.log(`${pic.file}: ${Math.round(data.length / 1024)} KB`)
+      for (const [file, pal] of [[pic.file, LIGHT], ...(pic.dark ? [[pic.dark, DARK] as const] : [])] as const) {
+        const c = createCanvas(pic.width, pic.height)
+        const g = c.getContext('2d')
+        paint(g, pic.width, pic.height, pal)
+        drawZones(g, screen, pic, pal)
+        assertTextContrast(file)
+        const data = await c.encode('webp', QUALITY)
+        writeFileSync(join(outDir, file), data)
+        console.log(`${file}: ${Math.round(data.length / 1024)} KB`)
+      }
     }
   }
   const fankuiDir = join(root, 'public', 'frames', 'fankui')

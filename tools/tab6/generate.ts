@@ -1,22 +1,26 @@
 // Draws the fun screen's header picture: a title over a warm gradient and, on a light sheet below
 // it, the seven game cards in two rows. The card rectangles come from the screen's header.json, so
-// every drawn card sits exactly under the tap zone the screen lays over it.
+// every drawn card sits exactly under the tap zone the screen lays over it. It is drawn twice: the
+// second time for the dark theme, whose sheet fades into that theme's page colour
+// (common/tokens.css); the title and the cards are the same.
 //
 //   node tools/run.mjs tools/tab6/generate.ts
 //
-// Output (committed): public/image/tab2.jpg.
+// Output (committed): public/image/tab2.jpg and its dark drawing (header.json's `dark`).
 import { readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { createCanvas } from '@napi-rs/canvas'
 import { EMBLEMS, assertTextContrast, bubbles, circle, linear, radial, registerFonts, roundRect, seeded, sparkle, text, withShadow } from '../menus/draw.ts'
 import type { Ctx } from '../shared/lib.ts'
+import { readTokens } from '../shared/tokens.ts'
 import type { MenuZone } from '../../src/pages/tab2/menu.ts'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..')
 /** The fun screen's header picture and its zones (src/pages/tab6/header.json). */
 interface Header {
   file: string
+  dark: string
   width: number
   height: number
   zones: MenuZone[]
@@ -272,8 +276,17 @@ function drawTitle(g: Ctx, w: number) {
   withShadow(g, { color: 'rgba(120,10,60,.25)', blur: 10, y: 4 }, () => EMBLEMS.star(g, 800, 290, 70, '#ffe066', '#ff9a2e'))
 }
 
-function drawSheet(g: Ctx, w: number, h: number) {
-  g.fillStyle = linear(g, 0, SHEET_TOP, 0, h, ['#fff6f2', '#f5f6f8'])
+/** The sheet's colours, top to bottom, and its handle mark; the page below continues the last. */
+interface Sheet {
+  colors: [string, string]
+  handle: string
+}
+const LIGHT_SHEET: Sheet = { colors: ['#fff6f2', '#f5f6f8'], handle: '#ffd9cc' }
+const dark = readTokens().dark
+const DARK_SHEET: Sheet = { colors: [dark['--tv-surface'], dark['--tv-bg']], handle: dark['--tv-line-strong'] }
+
+function drawSheet(g: Ctx, w: number, h: number, sheet: Sheet) {
+  g.fillStyle = linear(g, 0, SHEET_TOP, 0, h, sheet.colors)
   g.beginPath()
   g.moveTo(0, SHEET_TOP + 44)
   g.arcTo(0, SHEET_TOP, 44, SHEET_TOP, 44)
@@ -284,22 +297,24 @@ function drawSheet(g: Ctx, w: number, h: number) {
   g.closePath()
   g.fill()
   // A handle mark at the top of the sheet, and the row caption.
-  g.fillStyle = '#ffd9cc'
+  g.fillStyle = sheet.handle
   roundRect(g, w / 2 - 30, SHEET_TOP + 12, 60, 8, 4)
   g.fill()
 }
 
 const { width: W, height: H } = header
-const canvas = createCanvas(W, H)
-const g = canvas.getContext('2d')
-drawTitle(g, W)
-drawSheet(g, W, H)
-for (const zone of header.zones) {
-  const look = LOOKS[zone.label]
-  if (!look) throw new Error(`no look for ${zone.label}`)
-  drawCard(g, cardRect(zone), zone.label, look)
+for (const [file, sheet] of [[header.file, LIGHT_SHEET], [header.dark, DARK_SHEET]] as const) {
+  const canvas = createCanvas(W, H)
+  const g = canvas.getContext('2d')
+  drawTitle(g, W)
+  drawSheet(g, W, H, sheet)
+  for (const zone of header.zones) {
+    const look = LOOKS[zone.label]
+    if (!look) throw new Error(`no look for ${zone.label}`)
+    drawCard(g, cardRect(zone), zone.label, look)
+  }
+  assertTextContrast(file)
+  const out = join(root, 'public', 'image', file)
+  writeFileSync(out, await canvas.encode('jpeg', QUALITY))
+  console.log(`${out} ${W}×${H}`)
 }
-assertTextContrast(header.file)
-const out = join(root, 'public', 'image', header.file)
-writeFileSync(out, await canvas.encode('jpeg', QUALITY))
-console.log(`${out} ${W}×${H}`)

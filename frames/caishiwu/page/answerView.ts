@@ -4,6 +4,7 @@
 import { fly } from '../../shared/flight'
 import { endNoteNodes, type EndNote } from '../../shared/game'
 import { modalWhileShown } from '../../shared/modal'
+import { vibrate } from '../../shared/vibration'
 import { byId, el } from '@common/dom'
 import { bindRoving, lineLength } from '@common/roving'
 import type { Level, Move, Spelling } from '../model'
@@ -122,12 +123,14 @@ export function createAnswerView(doc: Document, dom: AnswerDom, media: string) {
 
     shake(on: boolean): void {
       dom.slots.classList.toggle('is-shaking', on)
+      if (on) vibrate('wrong')
     },
 
     showSolved(level: Level, note: EndNote | null = null): void {
       dom.answerTitle.textContent = `${level.word}（${level.name}）`
       dom.record.replaceChildren(...endNoteNodes(doc, note))
       dom.popup.hidden = false
+      vibrate('win')
     },
   }
 }

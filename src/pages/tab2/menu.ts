@@ -20,11 +20,15 @@ export interface MenuPicture {
   fixedHeight?: number
   /** What the picture says when it carries no zones (a header); "" for pictures whose zones speak. */
   alt: string
+  /** The same picture drawn for the dark theme (its page colour and light cards dark), when it has light parts. */
+  dark?: string
   zones: MenuZone[]
 }
 
 export interface Menu {
   /** The colour under and below the pictures, so a tall screen never shows a bare strip. */
   background: string
+  /** The same in the dark theme, where the pictures have dark variants. */
+  darkBackground?: string
   pictures: MenuPicture[]
 }

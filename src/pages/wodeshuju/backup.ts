@@ -1,14 +1,14 @@
-// The data page's backup: every favourites list, every game's progress and the record of play as
-// one JSON file, and that file read back. A key the phone does not have gets the file's text
-// exactly as it was exported, so a backup restored on an empty phone is the same byte for byte; a
-// key the phone has is merged with the file's (nothing the phone has is lost, a damaged value is
-// kept aside first), and what cannot be read is left out and counted. Pure: the store and clock
-// come in.
+// The data page's backup: every favourites list, every game's progress, the record of play and the
+// settings as one JSON file, and that file read back. A key the phone does not have gets the
+// file's text exactly as it was exported, so a backup restored on an empty phone is the same byte
+// for byte; a key the phone has is merged with the file's (nothing the phone has is lost, a
+// damaged value is kept aside first), and what cannot be read is left out and counted. Pure: the
+// store and clock come in.
 import { createKept, type SaveResult } from '@common/kept'
 import type { TextStore } from '@common/storage'
 import {
   AVATAR_FAVOURITES, CHESS_GAME, CHESS_SKIN, COMIC_FAVOURITES, COMIC_PROGRESS, FOOD_PROGRESS, IDIOM_PROGRESS, LINES_PROGRESS, MINE_BEST,
-  OWN_TASKS, PLAY_RECORDS, WALLPAPER_FAVOURITES, type UserDataShape,
+  OWN_TASKS, PLAY_RECORDS, SETTINGS, WALLPAPER_FAVOURITES, type UserDataShape,
 } from '@common/userData'
 
 /** What the data page knows of one key, whatever its value's type. */
@@ -67,6 +67,7 @@ export const BACKUP_KEYS: readonly BackupKey[] = [
   backupKey(COMIC_PROGRESS),
   backupKey(CHESS_GAME),
   backupKey(CHESS_SKIN),
+  backupKey(SETTINGS),
 ]
 
 /** The backup file's mark and version, so another file is not read as one. */
