@@ -3,6 +3,7 @@
 // of it merge), used by the page that writes it (through common/kept.ts) and by the data page,
 // which exports, validates and merges them. Keys are exactly those already stored on phones.
 import type { Reading, StoredShape } from './kept'
+import { checkSavedGame } from './xiangqi/savedGame'
 
 /** A shape the data page can also merge and count. */
 export interface UserDataShape<T> extends StoredShape<T> {
@@ -201,9 +202,13 @@ function keepOneShape(key: string, label: string, isValid: (text: string) => boo
     merge: (phone, imported) => phone ?? imported,
   }
 }
+// Replayed through the rules as the chess page does, so a game it would put aside is not imported.
 export const CHESS_GAME = keepOneShape('xiangqi.game', '象棋未下完的棋局', (t) => {
   const parsed = parseJson(t)
-  return parsed.ok && isRecord(parsed.value)
+  if (!parsed.ok || !isRecord(parsed.value)) return false
+  const { v, board, pace, turn } = parsed.value
+  const checked = checkSavedGame(board, pace)
+  return v === 1 && checked.ok && turn === checked.end.side
 })
 export const CHESS_SKIN = keepOneShape('xiangqi.stype', '象棋棋盘样式', (t) => /^stype\d$/.test(t))
 

@@ -2,10 +2,10 @@
 // the board as it stood after the tapped move, with that move framed.
 // The viewer takes only the board model and the notation, not the computer player: its page
 // stays as small as it was.
-import { arr2Clone, fromCode, replay, splitMoveText } from './engine/model.ts'
+import { arr2Clone, fromCode, splitMoveText } from './engine/model.ts'
 import { createMove } from './engine/notation.ts'
 import type { GameRecord } from './engine/records.ts'
-import type { Board, ChessGame, MoveCoords } from './engine/types.ts'
+import type { Board, MoveCoords } from './engine/types.ts'
 import type { Com } from './com.ts'
 
 /** The notation of every move of a move text, each written in the position it was played in. */
@@ -15,12 +15,19 @@ export function billMoves(moves: string, start: Board): string[] {
 }
 
 /**
- * Puts the pieces of `game` (created for `start`) where they stand after move `k` of `moves`:
- * every piece back on its start point, visible, then the moves 0 to k replayed. Returns the
+ * The board after move `k` of `moves` from `start` (a new board; `start` is untouched), and
  * move k to frame, or null when there is none.
  */
-export function placeAfter(game: ChessGame, moves: string, k: number, start: Board): MoveCoords | null {
-  return replay(game, start, splitMoveText(moves).slice(0, k + 1))
+export function placeAfter(moves: string, k: number, start: Board): { map: Board; last: MoveCoords | null } {
+  const map = arr2Clone(start)
+  let last: MoveCoords | null = null
+  for (const code of splitMoveText(moves).slice(0, k + 1)) {
+    const move = fromCode(code)
+    if (!map[move[1]]?.[move[0]]) continue
+    createMove(map, ...move)
+    last = move
+  }
+  return { map, last }
 }
 
 export interface BillElements {
@@ -32,12 +39,11 @@ export interface BillElements {
   title: HTMLElement
 }
 
-/** Binds the viewer to its page elements; the game's pieces are those of the standard start. */
+/** Binds the viewer to its page elements. */
 export class Bill {
   private records: GameRecord[] = []
 
   constructor(
-    private readonly game: ChessGame,
     private readonly com: Com,
     private readonly el: BillElements,
   ) {}
@@ -64,6 +70,8 @@ export class Bill {
   /** Writes the record's moves as items "move_0", "move_1", ... that show their position when tapped. */
   setBox(record: GameRecord, start: Board): void {
     this.el.title.textContent = record.title
+    this.com.setPieces(arr2Clone(start))
+    this.com.hidePane()
     const items = billMoves(record.moves, start).map((text, k) => {
       const item = document.createElement('button')
       item.type = 'button'
@@ -83,7 +91,8 @@ export class Bill {
 
   /** The board after move k, with that move framed. */
   setMove(moves: string, k: number, start: Board): void {
-    const last = placeAfter(this.game, moves, k, start)
+    const { map, last } = placeAfter(moves, k, start)
+    this.com.setPieces(map)
     if (last) this.com.showPane(...last)
     else this.com.hidePane()
   }

@@ -1,7 +1,7 @@
 // Wires the record viewer page: the board in the stored skin, the records file, the way back.
 import '../shared/base.css'
 import './chess.css'
-import { createGame, initMap } from './engine/model.ts'
+import { arr2Clone, initMap } from './engine/model.ts'
 import { RECORDS_FILE, parseRecords } from './engine/records.ts'
 import { Bill } from './bill.ts'
 import { Com } from './com.ts'
@@ -11,11 +11,10 @@ import { browserComDeps } from './page.ts'
 const canvas = byId<HTMLCanvasElement>('chess')
 const com = new Com(browserComDeps(canvas, { reserveBelow: 200 }))
 com.init()
-const game = createGame(initMap)
-com.setPieces(Object.values(game.mans))
+com.setPieces(arr2Clone(initMap))
 const list = byId<HTMLSelectElement>('billList')
 const box = byId('billBox')
-const bill = new Bill(game, com, { list, box, title: byId('billTitle') })
+const bill = new Bill(com, { list, box, title: byId('billTitle') })
 
 // Back replaces this page in the history, as the way here did: one system back leaves the game.
 byId('billBack').addEventListener('click', () => location.replace(`index.html${location.search}`))

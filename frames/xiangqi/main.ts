@@ -12,7 +12,7 @@ import { createAIClient } from './aiClient.ts'
 import { Com, viewOf } from './com.ts'
 import { LEVELS, levelOf, type Level } from './levels.ts'
 import { Play } from './play.ts'
-import { createSaveStore, type SavedGame } from './saved.ts'
+import { DAMAGED_TEXT, createSaveStore, type SavedGame } from './saved.ts'
 import { byId } from '@common/dom.ts'
 import { browserComDeps, localSkinStore, surfacePoint } from './page.ts'
 
@@ -170,4 +170,11 @@ function offer(saved: SavedGame): void {
 
 const saved = saves.load()
 if (saved) offer(saved)
-else showOnly(menuBox, indexBox)
+else {
+  if (saves.wasDamaged) {
+    const note = byId('menuNote')
+    note.textContent = DAMAGED_TEXT
+    note.hidden = false
+  }
+  showOnly(menuBox, indexBox)
+}

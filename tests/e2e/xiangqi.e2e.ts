@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test'
 import { stype, viewOf, type StypeName } from '../../frames/xiangqi/com.ts'
 import { openFrame } from './support'
 
+const DAMAGED_TEXT = '上一局的棋谱已损坏，已另外留存，不会丢失；可以开始新的一局。'
+
 // A narrow phone: every skin's board is wider than this and is shown scaled down.
 test.use({ viewport: { width: 360, height: 640 } })
 
@@ -247,10 +249,11 @@ test('an unfinished game is offered again after a reload, and a damaged save is 
   await expect.poll(() => board(page)).toBe(position)
   await moveAndAwaitReply(page, 'stype2', [7, 9], [6, 7], '红方：马二进三')
 
-  // A damaged save offers nothing, and survives under a key of its own once a new game is saved.
+  // A damaged save offers nothing but says so, and survives under a key of its own once a new game is saved.
   await page.evaluate(() => localStorage.setItem('xiangqi.game', '{"v":1,"level":9}'))
   await page.reload()
   await expect(page.getByRole('button', { name: '人机对弈' })).toBeVisible()
+  await expect(page.getByRole('status').getByText(DAMAGED_TEXT)).toBeVisible()
   await expect(page.getByRole('button', { name: '继续上局' })).toBeHidden()
   await page.getByRole('button', { name: '人机对弈' }).tap()
   await page.getByRole('button', { name: '开始对弈' }).tap()
@@ -259,20 +262,43 @@ test('an unfinished game is offered again after a reload, and a damaged save is 
   expect(kept).toEqual(['{"v":1,"level":9}'])
 })
 
+test('a save that the rules cannot replay is not resumed: the menu says it was put aside', async ({ page }) => {
+  await openFrame(page, 'frames/xiangqi/index')
+  // The standard start, and red's chariot jumping over its own soldier.
+  await page.evaluate(() => {
+    const row = (...keys: (string | null)[]) => keys
+    const empty = () => new Array<string | null>(9).fill(null)
+    const board = [
+      row('C0', 'M0', 'X0', 'S0', 'J0', 'S1', 'X1', 'M1', 'C1'), empty(), row(null, 'P0', null, null, null, null, null, 'P1', null),
+      row('Z0', null, 'Z1', null, 'Z2', null, 'Z3', null, 'Z4'), empty(), empty(), row('z0', null, 'z1', null, 'z2', null, 'z3', null, 'z4'),
+      row(null, 'p0', null, null, null, null, null, 'p1', null), empty(), row('c0', 'm0', 'x0', 's0', 'j0', 's1', 'x1', 'm1', 'c1'),
+    ]
+    localStorage.setItem('xiangqi.game', JSON.stringify({ v: 1, level: 3, board, pace: ['0905'], stype: 'stype2', turn: -1 }))
+  })
+  await page.reload()
+  await expect(page.getByRole('status').getByText(DAMAGED_TEXT)).toBeVisible()
+  await expect(page.getByRole('button', { name: '继续上局' })).toBeHidden()
+  await page.getByRole('button', { name: '人机对弈' }).tap()
+  await page.getByRole('button', { name: '开始对弈' }).tap()
+  await moveAndAwaitReply(page, 'stype2', [7, 7], [4, 7], '红方：炮二平五')
+  const kept = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('xiangqi.game.damaged.')).length)
+  expect(kept).toBe(1)
+})
+
 test('a resumed game can be won: the status line says so', async ({ page }) => {
   await openFrame(page, 'frames/xiangqi/index')
-  // A saved game whose red chariot faces the black general on an open file.
+  // A saved game: the red chariot checked the black general, which was left open.
   await page.evaluate(() => {
     const board = Array.from({ length: 10 }, () => new Array<string | null>(9).fill(null))
     board[9][3] = 'j0'
-    board[5][4] = 'c0'
+    board[5][8] = 'c0'
     board[0][4] = 'J0'
     board[3][0] = 'Z0'
-    localStorage.setItem('xiangqi.game', JSON.stringify({ v: 1, level: 2, board, pace: [], stype: 'stype2', turn: 1 }))
+    localStorage.setItem('xiangqi.game', JSON.stringify({ v: 1, level: 2, board, pace: ['8545', '0304'], stype: 'stype2', turn: 1 }))
   })
   await page.reload()
   await page.getByRole('button', { name: '继续上局' }).tap()
-  await expect(status(page)).toHaveText('轮到你走棋')
+  await expect(status(page)).toHaveText('黑方：卒１进１　轮到你走棋')
   await tapPoint(page, 'stype2', 4, 5)
   await tapPoint(page, 'stype2', 4, 0)
   await expect(status(page)).toHaveText('红方：车五进五　恭喜你，你赢了！')
