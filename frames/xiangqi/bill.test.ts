@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { initMap } from './engine/index.ts'
-import { billMoves, placeAfter } from './bill.ts'
+import { START_FEN, initMap } from './engine/index.ts'
+import { billMoves, fenAfter, placeAfter } from './bill.ts'
 
 // Central cannons, then red's cannon takes the middle soldier.
 const record = '7747' + '7242' + '4743' + '7062'
@@ -22,5 +22,10 @@ describe('the record viewer', () => {
     const { map } = placeAfter(record, 1, initMap)
     expect([map[3][4], map[7][4], map[0][7]]).toEqual(['Z2', 'p1', 'M1'])
     expect(initMap[3][4]).toBe('Z2')
+  })
+
+  it('gives the position before the first move and after each as FEN', () => {
+    expect(fenAfter(record, -1, initMap)).toBe(START_FEN)
+    expect(fenAfter(record, 2, initMap)).toBe('rnbakabnr/9/1c2c4/p1p1C1p1p/9/9/P1P1P1P1P/1C7/9/RNBAKABNR b - - 0 2')
   })
 })

@@ -2,7 +2,9 @@
 // the board as it stood after the tapped move, with that move framed.
 // The viewer takes only the board model and the notation, not the computer player: its page
 // stays as small as it was.
-import { arr2Clone, fromCode, splitMoveText } from './engine/model.ts'
+import { toFen } from '@common/xiangqi/position.ts'
+import { iccsOfCode, positionsOf } from './engine/line.ts'
+import { arr2Clone, fromCode, positionOfBoard, splitMoveText } from './engine/model.ts'
 import { createMove } from './engine/notation.ts'
 import type { GameRecord } from './engine/records.ts'
 import type { Board, MoveCoords } from './engine/types.ts'
@@ -30,6 +32,12 @@ export function placeAfter(moves: string, k: number, start: Board): { map: Board
   return { map, last }
 }
 
+/** The position after move `k` (-1: before the first) as FEN, counters included. */
+export function fenAfter(moves: string, k: number, start: Board): string {
+  const { positions } = positionsOf({ start: positionOfBoard(start, 1), moves: splitMoveText(moves).slice(0, k + 1).map(iccsOfCode) })
+  return toFen(positions[positions.length - 1])
+}
+
 export interface BillElements {
   /** The record selector "billList". */
   list: HTMLSelectElement
@@ -37,6 +45,8 @@ export interface BillElements {
   box: HTMLElement
   /** Where the chosen record's title is shown. */
   title: HTMLElement
+  /** Receives the position on the board as FEN whenever it changes (the board's `data-fen`). */
+  fen?(fen: string): void
 }
 
 /** Binds the viewer to its page elements. */
@@ -64,14 +74,13 @@ export class Bill {
       if (record) this.setBox(record, start)
     }
     if (records[0]) this.setBox(records[0], start)
+    this.el.fen?.(fenAfter('', -1, start))
     this.com.redraw()
   }
 
   /** Writes the record's moves as items "move_0", "move_1", ... that show their position when tapped. */
   setBox(record: GameRecord, start: Board): void {
     this.el.title.textContent = record.title
-    this.com.setPieces(arr2Clone(start))
-    this.com.hidePane()
     const items = billMoves(record.moves, start).map((text, k) => {
       const item = document.createElement('button')
       item.type = 'button'
@@ -93,6 +102,7 @@ export class Bill {
   setMove(moves: string, k: number, start: Board): void {
     const { map, last } = placeAfter(moves, k, start)
     this.com.setPieces(map)
+    this.el.fen?.(fenAfter(moves, k, start))
     if (last) this.com.showPane(...last)
     else this.com.hidePane()
   }

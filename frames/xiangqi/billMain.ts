@@ -14,7 +14,7 @@ com.init()
 com.setPieces(arr2Clone(initMap))
 const list = byId<HTMLSelectElement>('billList')
 const box = byId('billBox')
-const bill = new Bill(com, { list, box, title: byId('billTitle') })
+const bill = new Bill(com, { list, box, title: byId('billTitle'), fen: (fen) => (canvas.dataset.fen = fen) })
 
 // Back replaces this page in the history, as the way here did: one system back leaves the game.
 byId('billBack').addEventListener('click', () => location.replace(`index.html${location.search}`))

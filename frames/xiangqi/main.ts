@@ -62,6 +62,9 @@ const play = new Play({
     if (status.textContent !== line) status.textContent = line
     hintBtn.disabled = !canHint
   },
+  fen: (fen) => {
+    canvas.dataset.fen = fen
+  },
   save: saveGame,
   writeCookie: (text) => {
     try {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { seeded } from '@common/random.ts'
-import { boardOf, clasli, createAI, iccsOf, initMap, type Board, type MoveCoords, type Point, type Turn } from './engine/index.ts'
+import { START_FEN, boardOf, clasli, createAI, iccsOf, initMap, type Board, type MoveCoords, type Point, type Turn } from './engine/index.ts'
 import type { Hint } from './aiClient.ts'
 import type { SavedGame } from './saved.ts'
 import { Com, stype } from './com.ts'
@@ -25,7 +25,9 @@ function setup(opts: { ai?: AIInit; confirm?: boolean; cookie?: string; hint?: H
   const hints: boolean[] = []
   const saves: (SavedGame | null)[] = []
   const skins: string[] = []
+  const fens: string[] = []
   const play = new Play({
+    fen: (fen) => fens.push(fen),
     com, think: (turn) => ai.init(turn), hint: opts.hint, sounds, alert, confirm,
     writeCookie: (t) => cookies.push(t), keepSkin: (name) => skins.push(name),
     status: ({ line, canHint }) => {
@@ -39,7 +41,7 @@ function setup(opts: { ai?: AIInit; confirm?: boolean; cookie?: string; hint?: H
     const s = com.skin
     play.clickCanvas(s.pointStartX + 20 + s.spaceX * x, s.pointStartY + 20 + s.spaceY * y)
   }
-  return { play, com, fake, ai, sounds, alert, confirm, cookies, said, hints, saves, skins, tap }
+  return { play, com, fake, ai, sounds, alert, confirm, cookies, said, hints, saves, skins, fens, tap }
 }
 
 /** A scripted computer: plays the given moves in turn. */
@@ -481,6 +483,21 @@ describe('an answer that comes later (the worker)', () => {
     expect(play.pace).toEqual(pace)
     tap([1, 7])
     expect(play.nowManKey).toBe('p0')
+  })
+})
+
+describe('the position for checks', () => {
+  it('is given as FEN after every move, the user\'s and the computer\'s, and after undo', () => {
+    const { play, fens, tap } = setup({ ai: scripted([7, 0, 6, 2]) })
+    play.init()
+    expect(fens.at(-1)).toBe(START_FEN)
+    tap([7, 7])
+    tap([4, 7])
+    expect(fens.at(-1)).toBe('rnbakabnr/9/1c5c1/p1p1p1p1p/9/9/P1P1P1P1P/1C2C4/9/RNBAKABNR b - - 1 1')
+    vi.advanceTimersByTime(AI_DELAY)
+    expect(fens.at(-1)).toBe('rnbakab1r/9/1c4nc1/p1p1p1p1p/9/9/P1P1P1P1P/1C2C4/9/RNBAKABNR w - - 2 2')
+    play.regret()
+    expect(fens.at(-1)).toBe(START_FEN)
   })
 })
 

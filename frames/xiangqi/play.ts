@@ -21,6 +21,7 @@ import {
   sameBoard,
   sideOf,
   toCode,
+  toFen,
   type Board,
   type Key,
   type Level,
@@ -86,6 +87,8 @@ export interface PlayDeps {
   keepSkin?(name: string): void
   /** The status line and the hint's availability, whenever they change. */
   status?(view: StatusView): void
+  /** The position on the board as FEN, whenever the page is drawn (the board's `data-fen`). */
+  fen?(fen: string): void
   /** Keeps the unfinished game after every move; null when there is none to keep (it ended). */
   save?(game: SavedGame | null): void
   timers?: Timers
@@ -156,6 +159,11 @@ export class Play {
   /** The game as the engine takes it: its start position and its moves in ICCS. */
   get line(): Line {
     return { start: positionOfBoard(this.nowMap, 1), moves: this.pace.map(iccsOfCode) }
+  }
+
+  /** The position on the board, with its counters, as FEN. */
+  get fen(): string {
+    return toFen(lastPosition(this.line) ?? positionOfBoard(this.map, this.toMove))
   }
 
   /** Whether the computer's reply is still to come. */
@@ -512,6 +520,7 @@ export class Play {
       lost: LOSE_TEXT,
     })
     this.deps.status?.({ line: this.statusLine, canHint: this.canHint })
+    this.deps.fen?.(this.fen)
     this.com.setPieces(this.map, this.nowManKey)
     this.com.redraw()
   }

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test'
 import { stype, viewOf, type StypeName } from '../../frames/xiangqi/com.ts'
 import { openFrame } from './support'
 
+const START_FEN = 'rnbakabnr/9/1c5c1/p1p1p1p1p/9/9/P1P1P1P1P/1C5C1/9/RNBAKABNR w - - 0 1'
 const DAMAGED_TEXT = '上一局的棋谱已损坏，已另外留存，不会丢失；可以开始新的一局。'
 
 // A narrow phone: every skin's board is wider than this and is shown scaled down.
@@ -59,11 +60,16 @@ for (const level of ['菜鸟水平', '中级水平', '高手水平', '大师水�
     await page.waitForLoadState('networkidle')
     const start = await board(page)
 
+    const fen = page.locator('#chess')
+    await expect(fen).toHaveAttribute('data-fen', START_FEN)
     await moveAndAwaitReply(page, 'stype2', [7, 7], [4, 7], '红方：炮二平五')
     await expect.poll(() => board(page)).not.toBe(start)
+    // The computer's reply is in the position too: black has moved, red is to move.
+    await expect(fen).toHaveAttribute('data-fen', /^\S+\/1C2C4\/9\/RNBAKABNR w - - \d+ 2$/)
 
     await page.getByRole('button', { name: '悔   棋' }).tap()
     await expect.poll(() => board(page)).toBe(start)
+    await expect(fen).toHaveAttribute('data-fen', START_FEN)
     await moveAndAwaitReply(page, 'stype2', [1, 9], [2, 7], '红方：马八进七')
   })
 }
@@ -126,7 +132,9 @@ test('the record viewer steps through a record and leads back to the menu', asyn
   const start = await board(page)
   const first = page.locator('#move_0')
   await expect(first).toHaveText(/^[车马相仕将炮兵]/)
+  await expect(page.locator('#chess')).toHaveAttribute('data-fen', START_FEN)
   await first.tap()
+  await expect(page.locator('#chess')).toHaveAttribute('data-fen', / b - - \d+ 1$/)
   const afterFirst = await boardAfter(page, start)
   await page.locator('#move_5').tap()
   await expect.poll(() => board(page)).not.toBe(afterFirst)
