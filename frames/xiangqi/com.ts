@@ -140,9 +140,15 @@ function put(painter: Painter, p: Picture | undefined, x: number, y: number): vo
 /** The opacity of the selected piece. */
 export const SELECTED_ALPHA = 0.8
 
-/** Draws the list in order: board, dots, frames, then the pieces in board order. */
-export function drawList(painter: Painter, skin: Skin, pictures: Pictures, list: readonly Entry[]): void {
+/**
+ * Draws the list in order: board, dots, frames, then the pieces in board order. `turned` shows
+ * the board from black's side: every point turned 180 degrees about the centre (the board's
+ * picture is the same either way up).
+ */
+export function drawList(painter: Painter, skin: Skin, pictures: Pictures, list: readonly Entry[], turned = false): void {
   const { spaceX: sx, spaceY: sy, pointStartX: ox, pointStartY: oy } = skin
+  const px = (x: number) => sx * (turned ? 8 - x : x) + ox
+  const py = (y: number) => sy * (turned ? 9 - y : y) + oy
   // The whole surface and the part shown, which may reach past its left or top edge.
   const view = viewOf(skin)
   const left = Math.min(0, view.x)
@@ -155,19 +161,19 @@ export function drawList(painter: Painter, skin: Skin, pictures: Pictures, list:
           const key = e.map[y]?.[x]
           if (!key) continue
           painter.globalAlpha = key === e.selected ? SELECTED_ALPHA : 1
-          put(painter, pictures[pictureOf(key)], sx * x + ox, sy * y + oy)
+          put(painter, pictures[pictureOf(key)], px(x), py(y))
           painter.globalAlpha = 1
         }
       }
     } else if (e.kind === 'bg') {
       put(painter, pictures.bg, 0, 0)
     } else if (e.kind === 'dot') {
-      for (const [x, y] of e.dots) put(painter, pictures.dot, sx * x + DOT_OFFSET + ox, sy * y + DOT_OFFSET + oy)
+      for (const [x, y] of e.dots) put(painter, pictures.dot, px(x) + DOT_OFFSET, py(y) + DOT_OFFSET)
     } else if (e.kind === 'hint') {
-      if (e.isShow) put(painter, pictures.r_box, sx * e.x + ox, sy * e.y + oy)
+      if (e.isShow) put(painter, pictures.r_box, px(e.x), py(e.y))
     } else if (e.isShow) {
-      put(painter, pictures.r_box, sx * e.x + ox, sy * e.y + oy)
-      put(painter, pictures.r_box, sx * e.newX + ox, sy * e.newY + oy)
+      put(painter, pictures.r_box, px(e.x), py(e.y))
+      put(painter, pictures.r_box, px(e.newX), py(e.newY))
     }
   }
 }
@@ -207,6 +213,8 @@ export class Com {
   readonly pieces: PiecesEntry = { kind: 'pieces', map: [], selected: null }
   /** Board, dots, last-move frame, hint frame, then the pieces. */
   readonly childList: readonly Entry[] = [this.bg, this.dot, this.pane, this.hint, this.pieces]
+  /** Whether the board is shown from black's side, turned 180 degrees. */
+  turned = false
   private painter: Painter | null = null
   /** Whether anything has been drawn yet: before the first game the board stays blank. */
   private hasShown = false
@@ -269,7 +277,13 @@ export class Com {
   /** Draws the whole list now (the scheduled redraw calls it). */
   show(): void {
     this.hasShown = true
-    if (this.painter) drawList(this.painter, this.skin, this.pictures, this.childList)
+    if (this.painter) drawList(this.painter, this.skin, this.pictures, this.childList, this.turned)
+  }
+
+  /** The board point under a tap given in surface pixels, as the board is shown (turned or not). */
+  pointAt(surfaceX: number, surfaceY: number): Point {
+    const [x, y] = getClickPoint(this.skin, surfaceX, surfaceY)
+    return this.turned ? [8 - x, 9 - y] : [x, y]
   }
 
   /** Makes the last-move frame visible at both points; the next `show` draws it. */

@@ -14,7 +14,7 @@ import { LEVELS, levelOf, type Level } from './levels.ts'
 import { Play } from './play.ts'
 import { DAMAGED_TEXT, createSaveStore, type SavedGame } from './saved.ts'
 import { byId } from '@common/dom.ts'
-import { browserComDeps, localSkinStore, surfacePoint } from './page.ts'
+import { browserComDeps, localSideStore, localSkinStore, surfacePoint } from './page.ts'
 
 /** Thinking time of the master level when no worker can run and the page itself must search. */
 const IN_PAGE_MASTER_MS = 300
@@ -93,8 +93,18 @@ function checkedValue(name: string): string | null {
 function startGame(level: Level, board = clasli[0].map, standard = true): void {
   showOnly(chessBox)
   com.refit()
-  if (standard) play.init(level)
+  // Challenge boards are red's to solve, whatever side the level menu has.
+  if (standard) play.init(level, undefined, checkedValue('side') === 'black' ? -1 : 1)
   else play.init(level, board)
+}
+
+// The side last chosen is chosen again, and each new choice is kept.
+const sideStore = localSideStore()
+for (const input of document.querySelectorAll<HTMLInputElement>('input[name="side"]')) {
+  input.checked = input.value === sideStore.read()
+  input.addEventListener('change', () => {
+    if (input.checked) sideStore.write(input.value === 'black' ? 'black' : 'red')
+  })
 }
 
 // The challenge boards' names come from the engine's list, in its order.
@@ -156,7 +166,7 @@ function offer(saved: SavedGame): void {
   const note = byId('resumeNote')
   const detail = document.createElement('span')
   detail.className = 'resume-detail'
-  detail.textContent = `${what} · 已走 ${saved.pace.length} 步`
+  detail.textContent = `${what}${saved.side === -1 ? ' · 执黑' : ''} · 已走 ${saved.pace.length} 步`
   note.replaceChildren('上一局还没有下完', detail)
   byId('resumeBtn').addEventListener('click', () => {
     if (saved.stype !== com.nowStype) com.init(saved.stype)

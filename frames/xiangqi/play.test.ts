@@ -486,6 +486,50 @@ describe('an answer that comes later (the worker)', () => {
   })
 })
 
+describe('playing black', () => {
+  /** Taps where board point (x, y) is shown on the turned board. */
+  const turnedTap = (tap: (p: Point) => void, [x, y]: Point) => tap([8 - x, 9 - y])
+
+  it('turns the board, lets the computer open as red, and plays, says and undoes black\'s moves', () => {
+    const hint = vi.fn<Hint>(() => iccs([1, 0, 2, 2]))
+    const { play, com, ai, said, saves, fake, tap } = setup({ ai: scripted([7, 7, 4, 7], [1, 9, 2, 7]), hint })
+    play.init(3, initMap, -1)
+    expect(com.turned).toBe(true)
+    expect(said.at(-1)).toBe('电脑思考中…')
+    vi.advanceTimersByTime(AI_DELAY)
+    expect(ai.init).toHaveBeenCalledWith(asking([]))
+    expect(said.at(-1)).toBe('红方：炮二平五　轮到你走棋')
+    // The red general is drawn where black's stands on a board the usual way up.
+    const s = com.skin
+    com.show()
+    expect(fake.calls.find((c) => c.name === 'r_j')).toMatchObject({ x: s.spaceX * 4 + s.pointStartX, y: s.pointStartY })
+    play.hint()
+    expect(said.at(-1)).toBe('红方：炮二平五　提示：馬２进３')
+    turnedTap(tap, [7, 0])
+    expect(play.nowManKey).toBe('M1')
+    turnedTap(tap, [6, 2])
+    expect(said.at(-1)).toBe('黑方：馬８进７　电脑思考中…')
+    expect(saves.at(-1)).toMatchObject({ side: -1, pace: ['7747', '7062'], turn: 1 })
+    vi.advanceTimersByTime(AI_DELAY)
+    expect(play.pace).toEqual(['7747', '7062', '1927'])
+    play.regret()
+    expect(play.pace).toEqual(['7747'])
+    play.regret() // the computer's opening stays: there is nothing of black's to take back
+    expect(play.pace).toEqual(['7747'])
+    expect(said.at(-1)).toBe('红方：炮二平五　轮到你走棋')
+  })
+
+  it('resumes a saved game as black with the board turned, and checks red from there', () => {
+    const { play, com, said } = setup()
+    play.resume({ v: 1, level: 2, board: boardOf({ j0: [3, 9], c0: [8, 8], J0: [4, 0], C0: [0, 2], Z0: [8, 3] }), pace: ['8878'], stype: 'stype2', turn: -1, side: -1 })
+    expect(com.turned).toBe(true)
+    expect(said.at(-1)).toBe('红方：车一平二　轮到你走棋')
+    play.clickMan('C0', [0, 2])
+    play.clickPoint([3, 2])
+    expect(said.at(-1)).toBe('黑方：車１平４　将军！　电脑思考中…')
+  })
+})
+
 describe('the position for checks', () => {
   it('is given as FEN after every move, the user\'s and the computer\'s, and after undo', () => {
     const { play, fens, tap } = setup({ ai: scripted([7, 0, 6, 2]) })

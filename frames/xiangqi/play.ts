@@ -30,7 +30,7 @@ import {
   type Point,
   type Side,
 } from './engine/index.ts'
-import { getClickMan, getClickPoint, nextStype, type Com } from './com.ts'
+import { getClickMan, nextStype, type Com } from './com.ts'
 import type { Hint, Think } from './aiClient.ts'
 import type { SavedGame } from './saved.ts'
 import { challengeIntro, statusText } from './status.ts'
@@ -209,6 +209,7 @@ export class Play {
     this.cancelAI()
     this.level = level
     this.side = side
+    this.com.turned = side === -1
     this.nowMap = board
     this.map = arr2Clone(board)
     this.pace = []
@@ -239,7 +240,7 @@ export class Play {
   /** A tap at a point given in surface pixels. */
   clickCanvas(surfaceX: number, surfaceY: number): void {
     if (!this.isPlay || this.isWaiting) return
-    const point = getClickPoint(this.com.skin, surfaceX, surfaceY)
+    const point = this.com.pointAt(surfaceX, surfaceY)
     const key = getClickMan(this.map, point)
     if (key) this.clickMan(key, point)
     else this.clickPoint(point)

@@ -74,6 +74,31 @@ for (const level of ['菜鸟水平', '中级水平', '高手水平', '大师水�
   })
 }
 
+test('playing black: the side is remembered, the computer opens, the board is turned and black\'s moves are named', async ({ page }) => {
+  await openFrame(page, 'frames/xiangqi/index', { seed: 5 })
+  await page.getByRole('button', { name: '人机对弈' }).tap()
+  await expect(page.getByRole('radio', { name: '执红' })).toBeChecked()
+  await page.getByRole('radio', { name: '执黑' }).tap()
+  await page.reload()
+  await page.getByRole('button', { name: '人机对弈' }).tap()
+  await expect(page.getByRole('radio', { name: '执黑' })).toBeChecked()
+  await page.getByRole('button', { name: '开始对弈' }).tap()
+  // The computer opens as red; black is then to move.
+  await expect(status(page)).toHaveText(/^红方：.+\u3000轮到你走棋$/)
+  await expect(page.locator('#chess')).toHaveAttribute('data-fen', / b - - \d+ 1$/)
+  // Black's horse on b9 stands at the bottom right of the turned board, where red's right horse stands the usual way up.
+  const turned = (x: number, y: number): [number, number] => [8 - x, 9 - y]
+  await tapPoint(page, 'stype2', ...turned(1, 0))
+  await tapPoint(page, 'stype2', ...turned(2, 2))
+  await expect(status(page)).toHaveText(/^黑方：馬２进３/)
+  await expect(status(page)).toHaveText(/^红方：.+\u3000轮到你走棋$/)
+  await expect(page.locator('#chess')).toHaveAttribute('data-fen', / b - - \d+ 2$/)
+  await page.getByRole('button', { name: '悔   棋' }).tap()
+  await expect(page.locator('#chess')).toHaveAttribute('data-fen', / b - - \d+ 1$/)
+  await page.reload()
+  await expect(page.getByText(/执黑 · 已走 1 步/)).toBeVisible()
+})
+
 test('a challenge board: the computer takes an exposed general, undo plays on, restart asks first', async ({ page }) => {
   await openFrame(page, 'frames/xiangqi/index', { seed: 3 })
   await page.getByRole('button', { name: '挑战棋局' }).tap()
