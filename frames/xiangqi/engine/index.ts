@@ -16,3 +16,4 @@ export {
   BOOK_FILE, MASTER, MASTER_BUDGET_MS, checkFoul, createAI, depthOf, isLevel, parseBook, type AI, type AIOptions, type Level, type Turn,
 } from './ai.ts'
 export { RECORDS_FILE, parseRecords, type GameRecord } from './records.ts'
+export { readRecord, writeRecord, wxfOf, type ReadRecord, type RecordHeader } from './record.ts'
