@@ -7,7 +7,10 @@ import { iccsOfCode, positionsOf } from './engine/line.ts'
 import { arr2Clone, fromCode, positionOfBoard, splitMoveText } from './engine/model.ts'
 import { createMove } from './engine/notation.ts'
 import type { GameRecord } from './engine/records.ts'
-import type { Board, MoveCoords } from './engine/types.ts'
+import type { Board, MoveCoords, Side } from './engine/types.ts'
+
+/** A record as the viewer shows it: one of the file's, or a pasted one with its own start and first side. */
+export type ViewedRecord = GameRecord & { start?: Board; first?: Side }
 import type { Com } from './com.ts'
 
 /** The notation of every move of a move text, each written in the position it was played in. */
@@ -32,9 +35,9 @@ export function placeAfter(moves: string, k: number, start: Board): { map: Board
   return { map, last }
 }
 
-/** The position after move `k` (-1: before the first) as FEN, counters included. */
-export function fenAfter(moves: string, k: number, start: Board): string {
-  const { positions } = positionsOf({ start: positionOfBoard(start, 1), moves: splitMoveText(moves).slice(0, k + 1).map(iccsOfCode) })
+/** The position after move `k` (-1: before the first) as FEN, counters included; `first` moves first. */
+export function fenAfter(moves: string, k: number, start: Board, first: Side = 1): string {
+  const { positions } = positionsOf({ start: positionOfBoard(start, first), moves: splitMoveText(moves).slice(0, k + 1).map(iccsOfCode) })
   return toFen(positions[positions.length - 1])
 }
 
@@ -51,7 +54,7 @@ export interface BillElements {
 
 /** Binds the viewer to its page elements. */
 export class Bill {
-  private records: GameRecord[] = []
+  private records: ViewedRecord[] = []
 
   constructor(
     private readonly com: Com,
@@ -59,13 +62,13 @@ export class Bill {
   ) {}
 
   /** Fills the selector ("棋谱1", "棋谱2", ...) and shows the first record's moves. */
-  setBillList(records: GameRecord[], start: Board): void {
+  setBillList(records: ViewedRecord[], start: Board): void {
     this.records = records
     this.el.list.replaceChildren(
       ...records.map((_, i) => {
         const option = document.createElement('option')
         option.value = String(i)
-        option.textContent = `棋谱${i + 1}`
+        option.textContent = records[i].start ? '导入的棋谱' : `棋谱${i + 1 - (records[0]?.start ? 1 : 0)}`
         return option
       }),
     )
@@ -74,21 +77,22 @@ export class Bill {
       if (record) this.setBox(record, start)
     }
     if (records[0]) this.setBox(records[0], start)
-    this.el.fen?.(fenAfter('', -1, start))
+    this.el.fen?.(fenAfter('', -1, records[0]?.start ?? start, records[0]?.first))
     this.com.redraw()
   }
 
   /** Writes the record's moves as items "move_0", "move_1", ... that show their position when tapped. */
-  setBox(record: GameRecord, start: Board): void {
+  setBox(record: ViewedRecord, fileStart: Board): void {
+    const start = record.start ?? fileStart
     this.el.title.textContent = record.title
     const items = billMoves(record.moves, start).map((text, k) => {
       const item = document.createElement('button')
       item.type = 'button'
       item.id = `move_${k}`
-      item.className = k % 2 === 0 ? 'move red' : 'move black'
+      item.className = (k % 2 === 0) === (record.first !== -1) ? 'move red' : 'move black'
       item.textContent = text
       item.addEventListener('click', () => {
-        this.setMove(record.moves, k, start)
+        this.setMove(record.moves, k, start, record.first)
         for (const other of this.el.box.querySelectorAll('[aria-current]')) other.removeAttribute('aria-current')
         item.setAttribute('aria-current', 'step')
         this.com.redraw()
@@ -99,10 +103,10 @@ export class Bill {
   }
 
   /** The board after move k, with that move framed. */
-  setMove(moves: string, k: number, start: Board): void {
+  setMove(moves: string, k: number, start: Board, first: Side = 1): void {
     const { map, last } = placeAfter(moves, k, start)
     this.com.setPieces(map)
-    this.el.fen?.(fenAfter(moves, k, start))
+    this.el.fen?.(fenAfter(moves, k, start, first))
     if (last) this.com.showPane(...last)
     else this.com.hidePane()
   }

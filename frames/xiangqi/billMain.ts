@@ -1,9 +1,11 @@
 // Wires the record viewer page: the board in the stored skin, the records file, the way back.
 import '../shared/base.css'
 import './chess.css'
-import { arr2Clone, initMap } from './engine/model.ts'
+import { arr2Clone, boardOfPosition, initMap } from './engine/model.ts'
 import { RECORDS_FILE, parseRecords } from './engine/records.ts'
-import { Bill } from './bill.ts'
+import { Bill, type ViewedRecord } from './bill.ts'
+import { shortLivedStorage } from '../shared/host.ts'
+import { IMPORTED_KEY, codesOf, importedLine } from './imported.ts'
 import { Com } from './com.ts'
 import { byId } from '@common/dom.ts'
 import { browserComDeps } from './page.ts'
@@ -11,7 +13,12 @@ import { browserComDeps } from './page.ts'
 const canvas = byId<HTMLCanvasElement>('chess')
 const com = new Com(browserComDeps(canvas, { reserveBelow: 200 }))
 com.init()
-com.setPieces(arr2Clone(initMap))
+// A record pasted on the chess page comes first, shown from its own start.
+const line = importedLine(shortLivedStorage().getItem(IMPORTED_KEY))
+const imported: ViewedRecord[] = line
+  ? [{ title: '导入的棋谱', moves: codesOf(line.moves), start: boardOfPosition(line.start), first: line.start.side }]
+  : []
+com.setPieces(imported[0]?.start ? arr2Clone(imported[0].start) : arr2Clone(initMap))
 const list = byId<HTMLSelectElement>('billList')
 const box = byId('billBox')
 const bill = new Bill(com, { list, box, title: byId('billTitle'), fen: (fen) => (canvas.dataset.fen = fen) })
@@ -24,7 +31,7 @@ void fetch(RECORDS_FILE)
   .then((res) => (res.status === 200 ? res.text() : ''))
   .catch(() => '')
   .then((text) => {
-    const records = parseRecords(text)
+    const records: ViewedRecord[] = [...imported, ...parseRecords(text)]
     if (records.length === 0) {
       list.disabled = true
       const note = document.createElement('p')

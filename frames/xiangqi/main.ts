@@ -2,17 +2,19 @@
 // line, the hint, the skin kept across restarts and the unfinished game kept for the next start.
 import '../shared/base.css'
 import './chess.css'
-import { showAlert, showConfirm } from '../shared/host.ts'
+import { shortLivedStorage, showAlert, showConfirm } from '../shared/host.ts'
 import { pageRandom } from '@common/random.ts'
 import { localTexts } from '@common/storage.ts'
 import { failureText } from '@common/storageText.ts'
 import { createSound } from '../shared/sound.ts'
-import { BOOK_FILE, clasli, createAI, parseBook, sameBoard } from './engine/index.ts'
+import { BOOK_FILE, clasli, createAI, parseBook, readRecord, sameBoard, toFen, writeRecord } from './engine/index.ts'
 import { createAIClient } from './aiClient.ts'
 import { Com, viewOf } from './com.ts'
 import { LEVELS, levelOf, type Level } from './levels.ts'
 import { Play } from './play.ts'
 import { DAMAGED_TEXT, createSaveStore, type SavedGame } from './saved.ts'
+import { IMPORTED_KEY } from './imported.ts'
+import { headerOf, toClipboard } from './recordBox.ts'
 import { byId } from '@common/dom.ts'
 import { browserComDeps, localSideStore, localSkinStore, surfacePoint } from './page.ts'
 
@@ -180,6 +182,56 @@ function offer(saved: SavedGame): void {
   }, { once: true })
   showOnly(menuBox, resumeBox)
 }
+
+// The record box: the game's record to copy by hand where the clipboard is refused, or a record to paste in.
+const recordPanel = byId('recordPanel')
+const recordText = byId<HTMLTextAreaElement>('recordText')
+const recordError = byId('recordError')
+const recordRead = byId<HTMLButtonElement>('recordRead')
+let recordOpener: HTMLElement | null = null
+
+function openRecordPanel(mode: 'copy' | 'import', text: string): void {
+  recordOpener = document.activeElement instanceof HTMLElement ? document.activeElement : null
+  byId('recordTitle').textContent = mode === 'copy' ? '复制棋谱' : '导入棋谱'
+  byId('recordNote').textContent = mode === 'copy'
+    ? '浏览器没有允许直接复制：下面的文字已经选好，请长按后选择“复制”。'
+    : '粘贴中文记谱、WXF 或 ICCS 的棋谱（可以带 FEN），或者只粘贴一个 FEN 局面：'
+  recordText.value = text
+  recordText.readOnly = mode === 'copy'
+  recordError.textContent = ''
+  recordRead.hidden = mode === 'copy'
+  recordPanel.hidden = false
+  recordText.focus()
+  if (mode === 'copy') recordText.select()
+}
+
+function closeRecordPanel(): void {
+  recordPanel.hidden = true
+  recordOpener?.focus()
+}
+
+byId('copyBtn').addEventListener('click', () => {
+  const text = writeRecord(play.line, headerOf(play.level, play.side, play.result, new Date()))
+  void toClipboard(text, navigator.clipboard).then((copied) => {
+    if (copied) void showAlert('棋谱已复制，可以粘贴到别处。', '提示')
+    else openRecordPanel('copy', text)
+  })
+})
+byId('importBtn').addEventListener('click', () => openRecordPanel('import', ''))
+byId('recordClose').addEventListener('click', closeRecordPanel)
+recordPanel.addEventListener('keydown', (e) => {
+  if (e.key === 'Escape') closeRecordPanel()
+})
+// A record that reads opens in the record viewer, which takes this page's place as its button does.
+recordRead.addEventListener('click', () => {
+  const read = readRecord(recordText.value)
+  if (!read.ok) {
+    recordError.textContent = read.error
+    return
+  }
+  shortLivedStorage().setItem(IMPORTED_KEY, JSON.stringify({ fen: toFen(read.line.start), moves: read.line.moves }))
+  location.replace(`bill.html${location.search}`)
+})
 
 const saved = saves.load()
 if (saved) offer(saved)

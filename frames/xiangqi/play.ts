@@ -171,6 +171,11 @@ export class Play {
     return this.aiTimer !== null || this.isThinking || this.held !== null
   }
 
+  /** How the game ended for the user; null while it goes on. */
+  get result(): 'won' | 'lost' | null {
+    return this.ended
+  }
+
   /** Whether the hint can be asked now: the user's turn of a game going on, not asked yet this move. */
   get canHint(): boolean {
     return !!this.deps.hint && this.isPlay && !this.isWaiting && !this.hintUsed && this.toMove === this.side

@@ -380,3 +380,90 @@ for (const width of [320, 360, 390, 430]) {
     await expectFitsScreen(page)
   })
 }
+
+test.describe('records out and in', () => {
+  /** Opens the import box from the menu and reads a pasted record. */
+  async function paste(page: Page, text: string) {
+    await page.getByRole('button', { name: '导入棋谱' }).tap()
+    const box = page.getByRole('dialog', { name: '导入棋谱' })
+    await box.getByRole('textbox').fill(text)
+    await box.getByRole('button', { name: '读取棋谱' }).tap()
+    return box
+  }
+
+  test('a finished game is copied to the clipboard and pasted back into the record viewer', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await openFrame(page, 'frames/xiangqi/index')
+    // The red chariot checked the black general, which was left open: red takes it.
+    await page.evaluate(() => {
+      const board = Array.from({ length: 10 }, () => new Array<string | null>(9).fill(null))
+      board[9][3] = 'j0'
+      board[5][8] = 'c0'
+      board[0][4] = 'J0'
+      board[3][0] = 'Z0'
+      localStorage.setItem('xiangqi.game', JSON.stringify({ v: 1, level: 2, board, pace: ['8545', '0304'], stype: 'stype2', turn: 1 }))
+    })
+    await page.reload()
+    await page.getByRole('button', { name: '继续上局' }).tap()
+    await tapPoint(page, 'stype2', 4, 5)
+    await tapPoint(page, 'stype2', 4, 0)
+    await expect(status(page)).toHaveText('红方：车五进五　恭喜你，你赢了！')
+    const final = await page.locator('#chess').getAttribute('data-fen')
+    await page.getByRole('dialog').getByRole('button').first().tap()
+    await page.getByRole('button', { name: '复制棋谱' }).tap()
+    await expect(page.getByRole('dialog').getByText('棋谱已复制，可以粘贴到别处。')).toBeVisible()
+    const text = await page.evaluate(() => navigator.clipboard.readText())
+    expect(text).toContain('结果：红胜')
+    expect(text).toContain('FEN：4k4/9/9/p8/9/8R/9/9/9/3K5 w - - 0 1')
+    expect(text).toContain('1. 车一平五 卒１进１\n2. 车五进五')
+    expect(text).toContain('WXF：\n1. R1.5 P1+1\n2. R5+5')
+    expect(text).toContain('ICCS：\n1. i4e4 a6a5\n2. e4e9')
+    await page.getByRole('dialog').getByRole('button').first().tap()
+
+    await page.getByRole('button', { name: '返回首页' }).tap()
+    await paste(page, text)
+    await expect(page.getByRole('combobox', { name: '选择棋谱' })).toHaveValue('0')
+    await expect(page.getByRole('combobox', { name: '选择棋谱' }).locator('option').first()).toHaveText('导入的棋谱')
+    await expect(page.locator('#billBox button')).toHaveText(['车一平五', '卒１进１', '车五进五'])
+    await page.locator('#move_2').tap()
+    await expect(page.locator('#chess')).toHaveAttribute('data-fen', final ?? '')
+  })
+
+  test('where the clipboard is refused, the record stands selected in a box to copy by hand', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new Error('denied')) } })
+    })
+    await openFrame(page, 'frames/xiangqi/index', { seed: 7 })
+    await page.getByRole('button', { name: '人机对弈' }).tap()
+    await page.getByRole('button', { name: '开始对弈' }).tap()
+    await moveAndAwaitReply(page, 'stype2', [7, 7], [4, 7], '红方：炮二平五')
+    await page.getByRole('button', { name: '复制棋谱' }).tap()
+    const box = page.getByRole('dialog', { name: '复制棋谱' })
+    const text = box.getByRole('textbox')
+    await expect(text).toBeFocused()
+    await expect(text).toHaveValue(/^日期：\d{4}-\d\d-\d\d\n水平：中级水平\n红方：你\n黑方：电脑\n结果：未完\n\n1\. 炮二平五 /)
+    expect(await text.evaluate((el: HTMLTextAreaElement) => el.selectionEnd - el.selectionStart)).toBe((await text.inputValue()).length)
+    await page.keyboard.press('Escape')
+    await expect(box).toBeHidden()
+  })
+
+  test('a WXF record with comments is read and stepped through', async ({ page }) => {
+    await openFrame(page, 'frames/xiangqi/index')
+    await paste(page, '1. C2.5 {中炮} H8+7\n2. H2+3 [屏风马] R9.8\n3. R1.2 *')
+    await expect(page.locator('#billBox button')).toHaveText(['炮二平五', '馬８进７', '马二进三', '車９平８', '车一平二'])
+    await expect(page.locator('#chess')).toHaveAttribute('data-fen', START_FEN)
+    await page.locator('#move_1').tap()
+    await expect(page.locator('#chess')).toHaveAttribute('data-fen', 'rnbakab1r/9/1c4nc1/p1p1p1p1p/9/9/P1P1P1P1P/1C2C4/9/RNBAKABNR w - - 2 2')
+    await page.locator('#move_4').tap()
+    await expect(page.locator('#chess')).toHaveAttribute('data-fen', 'rnbakabr1/9/1c4nc1/p1p1p1p1p/9/9/P1P1P1P1P/1C2C1N2/9/RNBAKABR1 b - - 5 3')
+  })
+
+  test('a record with a bad fifth move says which and why, and nothing else changes', async ({ page }) => {
+    await openFrame(page, 'frames/xiangqi/index')
+    const box = await paste(page, '1. 炮二平五 马８进７ 2. 马二进三 车９平８ 3. 车一进四')
+    await expect(box.getByRole('alert')).toHaveText('第 3 回合红方「车一进四」不能走：这一步不合规则。')
+    await expect(box.getByRole('textbox')).toHaveValue('1. 炮二平五 马８进７ 2. 马二进三 车９平８ 3. 车一进四')
+    await box.getByRole('button', { name: '关闭' }).tap()
+    await expect(page.getByRole('button', { name: '人机对弈' })).toBeVisible()
+  })
+})

@@ -69,6 +69,12 @@ describe('copy, then paste', () => {
 })
 
 describe('reading a pasted record', () => {
+  it('reads a game of the match to its end: a check left open, and the general taken', () => {
+    const from = (parseFen('4k4/9/9/p8/9/8R/9/9/9/3K5 w') as { position: Position }).position
+    const moves = ['i4e4', 'a6a5', 'e4e9']
+    expect(readRecord(writeRecord({ start: from, moves }, header))).toEqual({ ok: true, line: { start: from, moves } })
+  })
+
   const opening = ['h2e2', 'h9g7', 'h0g2', 'i9h9']
   it.each([
     ['Chinese with numbers and full-width digits', '1. 炮二平五 马８进７ 2. 马二进三 车９平８'],
@@ -91,7 +97,8 @@ describe('reading a pasted record', () => {
   it.each([
     ['an illegal fifth move names its number, side and text', '1. 炮二平五 马８进７ 2. 马二进三 车９平８ 3. 车一进四', '第 3 回合红方「车一进四」不能走：这一步不合规则。'],
     ['a move that is no move', '1. 炮二平五 hello', '第 1 回合黑方「hello」看不懂：它不像一步棋。'],
-    ['a move leaving the general in check', '4k4/9/9/9/9/9/9/4r4/4A4/4K4 w\nA5+4', '第 1 回合红方「A5+4」不能走：这一步不合规则。'],
+    ['a piece moving as it cannot', '1. 马二进四', '第 1 回合红方「马二进四」不能走：这一步不合规则。'],
+    ['a move of the side not to move', '1. h7e7', '第 1 回合红方「h7e7」不能走：这一步不合规则。'],
     ['an impossible FEN', '4k4/9/9/9/9/9/9/9/9/4K4 w', '局面读不通：将帅在同一条直线上直接照面，中间没有棋子。'],
     ['nothing to read', '  {只是注释}\n  ', '没有找到着法或局面：请粘贴中文记谱、WXF、ICCS 或 FEN。'],
   ])('refuses %s', (_, text, error) => {

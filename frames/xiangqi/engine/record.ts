@@ -1,8 +1,10 @@
 // Game records as players copy and paste them: Chinese notation with move numbers, WXF
 // ("C2.5 H8+7") and ICCS ("h2e2 h9g7"), with a header and, when the game did not start from the
 // usual position, its FEN. The reader is lenient about how a record is written and strict about
-// what it says: every move must be a legal move of the side to move.
-import { START_FEN, legalMoves, parseFen, play, samePlace, toFen, type Position } from '@common/xiangqi/position.ts'
+// what it says: every move must be a move of the side to move by the rules the page plays (a
+// piece's own moves; as in the match, a move that leaves the mover's general open is one, so
+// that a game copied out of the page reads back whole, its last capture included).
+import { START_FEN, casualMoves, parseFen, playCasual, samePlace, toFen, type Position } from '@common/xiangqi/position.ts'
 import type { Line } from './line.ts'
 import { notationOf } from './notation.ts'
 
@@ -55,7 +57,7 @@ function numbered(line: Line, write: (position: Position, move: string) => strin
       row = `${position.fullmove}. ` + (position.side === 1 ? '' : '… ')
     } else row += ' '
     row += write(position, move)
-    position = play(position, move) ?? position
+    position = playCasual(position, move) ?? position
   })
   if (row) rows.push(row)
   return rows.join('\n')
@@ -107,7 +109,7 @@ export function readRecord(text: string): ReadRecord {
       token = token.replace(/^\d+\s*[.、)]+/, '').replace(/^[.…]+$/, '')
       if (!token || RESULT.test(token)) continue
       // Chinese moves written without spaces between them: four signs each.
-      if (/^[^a-z]+$/i.test(token) && /[^\x00-\x7f]/.test(token) && token.length > 4 && token.length % 4 === 0) {
+      if (/^[^a-z]+$/i.test(token) && /[^ -~]/.test(token) && token.length > 4 && token.length % 4 === 0) {
         for (let i = 0; i < token.length; i += 4) tokens.push(token.slice(i, i + 4))
       } else tokens.push(token)
     }
@@ -123,14 +125,14 @@ export function readRecord(text: string): ReadRecord {
       return { ok: false, error: known ? `${where}不能走：这一步不合规则。` : `${where}看不懂：它不像一步棋。` }
     }
     moves.push(move)
-    position = play(position, move) as Position
+    position = playCasual(position, move) as Position
   }
   return { ok: true, line: { start, moves } }
 }
 
 /** The legal move a token names, in ICCS, WXF or Chinese; null when none does. */
 function findMove(position: Position, token: string): string | null {
-  const legal = legalMoves(position)
+  const legal = casualMoves(position)
   const iccs = token.toLowerCase().replace('-', '')
   if (/^[a-i]\d[a-i]\d$/.test(iccs)) return legal.includes(iccs) ? iccs : null
   const wanted = canon(token)
