@@ -50,11 +50,16 @@ export interface BillElements {
   title: HTMLElement
   /** Receives the position on the board as FEN whenever it changes (the board's `data-fen`). */
   fen?(fen: string): void
+  /** Told of each record as it is chosen. */
+  onRecord?(record: ViewedRecord): void
 }
 
 /** Binds the viewer to its page elements. */
 export class Bill {
   private records: ViewedRecord[] = []
+  /** The record shown, and the move shown (-1: the start). */
+  record: ViewedRecord | null = null
+  shown = -1
 
   constructor(
     private readonly com: Com,
@@ -84,6 +89,9 @@ export class Bill {
   /** Writes the record's moves as items "move_0", "move_1", ... that show their position when tapped. */
   setBox(record: ViewedRecord, fileStart: Board): void {
     const start = record.start ?? fileStart
+    this.record = record
+    this.shown = -1
+    this.el.onRecord?.(record)
     this.el.title.textContent = record.title
     const items = billMoves(record.moves, start).map((text, k) => {
       const item = document.createElement('button')
@@ -93,6 +101,7 @@ export class Bill {
       item.textContent = text
       item.addEventListener('click', () => {
         this.setMove(record.moves, k, start, record.first)
+        this.shown = k
         for (const other of this.el.box.querySelectorAll('[aria-current]')) other.removeAttribute('aria-current')
         item.setAttribute('aria-current', 'step')
         this.com.redraw()

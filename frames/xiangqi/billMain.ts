@@ -5,7 +5,8 @@ import { arr2Clone, boardOfPosition, initMap } from './engine/model.ts'
 import { RECORDS_FILE, parseRecords } from './engine/records.ts'
 import { Bill, type ViewedRecord } from './bill.ts'
 import { shortLivedStorage } from '../shared/host.ts'
-import { IMPORTED_KEY, codesOf, importedLine } from './imported.ts'
+import { IMPORTED_KEY, PLAY_FROM_KEY, codesOf, importedLine } from './imported.ts'
+import { toFen } from '@common/xiangqi/position.ts'
 import { Com } from './com.ts'
 import { byId } from '@common/dom.ts'
 import { browserComDeps } from './page.ts'
@@ -21,7 +22,17 @@ const imported: ViewedRecord[] = line
 com.setPieces(imported[0]?.start ? arr2Clone(imported[0].start) : arr2Clone(initMap))
 const list = byId<HTMLSelectElement>('billList')
 const box = byId('billBox')
-const bill = new Bill(com, { list, box, title: byId('billTitle'), fen: (fen) => (canvas.dataset.fen = fen) })
+const playBar = byId('billPlay')
+const bill = new Bill(com, {
+  list, box, title: byId('billTitle'), fen: (fen) => (canvas.dataset.fen = fen),
+  // A pasted record can be played on from any of its moves; the records of the file are only to be watched.
+  onRecord: (record) => (playBar.hidden = !record.start || record.first === -1),
+})
+byId('billPlayOn').addEventListener('click', () => {
+  if (!line) return
+  shortLivedStorage().setItem(PLAY_FROM_KEY, JSON.stringify({ fen: toFen(line.start), moves: line.moves.slice(0, bill.shown + 1) }))
+  location.replace(`index.html${location.search}`)
+})
 
 // Back replaces this page in the history, as the way here did: one system back leaves the game.
 byId('billBack').addEventListener('click', () => location.replace(`index.html${location.search}`))

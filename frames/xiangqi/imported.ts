@@ -3,6 +3,8 @@
 import { codeOfIccs, parseFen, positionsOf, type Line } from './engine/index.ts'
 
 export const IMPORTED_KEY = 'xiangqi.imported'
+/** The same hand-over back to the chess page: the pasted record up to the move to play on from. */
+export const PLAY_FROM_KEY = 'xiangqi.playFrom'
 
 /** The line a stored hand-over holds; null when there is none or it does not read by the rules. */
 export function importedLine(text: string | null): Line | null {

@@ -7,13 +7,15 @@ import { pageRandom } from '@common/random.ts'
 import { localTexts } from '@common/storage.ts'
 import { failureText } from '@common/storageText.ts'
 import { createSound } from '../shared/sound.ts'
-import { BOOK_FILE, clasli, createAI, parseBook, readRecord, sameBoard, toFen, writeRecord } from './engine/index.ts'
+import {
+  BOOK_FILE, boardOfPosition, clasli, codeOfIccs, createAI, parseBook, readRecord, sameBoard, toFen, writeRecord, type Line,
+} from './engine/index.ts'
 import { createAIClient } from './aiClient.ts'
 import { Com, viewOf } from './com.ts'
 import { LEVELS, levelOf, type Level } from './levels.ts'
 import { Play } from './play.ts'
 import { DAMAGED_TEXT, createSaveStore, type SavedGame } from './saved.ts'
-import { IMPORTED_KEY } from './imported.ts'
+import { IMPORTED_KEY, PLAY_FROM_KEY, importedLine } from './imported.ts'
 import { headerOf, toClipboard } from './recordBox.ts'
 import { byId } from '@common/dom.ts'
 import { browserComDeps, localSideStore, localSkinStore, surfacePoint } from './page.ts'
@@ -129,8 +131,33 @@ byId('billBtn').addEventListener('click', () => location.replace(`bill.html${loc
 byId('indexDy').addEventListener('click', () => showOnly(menuBox, menuDy))
 byId('indexQj').addEventListener('click', () => showOnly(menuBox, menuQj))
 byId('stypeBtn').addEventListener('click', () => play.changeSkin())
-for (const id of ['menuFh', 'menuGb']) byId(id).addEventListener('click', () => showOnly(menuBox, indexBox))
-byId('playBtn').addEventListener('click', () => startGame(levelOf(checkedValue('depth')) ?? 3))
+for (const id of ['menuFh', 'menuGb']) {
+  byId(id).addEventListener('click', () => {
+    playFrom = null
+    dyNote.hidden = true
+    showOnly(menuBox, indexBox)
+  })
+}
+// A pasted record played on from one of its moves (the record viewer hands it over): the level
+// menu chooses level and side, and the game goes on from there.
+const dyNote = byId('dyNote')
+let playFrom: Line | null = null
+byId('playBtn').addEventListener('click', () => {
+  const level = levelOf(checkedValue('depth')) ?? 3
+  if (!playFrom) {
+    startGame(level)
+    return
+  }
+  const { start, moves } = playFrom
+  playFrom = null
+  dyNote.hidden = true
+  showOnly(chessBox)
+  com.refit()
+  play.resume({
+    v: 1, level, board: boardOfPosition(start), pace: moves.map(codeOfIccs), stype: com.nowStype,
+    turn: moves.length % 2 === 0 ? 1 : -1, side: checkedValue('side') === 'black' ? -1 : 1,
+  })
+})
 byId('clasliBtn').addEventListener('click', () => {
   const i = Number(checkedValue('clasli'))
   startGame(4, clasli[Number.isInteger(i) && clasli[i] ? i : 0].map, false)
@@ -233,8 +260,15 @@ recordRead.addEventListener('click', () => {
   location.replace(`bill.html${location.search}`)
 })
 
+const handedOver = importedLine(shortLivedStorage().getItem(PLAY_FROM_KEY))
+shortLivedStorage().removeItem(PLAY_FROM_KEY)
 const saved = saves.load()
-if (saved) offer(saved)
+if (handedOver) {
+  playFrom = handedOver
+  dyNote.textContent = handedOver.moves.length > 0 ? `从导入的棋谱第 ${handedOver.moves.length} 步之后接着下` : '从导入的棋谱开局接着下'
+  dyNote.hidden = false
+  showOnly(menuBox, menuDy)
+} else if (saved) offer(saved)
 else {
   if (saves.wasDamaged) {
     const note = byId('menuNote')

@@ -456,6 +456,16 @@ test.describe('records out and in', () => {
     await expect(page.locator('#chess')).toHaveAttribute('data-fen', 'rnbakab1r/9/1c4nc1/p1p1p1p1p/9/9/P1P1P1P1P/1C2C4/9/RNBAKABNR w - - 2 2')
     await page.locator('#move_4').tap()
     await expect(page.locator('#chess')).toHaveAttribute('data-fen', 'rnbakabr1/9/1c4nc1/p1p1p1p1p/9/9/P1P1P1P1P/1C2C1N2/9/RNBAKABR1 b - - 5 3')
+
+    // Played on from the second move, as red: the game goes on from that position.
+    await page.locator('#move_1').tap()
+    await page.getByRole('button', { name: '从这一步接着下' }).tap()
+    await expect(page.getByText('从导入的棋谱第 2 步之后接着下')).toBeVisible()
+    await page.getByRole('radio', { name: '执红' }).tap()
+    await page.getByRole('button', { name: '开始对弈' }).tap()
+    await expect(status(page)).toHaveText('黑方：馬８进７\u3000轮到你走棋')
+    await expect(page.locator('#chess')).toHaveAttribute('data-fen', 'rnbakab1r/9/1c4nc1/p1p1p1p1p/9/9/P1P1P1P1P/1C2C4/9/RNBAKABNR w - - 2 2')
+    await moveAndAwaitReply(page, 'stype2', [7, 9], [6, 7], '红方：马二进三')
   })
 
   test('a record with a bad fifth move says which and why, and nothing else changes', async ({ page }) => {
