@@ -14,6 +14,7 @@ import { createAIClient } from './aiClient.ts'
 import { Com, viewOf } from './com.ts'
 import { LEVELS, levelOf, type Level } from './levels.ts'
 import { Play } from './play.ts'
+import { createPointsLayer } from './points.ts'
 import { DAMAGED_TEXT, createSaveStore, type SavedGame } from './saved.ts'
 import { IMPORTED_KEY, PLAY_FROM_KEY, importedLine } from './imported.ts'
 import { headerOf, toClipboard } from './recordBox.ts'
@@ -55,8 +56,19 @@ function saveGame(game: SavedGame | null): void {
 }
 const click = createSound('audio/click.wav')
 const select = createSound('audio/select.wav')
+const announcer = byId('chessAnnounce')
+// Filled in once the controller exists: a key press on the grid acts as a tap on the point.
+let pressPoint: (point: [number, number]) => void = () => undefined
+const points = createPointsLayer(byId('chessPoints'), (point) => pressPoint(point))
 const play = new Play({
   com,
+  announce: (text) => {
+    announcer.textContent = text
+  },
+  board: (map, turned) => {
+    points.fit(com.skin)
+    points.update(map, turned)
+  },
   think: ai.think,
   hint: ai.hint,
   sounds: { click: () => click.play(), select: () => select.play() },
@@ -79,6 +91,8 @@ const play = new Play({
   },
   keepSkin: skinStore.write,
 })
+
+pressPoint = (point) => play.pressPoint(point)
 
 const menuBox = byId('menuBox')
 const indexBox = byId('indexBox')

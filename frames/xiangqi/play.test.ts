@@ -530,6 +530,21 @@ describe('playing black', () => {
   })
 })
 
+describe('the keyboard', () => {
+  it('plays a pressed point as a tap, and says where a selected piece can go', () => {
+    const announce = vi.fn()
+    const t = setup({ ai: scripted([7, 2, 4, 2]) })
+    const play = new Play({ com: t.com, think: (turn) => t.ai.init(turn), sounds: t.sounds, alert: t.alert, confirm: t.confirm, writeCookie() {}, announce })
+    play.init()
+    play.pressPoint([4, 9])
+    expect(announce).toHaveBeenLastCalledWith('已选中红帅，五路，第一横线。可以走到：空点，五路，第二横线。')
+    play.pressPoint([0, 6])
+    expect(announce).toHaveBeenLastCalledWith('已选中红兵，九路，第四横线。可以走到：空点，九路，第五横线。')
+    play.pressPoint([0, 5])
+    expect(play.pace).toEqual(['0605'])
+  })
+})
+
 describe('the position for checks', () => {
   it('is given as FEN after every move, the user\'s and the computer\'s, and after undo', () => {
     const { play, fens, tap } = setup({ ai: scripted([7, 0, 6, 2]) })

@@ -32,6 +32,7 @@ import {
 } from './engine/index.ts'
 import { getClickMan, nextStype, type Com } from './com.ts'
 import type { Hint, Think } from './aiClient.ts'
+import { pointName } from './points.ts'
 import type { SavedGame } from './saved.ts'
 import { challengeIntro, statusText } from './status.ts'
 
@@ -87,6 +88,10 @@ export interface PlayDeps {
   keepSkin?(name: string): void
   /** The status line and the hint's availability, whenever they change. */
   status?(view: StatusView): void
+  /** Says something to screen readers that the status line does not (the targets of a selected piece). */
+  announce?(text: string): void
+  /** The board as it stands after every change, and whether it is shown turned (the keyboard's grid). */
+  board?(map: Board, turned: boolean): void
   /** The position on the board as FEN, whenever the page is drawn (the board's `data-fen`). */
   fen?(fen: string): void
   /** Keeps the unfinished game after every move; null when there is none to keep (it ended). */
@@ -244,8 +249,12 @@ export class Play {
 
   /** A tap at a point given in surface pixels. */
   clickCanvas(surfaceX: number, surfaceY: number): void {
+    this.pressPoint(this.com.pointAt(surfaceX, surfaceY))
+  }
+
+  /** A board point tapped or pressed (Enter on the keyboard's grid). */
+  pressPoint(point: Point): void {
     if (!this.isPlay || this.isWaiting) return
-    const point = this.com.pointAt(surfaceX, surfaceY)
     const key = getClickMan(this.map, point)
     if (key) this.clickMan(key, point)
     else this.clickPoint(point)
@@ -268,6 +277,9 @@ export class Play {
     this.com.dot.dots = this.targets
     this.showState()
     this.deps.sounds.select()
+    const turned = this.side === -1
+    const where = this.targets.map((t) => pointName(this.map, t, turned)).join('；')
+    this.deps.announce?.(`已选中${pointName(this.map, [x, y], turned)}。` + (where ? `可以走到：${where}。` : '它现在没有可走的点。'))
   }
 
   clickPoint([x, y]: Point): void {
@@ -527,6 +539,7 @@ export class Play {
     })
     this.deps.status?.({ line: this.statusLine, canHint: this.canHint })
     this.deps.fen?.(this.fen)
+    this.deps.board?.(this.map, this.side === -1)
     this.com.setPieces(this.map, this.nowManKey)
     this.com.redraw()
   }

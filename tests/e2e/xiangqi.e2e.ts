@@ -99,6 +99,28 @@ test('playing black: the side is remembered, the computer opens, the board is tu
   await expect(page.getByText(/执黑 · 已走 1 步/)).toBeVisible()
 })
 
+test('a move by keyboard alone: arrows to the cannon, Enter, the targets said, Enter on one, the reply read out', async ({ page }) => {
+  await openFrame(page, 'frames/xiangqi/index', { seed: 7 })
+  await page.getByRole('button', { name: '人机对弈' }).focus()
+  await page.keyboard.press('Enter')
+  await page.getByRole('button', { name: '开始对弈' }).focus()
+  await page.keyboard.press('Enter')
+  const grid = page.getByRole('grid')
+  await expect(grid.getByRole('gridcell', { name: '红炮，二路，第三横线' })).toHaveCount(1)
+  await grid.locator('[tabindex="0"]').focus()
+  await expect(page.locator(':focus')).toHaveAttribute('aria-label', '红帅，五路，第一横线')
+  for (const key of ['ArrowUp', 'ArrowUp', 'ArrowRight', 'ArrowRight', 'ArrowRight']) await page.keyboard.press(key)
+  await expect(page.locator(':focus')).toHaveAttribute('aria-label', '红炮，二路，第三横线')
+  await page.keyboard.press('Enter')
+  await expect(page.locator('#chessAnnounce')).toHaveText(/^已选中红炮，二路，第三横线。可以走到：.*空点，五路，第三横线/)
+  for (const key of ['ArrowLeft', 'ArrowLeft', 'ArrowLeft']) await page.keyboard.press(key)
+  await page.keyboard.press('Enter')
+  // The status line is a polite live region: the computer's reply is read out from it.
+  await expect(page.locator('#chessStatus')).toHaveAttribute('aria-live', 'polite')
+  await expect(page.locator('#chessStatus')).toHaveText(/^黑方：.+轮到你走棋$/)
+  await expect(grid.getByRole('gridcell', { name: '红炮，五路，第三横线' })).toHaveCount(1)
+})
+
 test('a challenge board: the computer takes an exposed general, undo plays on, restart asks first', async ({ page }) => {
   await openFrame(page, 'frames/xiangqi/index', { seed: 3 })
   await page.getByRole('button', { name: '挑战棋局' }).tap()
