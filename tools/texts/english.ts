@@ -28,6 +28,8 @@ export const ALLOWED_WORDS: ReadonlySet<string> = new Set([
   'Cookie', 'SDK', 'IMEI', 'Android ID', 'OAID', 'IDFA', 'MAC', 'IP', 'HTTPS',
   // the licences and the package sources the credits page (图片与素材来源) names, as they are written
   'CC', 'BY', 'SA', 'CC0', 'MIT', 'BSD', 'Apache', 'SIL', 'OFL', 'npm', 'Debian',
+  // the names of the chess record and position formats players paste, which have no Chinese names
+  'FEN', 'WXF', 'ICCS',
   // the sliding puzzle's fixed heading, as its guide quotes it
   'Success',
   // the fruit words the food quiz asks for, as its guide quotes them
