@@ -50,6 +50,8 @@ export interface BillElements {
   title: HTMLElement
   /** Receives the position on the board as FEN whenever it changes (the board's `data-fen`). */
   fen?(fen: string): void
+  /** The board shown, after every change (the keyboard's grid of points). */
+  board?(map: Board): void
   /** Told of each record as it is chosen. */
   onRecord?(record: ViewedRecord): void
 }
@@ -115,6 +117,7 @@ export class Bill {
   setMove(moves: string, k: number, start: Board, first: Side = 1): void {
     const { map, last } = placeAfter(moves, k, start)
     this.com.setPieces(map)
+    this.el.board?.(map)
     this.el.fen?.(fenAfter(moves, k, start, first))
     if (last) this.com.showPane(...last)
     else this.com.hidePane()

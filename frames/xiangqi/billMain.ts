@@ -4,6 +4,8 @@ import './chess.css'
 import { arr2Clone, boardOfPosition, initMap } from './engine/model.ts'
 import { RECORDS_FILE, parseRecords } from './engine/records.ts'
 import { Bill, type ViewedRecord } from './bill.ts'
+import { createPointsLayer } from './points.ts'
+import type { Board } from './engine/types.ts'
 import { shortLivedStorage } from '../shared/host.ts'
 import { IMPORTED_KEY, PLAY_FROM_KEY, codesOf, importedLine } from './imported.ts'
 import { toFen } from '@common/xiangqi/position.ts'
@@ -14,17 +16,25 @@ import { browserComDeps } from './page.ts'
 const canvas = byId<HTMLCanvasElement>('chess')
 const com = new Com(browserComDeps(canvas, { reserveBelow: 200 }))
 com.init()
+// The board's points for the keyboard and screen readers: here only to be read, point by point.
+const points = createPointsLayer(byId('chessPoints'), () => undefined)
+const showPoints = (map: Board) => {
+  points.fit(com.skin)
+  points.update(map, false)
+}
 // A record pasted on the chess page comes first, shown from its own start.
 const line = importedLine(shortLivedStorage().getItem(IMPORTED_KEY))
 const imported: ViewedRecord[] = line
   ? [{ title: '导入的棋谱', moves: codesOf(line.moves), start: boardOfPosition(line.start), first: line.start.side }]
   : []
-com.setPieces(imported[0]?.start ? arr2Clone(imported[0].start) : arr2Clone(initMap))
+const firstBoard = imported[0]?.start ? arr2Clone(imported[0].start) : arr2Clone(initMap)
+com.setPieces(firstBoard)
+showPoints(firstBoard)
 const list = byId<HTMLSelectElement>('billList')
 const box = byId('billBox')
 const playBar = byId('billPlay')
 const bill = new Bill(com, {
-  list, box, title: byId('billTitle'), fen: (fen) => (canvas.dataset.fen = fen),
+  list, box, title: byId('billTitle'), fen: (fen) => (canvas.dataset.fen = fen), board: showPoints,
   // A pasted record can be played on from any of its moves; the records of the file are only to be watched.
   onRecord: (record) => (playBar.hidden = !record.start || record.first === -1),
 })

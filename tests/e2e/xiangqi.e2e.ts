@@ -476,6 +476,8 @@ test.describe('records out and in', () => {
     await expect(page.locator('#chess')).toHaveAttribute('data-fen', START_FEN)
     await page.locator('#move_1').tap()
     await expect(page.locator('#chess')).toHaveAttribute('data-fen', 'rnbakab1r/9/1c4nc1/p1p1p1p1p/9/9/P1P1P1P1P/1C2C4/9/RNBAKABNR w - - 2 2')
+    // The board can be read point by point: black's horse now stands where it went.
+    await expect(page.getByRole('grid').getByRole('gridcell', { name: '黑马，七路，第八横线' })).toHaveCount(1)
     await page.locator('#move_4').tap()
     await expect(page.locator('#chess')).toHaveAttribute('data-fen', 'rnbakabr1/9/1c4nc1/p1p1p1p1p/9/9/P1P1P1P1P/1C2C1N2/9/RNBAKABR1 b - - 5 3')
 
