@@ -168,8 +168,15 @@ export class Play {
 
   /** The position on the board, with its counters, as FEN. */
   get fen(): string {
-    return toFen(lastPosition(this.line) ?? positionOfBoard(this.map, this.toMove))
+    // Asked at every redraw; the line is replayed once per move only.
+    const text = this.nowMap === this.fenOf.start ? this.pace.join('') : null
+    if (text === null || text !== this.fenOf.text) {
+      this.fenOf = { start: this.nowMap, text: this.pace.join(''), fen: toFen(lastPosition(this.line) ?? positionOfBoard(this.map, this.toMove)) }
+    }
+    return this.fenOf.fen
   }
+
+  private fenOf: { start: Board | null; text: string; fen: string } = { start: null, text: '', fen: '' }
 
   /** Whether the computer's reply is still to come. */
   get isWaiting(): boolean {

@@ -55,6 +55,9 @@ export function createPointsLayer(host: HTMLElement, press: (point: Point) => vo
   const cells: HTMLElement[][] = []
   let turned = false
   let focused: [number, number] = [9, 4]
+  // What the cells were last named and placed for: the page redraws far more often than the board changes.
+  let named = ''
+  let placed: Skin | null = null
   for (let row = 0; row < 10; row++) {
     const rowEl = document.createElement('div')
     rowEl.setAttribute('role', 'row')
@@ -88,12 +91,17 @@ export function createPointsLayer(host: HTMLElement, press: (point: Point) => vo
   host.style.pointerEvents = 'none'
   return {
     update(map, isTurned) {
+      const names = `${isTurned}|${map.map((row) => row.join(',')).join('/')}`
+      if (names === named) return
+      named = names
       turned = isTurned
       for (let row = 0; row < 10; row++) {
         for (let col = 0; col < 9; col++) cells[row][col].setAttribute('aria-label', pointName(map, pointAtCell(row, col, turned), turned))
       }
     },
     fit(skin) {
+      if (skin === placed) return
+      placed = skin
       const view = viewOf(skin)
       for (let row = 0; row < 10; row++) {
         for (let col = 0; col < 9; col++) {
