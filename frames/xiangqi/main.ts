@@ -8,7 +8,7 @@ import { localTexts } from '@common/storage.ts'
 import { failureText } from '@common/storageText.ts'
 import { createSound } from '../shared/sound.ts'
 import {
-  BOOK_FILE, boardOfPosition, clasli, codeOfIccs, createAI, parseBook, readRecord, sameBoard, toFen, writeRecord, type Line,
+  BOOK_FILE, boardOfPosition, type Board, clasli, codeOfIccs, createAI, parseBook, readRecord, sameBoard, toFen, writeRecord, type Line,
 } from './engine/index.ts'
 import { createAIClient } from './aiClient.ts'
 import { Com, viewOf } from './com.ts'
@@ -60,14 +60,23 @@ const announcer = byId('chessAnnounce')
 // Filled in once the controller exists: a key press on the grid acts as a tap on the point.
 let pressPoint: (point: [number, number]) => void = () => undefined
 const points = createPointsLayer(byId('chessPoints'), (point) => pressPoint(point))
+let pointsDue: { map: Board; turned: boolean } | null = null
 const play = new Play({
   com,
   announce: (text) => {
     announcer.textContent = text
   },
+  // The points are named in a task of their own, once per burst of changes, so a tap's task stays short.
   board: (map, turned) => {
-    points.fit(com.skin)
-    points.update(map, turned)
+    const due = pointsDue
+    pointsDue = { map, turned }
+    if (due) return
+    setTimeout(() => {
+      if (!pointsDue) return
+      points.fit(com.skin)
+      points.update(pointsDue.map, pointsDue.turned)
+      pointsDue = null
+    }, 0)
   },
   think: ai.think,
   hint: ai.hint,
