@@ -6,6 +6,7 @@
 import { readStored, type Reading, type StoredShape } from './kept'
 import { foldLegacy, PLAY_RECORDS, type LegacyProgress, type PlayRecords } from './playRecords'
 import type { TextStore } from './storage'
+import { checkSavedGame } from './xiangqi/savedGame'
 
 /** A shape the data page can also merge and count. */
 export interface UserDataShape<T> extends StoredShape<T> {
@@ -285,9 +286,13 @@ function keepOneShape(key: string, label: string, isValid: (text: string) => boo
     merge: (phone, imported) => phone ?? imported,
   }
 }
+// Replayed through the rules as the chess page does, so a game it would put aside is not imported.
 export const CHESS_GAME = keepOneShape('xiangqi.game', '象棋未下完的棋局', (t) => {
   const parsed = parseJson(t)
-  return parsed.ok && isRecord(parsed.value)
+  if (!parsed.ok || !isRecord(parsed.value)) return false
+  const { v, board, pace, turn } = parsed.value
+  const checked = checkSavedGame(board, pace)
+  return v === 1 && checked.ok && turn === checked.end.side
 })
 export const CHESS_SKIN = keepOneShape('xiangqi.stype', '象棋棋盘样式', (t) => /^stype\d$/.test(t))
 

@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs'
 import { describe, expect, it, vi } from 'vitest'
 import { seeded } from '@common/random.ts'
-import { checkFoul, clasli, createAI, createGame, initMap, parseBook, type AI, type Board, type MoveCoords } from './engine/index.ts'
-import { movesOf, play } from './engine/test-support.ts'
+import { START_FEN, casualMoves, clasli, createAI, parseBook, parseFen, playCasual, type AI, type Position, type Turn } from './engine/index.ts'
 import { createAIClient, type WorkerLike } from './aiClient.ts'
-import { gameOfRequest, turnRequest, type ToWorker, type TurnAnswer } from './aiTurn.ts'
+import { turnOfRequest, turnRequest, type ToWorker, type TurnAnswer } from './aiTurn.ts'
 
 const book = parseBook(readFileSync(new URL('../../public/frames/xiangqi/gambit.txt', import.meta.url), 'utf8'))
+const start = (parseFen(START_FEN) as { position: Position }).position
 
 function engine(seed: number) {
   const lines: string[] = []
@@ -17,36 +17,32 @@ function engine(seed: number) {
 
 describe('a turn sent as a message', () => {
   // Whole games from the book's start and from a challenge board: at every computer turn the
-  // engine answering a posted copy (as the worker does) gives the live game's move and lines,
-  // also when the repetition guard forbids that move.
+  // engine answering a posted copy (as the worker does) gives the move and lines of the turn itself.
   it.each([
-    ['the standard start, book and search', initMap, 3, 11],
-    [clasli[0].name, clasli[0].map, 4, 12],
-  ] as [string, Board, number, number][])('%s: same move and diagnostic lines', (_, board, depth, seed) => {
+    ['the standard start, book and search', start, 3 as const, 11],
+    [clasli[0].name, clasli[0].start, 4 as const, 12],
+  ])('%s: same move and diagnostic lines', (_, first, level, seed) => {
     const live = engine(seed)
     const posted = engine(seed)
     const red = seeded(seed + 100)
-    const game = createGame(board, depth)
-    for (let turn = 0; turn < 14; turn++) {
-      const reds = movesOf(game, 1).filter(([, , x, y]) => game.map[y][x] !== 'J0')
+    let now = first
+    const moves: string[] = []
+    for (let n = 0; n < 14; n++) {
+      const reds = casualMoves(now)
       if (reds.length === 0) break
-      play(game, reds[Math.floor(red() * reds.length)])
-      checkFoul(game)
-      const text = game.pace.join('')
-      const request = structuredClone(turnRequest(turn, game, text))
-      const move = live.ai.init(game, text)
-      expect(posted.ai.init(gameOfRequest(request), request.moveText)).toEqual(move)
+      const mine = reds[Math.floor(red() * reds.length)]
+      moves.push(mine)
+      now = playCasual(now, mine) as Position
+      const turn: Turn = { start: first, moves: [...moves], level }
+      const move = live.ai.move(turn)
+      const request = structuredClone(turnRequest(n, turn, level))
+      expect(posted.ai.move(turnOfRequest(request) as Turn)).toEqual(move)
       expect(posted.lines).toEqual(live.lines)
-      if (!move || game.map[move[3]][move[2]] === 'j0') break
-      if (turn === 5) {
-        game.isFoul = move
-        const other = live.ai.init(game, text)
-        expect(other).not.toEqual(move)
-        expect(posted.ai.init(gameOfRequest(structuredClone(turnRequest(turn, game, text))), text)).toEqual(other)
-        expect(posted.lines).toEqual(live.lines)
-        game.isFoul = null
-      }
-      play(game, move)
+      if (!move) break
+      const next = playCasual(now, move)
+      if (!next) break
+      moves.push(move)
+      now = next
     }
     expect(live.lines.length).toBeGreaterThan(0)
   })
@@ -66,27 +62,31 @@ function fakeWorker() {
 }
 
 function client(createWorker: () => WorkerLike | null) {
-  const local = { init: vi.fn<AI['init']>(() => [0, 0, 0, 1] as MoveCoords), setBook: vi.fn() } as unknown as AI & { init: ReturnType<typeof vi.fn> }
+  const move = vi.fn<AI['move']>(() => 'a0a1')
+  const hint = vi.fn<AI['hint']>(() => 'e0e1')
+  const local = { move, hint, setBook: vi.fn() } as unknown as AI
   const log = vi.fn()
-  return { local, log, ai: createAIClient({ local, createWorker, seed: 42, log }) }
+  return { local, move, hint, log, ai: createAIClient({ local, createWorker, seed: 42, log }) }
 }
+
+const opening: Turn = { start, moves: [], level: 3 }
 
 describe('the worker client', () => {
   it('sends the seed and the book once, then one request per turn; writes the answer\'s lines, then resolves', async () => {
     const w = fakeWorker()
-    const { ai, local, log } = client(() => w.worker)
+    const { ai, local, move, log } = client(() => w.worker)
     ai.setBook(['7747'])
-    const game = createGame()
-    const answer = ai.think(game, '')
+    const answer = ai.think(opening)
     expect(w.sent.map((m) => m.type)).toEqual(['seed', 'book', 'turn'])
     expect(w.sent[0]).toEqual({ type: 'seed', seed: 42 })
     expect(local.setBook).toHaveBeenCalledWith(['7747'])
     const { request } = w.sent[2] as Extract<ToWorker, { type: 'turn' }>
-    w.answer({ id: request.id + 1, move: [1, 1, 1, 1], lines: ['stale'] }) // not this turn's
-    w.answer({ id: request.id, move: [7, 2, 4, 2], lines: ['a', 'b'] })
-    await expect(answer).resolves.toEqual([7, 2, 4, 2])
+    expect(request).toMatchObject({ fen: START_FEN, moves: [], level: 3 })
+    w.answer({ id: request.id + 1, move: 'b0b1', lines: ['stale'] }) // not this turn's
+    w.answer({ id: request.id, move: 'h7e7', lines: ['a', 'b'] })
+    await expect(answer).resolves.toBe('h7e7')
     expect(log.mock.calls).toEqual([['a'], ['b']])
-    expect(local.init).not.toHaveBeenCalled()
+    expect(move).not.toHaveBeenCalled()
     expect(ai.isOffThread).toBe(true)
   })
 
@@ -96,40 +96,37 @@ describe('the worker client', () => {
       throw new Error('blocked')
     }],
   ])('%s: the page\'s engine answers at once', (_, createWorker) => {
-    const { ai, local } = client(createWorker)
-    const game = createGame()
-    expect(ai.think(game, '7747')).toEqual([0, 0, 0, 1])
-    expect(local.init).toHaveBeenCalledWith(game, '7747', {})
+    const { ai, move } = client(createWorker)
+    const turn: Turn = { start, moves: ['h2e2'], level: 2 }
+    expect(ai.think(turn)).toBe('a0a1')
+    expect(move).toHaveBeenCalledWith(turn)
     expect(ai.isOffThread).toBe(false)
   })
 
   it('asks the master level\'s turns and the hints of the worker, and of the page\'s engine after it fails', async () => {
     const w = fakeWorker()
-    const { ai, local } = client(() => w.worker)
-    const hint = vi.fn<AI['hint']>(() => [4, 9, 4, 8])
-    Object.assign(local, { hint })
-    const game = createGame()
-    void ai.think(game, '', { master: true })
-    const asked = ai.hint(game)
-    expect(w.sent.slice(1).map((m) => [m.type, 'request' in m && m.request.master])).toEqual([['turn', true], ['hint', false]])
+    const { ai, move, hint } = client(() => w.worker)
+    void ai.think({ ...opening, level: 'master' })
+    const asked = ai.hint({ start, moves: ['h2e2', 'h9g7'] })
+    expect(w.sent.slice(1).map((m) => [m.type, 'request' in m && m.request.level])).toEqual([['turn', 'master'], ['hint', 'master']])
     w.fail()
-    await expect(asked).resolves.toEqual([4, 9, 4, 8])
-    expect(local.init.mock.calls[0][2]).toEqual({ master: true })
-    expect(ai.hint(game)).toEqual([4, 9, 4, 8])
+    await expect(asked).resolves.toBe('e0e1')
+    expect(move.mock.calls[0][0].level).toBe('master')
+    expect(hint.mock.calls[0][0].moves).toEqual(['h2e2', 'h9g7'])
+    expect(ai.hint({ start, moves: [] })).toBe('e0e1')
   })
 
   it('after a worker error answers the owed turn from its request, and later turns in the thread', async () => {
     const w = fakeWorker()
-    const { ai, local } = client(() => w.worker)
-    const game = createGame(initMap, 4)
-    const answer = ai.think(game, '')
-    game.map[9][0] = null // the live game changes; the owed turn is still the one asked
+    const { ai, move } = client(() => w.worker)
+    const moves = ['h2e2']
+    const answer = ai.think({ start, moves, level: 4 })
+    moves.push('h9g7') // the live game changes; the owed turn is still the one asked
     w.fail()
-    await expect(answer).resolves.toEqual([0, 0, 0, 1])
-    const [asked, text] = local.init.mock.calls[0]
-    expect([asked.map[9][0], asked.depth, text]).toEqual(['c0', 4, ''])
+    await expect(answer).resolves.toBe('a0a1')
+    expect(move.mock.calls[0][0]).toMatchObject({ moves: ['h2e2'], level: 4 })
     expect(w.worker.terminate).toHaveBeenCalled()
-    expect(ai.think(game, '')).toEqual([0, 0, 0, 1])
+    expect(ai.think(opening)).toBe('a0a1')
     expect(ai.isOffThread).toBe(false)
   })
 })

@@ -1,14 +1,14 @@
 // The page's side of the computer player: each turn is asked of the worker and answered by a
 // promise; where no worker can run (none in this browser, it fails to start, it errors) the
 // page's own engine answers in the thread, as it always did, with the same moves.
-import type { AI, ChessGame, MoveCoords, TurnOptions } from './engine/index.ts'
-import { gameOfRequest, turnRequest, type ToWorker, type TurnAnswer, type TurnRequest } from './aiTurn.ts'
+import type { AI, Line, Turn } from './engine/index.ts'
+import { turnOfRequest, turnRequest, type ToWorker, type TurnAnswer, type TurnRequest } from './aiTurn.ts'
 
-/** Black's move for the game, at once or later; null when the computer gives up. */
-export type Think = (game: ChessGame, moveText: string, options?: TurnOptions) => MoveCoords | null | PromiseLike<MoveCoords | null>
+/** The computer's move (ICCS) at the end of the turn's line, at once or later; null when it gives up. */
+export type Think = (turn: Turn) => string | null | PromiseLike<string | null>
 
-/** The master engine's move for red (a hint), at once or later; null when there is none. */
-export type Hint = (game: ChessGame) => MoveCoords | null | PromiseLike<MoveCoords | null>
+/** The master engine's move (ICCS) for the side to move (a hint), at once or later; null when there is none. */
+export type Hint = (line: Line) => string | null | PromiseLike<string | null>
 
 /** The part of a Worker the client uses, so tests can pass a double. */
 export interface WorkerLike {
@@ -43,11 +43,12 @@ export function createAIClient({ local, createWorker, seed, log }: AIClientOptio
   } catch {
     worker = null
   }
-  type Pending = { kind: 'turn' | 'hint'; request: TurnRequest; resolve: (move: MoveCoords | null) => void; reject: (e: unknown) => void }
+  type Pending = { kind: 'turn' | 'hint'; request: TurnRequest; resolve: (move: string | null) => void; reject: (e: unknown) => void }
   const pending = new Map<number, Pending>()
   const answerHere = ({ kind, request }: Pending) => {
-    const game = gameOfRequest(request)
-    return kind === 'hint' ? local.hint(game) : local.init(game, request.moveText, { master: request.master })
+    const turn = turnOfRequest(request)
+    if (!turn) return null
+    return kind === 'hint' ? local.hint(turn) : local.move(turn)
   }
   let lastId = 0
 
@@ -86,7 +87,7 @@ export function createAIClient({ local, createWorker, seed, log }: AIClientOptio
   }
 
   const ask = (kind: Pending['kind'], request: TurnRequest) => {
-    const answer = new Promise<MoveCoords | null>((resolve, reject) => pending.set(request.id, { kind, request, resolve, reject }))
+    const answer = new Promise<string | null>((resolve, reject) => pending.set(request.id, { kind, request, resolve, reject }))
     try {
       worker?.postMessage({ type: kind, request })
     } catch {
@@ -107,13 +108,13 @@ export function createAIClient({ local, createWorker, seed, log }: AIClientOptio
         fallBack()
       }
     },
-    think(game, moveText, options = {}) {
-      if (!worker) return local.init(game, moveText, options)
-      return ask('turn', turnRequest(++lastId, game, moveText, !!options.master))
+    think(turn) {
+      if (!worker) return local.move(turn)
+      return ask('turn', turnRequest(++lastId, turn, turn.level))
     },
-    hint(game) {
-      if (!worker) return local.hint(game)
-      return ask('hint', turnRequest(++lastId, game, game.pace.join('')))
+    hint(line) {
+      if (!worker) return local.hint(line)
+      return ask('hint', turnRequest(++lastId, line, 'master'))
     },
   }
 }

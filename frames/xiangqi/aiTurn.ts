@@ -1,43 +1,27 @@
-// A computer turn as plain data: everything the book step and the search read from the game,
-// so the turn can be answered in the worker (or, as a fallback, in the page) with the same
-// result as on the live game. Shared by the page and the worker; no DOM.
-import { arr2Clone, createGame, splitMoveText, type Board, type ChessGame, type MoveCoords } from './engine/index.ts'
-
-const GENERALS = ['j0', 'J0'] as const
-
-/** A general's record: the flying-general rule reads where the records stand, not the board. */
-export interface GeneralRecord {
-  x: number
-  y: number
-  isShow: boolean
-}
+// A computer turn as plain data: the game's start position as FEN, its moves in ICCS and the
+// level, so the turn is answered in the worker (or, as a fallback, in the page) from the same
+// line with the same result. Shared by the page and the worker; no DOM.
+import { parseFen, toFen, type Level, type Line, type Turn } from './engine/index.ts'
 
 export interface TurnRequest {
   /** Tells the answer of this request from those of older ones. */
   id: number
-  /** The live board. */
-  map: Board
-  /** The game's start board: the book is followed only from the standard start. */
-  nowMap: Board
-  depth: number
-  /** Both sides' moves so far, e.g. "77477242". */
-  moveText: string
-  /** The move the repetition guard forbids, if any. */
-  isFoul: MoveCoords | null
-  /** The master level: its engine answers instead of the fixed-depth search. */
-  master: boolean
-  generals: Partial<Record<(typeof GENERALS)[number], GeneralRecord>>
+  /** The game's start position. */
+  fen: string
+  /** Both sides' moves so far, in ICCS. */
+  moves: string[]
+  level: Level
 }
 
 export interface TurnAnswer {
   id: number
-  /** Black's move, or null when the computer gives up. */
-  move: MoveCoords | null
+  /** The move in ICCS, or null when the computer gives up (or, for a hint, has none). */
+  move: string | null
   /** The diagnostic lines the turn wrote, in order. */
   lines: string[]
 }
 
-/** Messages to the worker: the seed and the book once, then one turn per computer move, and a hint when red asks. */
+/** Messages to the worker: the seed and the book once, then one turn per computer move, and a hint when the user asks. */
 export type ToWorker =
   | { type: 'seed'; seed: number }
   | { type: 'book'; lines: string[] }
@@ -45,35 +29,12 @@ export type ToWorker =
   | { type: 'hint'; request: TurnRequest }
 
 /** A copy of what the turn needs, taken now, so later changes to the live game do not reach it. */
-export function turnRequest(id: number, game: ChessGame, moveText: string, master = false): TurnRequest {
-  const generals: TurnRequest['generals'] = {}
-  for (const key of GENERALS) {
-    const man = game.mans[key]
-    if (man) generals[key] = { x: man.x, y: man.y, isShow: man.isShow }
-  }
-  return {
-    id,
-    map: arr2Clone(game.map),
-    nowMap: arr2Clone(game.nowMap),
-    depth: game.depth,
-    moveText,
-    isFoul: game.isFoul ? [...game.isFoul] : null,
-    master,
-    generals,
-  }
+export function turnRequest(id: number, line: Line, level: Level): TurnRequest {
+  return { id, fen: toFen(line.start), moves: [...line.moves], level }
 }
 
-/** A game the computer can play on: records made from the live board, the generals as the page has them. */
-export function gameOfRequest(request: TurnRequest): ChessGame {
-  const game = createGame(request.map, request.depth)
-  game.nowMap = request.nowMap
-  game.pace = splitMoveText(request.moveText)
-  game.isFoul = request.isFoul
-  for (const key of GENERALS) {
-    const record = request.generals[key]
-    const man = game.mans[key]
-    if (!record) delete game.mans[key]
-    else if (man) Object.assign(man, record)
-  }
-  return game
+/** The turn a request asks; null when its FEN does not read (nothing the page sends). */
+export function turnOfRequest(request: TurnRequest): Turn | null {
+  const read = parseFen(request.fen)
+  return read.ok ? { start: read.position, moves: request.moves, level: request.level } : null
 }

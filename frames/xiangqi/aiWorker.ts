@@ -2,7 +2,7 @@
 // The page sends the seed and the book once, then one request per computer move or hint (aiTurn.ts).
 import { seeded, type Random } from '@common/random.ts'
 import { createAI } from './engine/index.ts'
-import { gameOfRequest, type ToWorker, type TurnAnswer } from './aiTurn.ts'
+import { turnOfRequest, type ToWorker, type TurnAnswer } from './aiTurn.ts'
 
 // The page's address cannot be read here, so a seed for repeatable book picks comes by message.
 let random: Random = Math.random
@@ -15,8 +15,8 @@ self.addEventListener('message', (e: MessageEvent<ToWorker>) => {
   else if (msg.type === 'book') ai.setBook(msg.lines)
   else if (msg.type === 'turn' || msg.type === 'hint') {
     lines.length = 0
-    const game = gameOfRequest(msg.request)
-    const move = msg.type === 'hint' ? ai.hint(game) : ai.init(game, msg.request.moveText, { master: msg.request.master })
+    const turn = turnOfRequest(msg.request)
+    const move = !turn ? null : msg.type === 'hint' ? ai.hint(turn) : ai.move(turn)
     const answer: TurnAnswer = { id: msg.request.id, move, lines: [...lines] }
     self.postMessage(answer)
   }

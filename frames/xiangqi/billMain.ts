@@ -1,9 +1,14 @@
 // Wires the record viewer page: the board in the stored skin, the records file, the way back.
 import '../shared/base.css'
 import './chess.css'
-import { createGame, initMap } from './engine/model.ts'
+import { arr2Clone, boardOfPosition, initMap } from './engine/model.ts'
 import { RECORDS_FILE, parseRecords } from './engine/records.ts'
-import { Bill } from './bill.ts'
+import { Bill, type ViewedRecord } from './bill.ts'
+import { createPointsLayer } from './points.ts'
+import type { Board } from './engine/types.ts'
+import { shortLivedStorage } from '../shared/host.ts'
+import { IMPORTED_KEY, PLAY_FROM_KEY, codesOf, importedLine } from './imported.ts'
+import { toFen } from '@common/xiangqi/position.ts'
 import { Com } from './com.ts'
 import { byId } from '@common/dom.ts'
 import { browserComDeps } from './page.ts'
@@ -11,11 +16,33 @@ import { browserComDeps } from './page.ts'
 const canvas = byId<HTMLCanvasElement>('chess')
 const com = new Com(browserComDeps(canvas, { reserveBelow: 200 }))
 com.init()
-const game = createGame(initMap)
-com.setPieces(Object.values(game.mans))
+// The board's points for the keyboard and screen readers: here only to be read, point by point.
+const points = createPointsLayer(byId('chessPoints'), () => undefined)
+const showPoints = (map: Board) => {
+  points.fit(com.skin)
+  points.update(map, false)
+}
+// A record pasted on the chess page comes first, shown from its own start.
+const line = importedLine(shortLivedStorage().getItem(IMPORTED_KEY))
+const imported: ViewedRecord[] = line
+  ? [{ title: '导入的棋谱', moves: codesOf(line.moves), start: boardOfPosition(line.start), first: line.start.side }]
+  : []
+const firstBoard = imported[0]?.start ? arr2Clone(imported[0].start) : arr2Clone(initMap)
+com.setPieces(firstBoard)
+showPoints(firstBoard)
 const list = byId<HTMLSelectElement>('billList')
 const box = byId('billBox')
-const bill = new Bill(game, com, { list, box, title: byId('billTitle') })
+const playBar = byId('billPlay')
+const bill = new Bill(com, {
+  list, box, title: byId('billTitle'), fen: (fen) => (canvas.dataset.fen = fen), board: showPoints,
+  // A pasted record can be played on from any of its moves; the records of the file are only to be watched.
+  onRecord: (record) => (playBar.hidden = !record.start || record.first === -1),
+})
+byId('billPlayOn').addEventListener('click', () => {
+  if (!line) return
+  shortLivedStorage().setItem(PLAY_FROM_KEY, JSON.stringify({ fen: toFen(line.start), moves: line.moves.slice(0, bill.shown + 1) }))
+  location.replace(`index.html${location.search}`)
+})
 
 // Back replaces this page in the history, as the way here did: one system back leaves the game.
 byId('billBack').addEventListener('click', () => location.replace(`index.html${location.search}`))
@@ -25,7 +52,7 @@ void fetch(RECORDS_FILE)
   .then((res) => (res.status === 200 ? res.text() : ''))
   .catch(() => '')
   .then((text) => {
-    const records = parseRecords(text)
+    const records: ViewedRecord[] = [...imported, ...parseRecords(text)]
     if (records.length === 0) {
       list.disabled = true
       const note = document.createElement('p')

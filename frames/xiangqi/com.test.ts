@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { createGame, initMap } from './engine/index.ts'
+import { arr2Clone, initMap } from './engine/index.ts'
 import { createCanvas, loadImage } from '@napi-rs/canvas'
 import { Com, getClickMan, getClickPoint, getCookie, nextStype, PIECE_PICTURES, stype, STYPE_NAMES, viewOf, type StypeName } from './com.ts'
 import { fakeComDeps } from './testing.ts'
@@ -10,20 +10,21 @@ function startedCom(name?: StypeName, opts: { loaded?: boolean } = {}) {
   const fake = fakeComDeps(opts)
   const com = new Com(fake.deps)
   com.init(name)
-  const game = createGame(initMap)
-  com.setPieces(Object.values(game.mans))
-  return { com, fake, game }
+  const map = arr2Clone(initMap)
+  com.setPieces(map)
+  return { com, fake, map }
 }
 
 describe('drawing the list', () => {
   it.each(STYPE_NAMES)('places board, dots, frame and pieces by the %s spacings', (name) => {
-    const { com, fake, game } = startedCom(name)
+    const { com, fake, map } = startedCom(name)
     const s = stype[name]
     com.dot.dots = [[4, 5], [0, 0]]
     com.showPane(1, 7, 4, 7)
-    game.mans.p0.x = 4 // a piece standing on a framed point is drawn over the frame
-    game.mans.c0.isShow = false
-    game.mans.j0.alpha = 0.8
+    map[7][4] = map[7][1] // a piece standing on a framed point is drawn over the frame
+    map[7][1] = null
+    map[9][0] = null // a captured chariot
+    com.setPieces(map, 'j0')
     com.show()
     const names = fake.calls.map((c) => c.name)
     expect(names.slice(0, 5)).toEqual(['bg', 'dot', 'dot', 'r_box', 'r_box'])
@@ -31,7 +32,7 @@ describe('drawing the list', () => {
     expect(fake.calls[1]).toMatchObject({ x: s.spaceX * 4 + 10 + s.pointStartX, y: s.spaceY * 5 + 10 + s.pointStartY, w: 20, h: 20 })
     expect(fake.calls[3]).toMatchObject({ x: s.spaceX + s.pointStartX, y: s.spaceY * 7 + s.pointStartY })
     expect(fake.calls[4]).toMatchObject({ x: s.spaceX * 4 + s.pointStartX, y: s.spaceY * 7 + s.pointStartY })
-    // 31 pieces in creation order: the captured chariot is skipped.
+    // 31 pieces in board order: the captured chariot is gone.
     const pieces = fake.calls.slice(5)
     expect(pieces).toHaveLength(31)
     expect(pieces[1]).toMatchObject({ name: 'b_m', x: s.spaceX + s.pointStartX, y: s.pointStartY, w: 40, h: 40, alpha: 1 })
@@ -69,7 +70,7 @@ describe('drawing the list', () => {
     const fake = fakeComDeps()
     const com = new Com({ ...fake.deps, schedule: (draw) => frames.push(draw) })
     com.init()
-    com.setPieces(Object.values(createGame(initMap).mans))
+    com.setPieces(arr2Clone(initMap))
     com.redraw()
     com.showPane(7, 7, 4, 7)
     com.redraw()
@@ -114,7 +115,7 @@ describe('mapping a tap to a point', () => {
   })
 
   it('gives the key at a point, false off the board or on an empty point', () => {
-    const map = createGame(initMap).map
+    const map = arr2Clone(initMap)
     expect(getClickMan(map, [0, 9])).toBe('c0')
     expect(getClickMan(map, [4, 4])).toBe(false)
     for (const p of [[-1, 0], [9, 0], [0, -1], [0, 10]] as const) expect(getClickMan(map, [p[0], p[1]])).toBe(false)
@@ -156,8 +157,9 @@ describe('choosing the skin', () => {
     const list = com.childList
     com.init('stype3')
     expect(com.childList).toBe(list)
-    // Board, dots, last-move frame, hint frame and the 32 pieces.
-    expect(com.childList).toHaveLength(36)
+    // Board, dots, last-move frame, hint frame and the pieces.
+    expect(com.childList).toHaveLength(5)
+    expect(com.pieces.map).toEqual(initMap)
   })
 })
 

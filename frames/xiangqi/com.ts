@@ -1,7 +1,7 @@
 // Skins and drawing of the chess board: the skin table, the drawing list (board, hint dots,
 // last-move frame, pieces) and how a tap on the surface maps back to a board point.
 // The canvas and the picture loading are passed in, so the drawing runs under tests without a DOM.
-import type { Board, Key, Man, Point } from './engine/index.ts'
+import type { Board, Key, Point } from './engine/index.ts'
 import { cookieValue } from '@common/cookies.ts'
 
 export const STYPE_NAMES = ['stype1', 'stype2', 'stype3'] as const
@@ -121,7 +121,9 @@ export interface DotEntry { kind: 'dot'; dots: Point[] }
 export interface PaneEntry { kind: 'pane'; x: number; y: number; newX: number; newY: number; isShow: boolean }
 /** The hint's frame on the piece to move (its target is shown by the hint dots). */
 export interface HintEntry { kind: 'hint'; x: number; y: number; isShow: boolean }
-export type Entry = BgEntry | DotEntry | PaneEntry | HintEntry | Man
+/** The pieces as they stand on `map`; the `selected` one is drawn lighter. */
+export interface PiecesEntry { kind: 'pieces'; map: Board; selected: Key | null }
+export type Entry = BgEntry | DotEntry | PaneEntry | HintEntry | PiecesEntry
 
 export type Pictures = Partial<Record<string, Picture>>
 
@@ -135,29 +137,43 @@ function put(painter: Painter, p: Picture | undefined, x: number, y: number): vo
   painter.drawImage(p, x, y, p.naturalWidth / ART_SCALE, p.naturalHeight / ART_SCALE)
 }
 
-/** Draws the list in order: board, dots, frames, then each piece still on the board. */
-export function drawList(painter: Painter, skin: Skin, pictures: Pictures, list: readonly Entry[]): void {
+/** The opacity of the selected piece. */
+export const SELECTED_ALPHA = 0.8
+
+/**
+ * Draws the list in order: board, dots, frames, then the pieces in board order. `turned` shows
+ * the board from black's side: every point turned 180 degrees about the centre (the board's
+ * picture is the same either way up).
+ */
+export function drawList(painter: Painter, skin: Skin, pictures: Pictures, list: readonly Entry[], turned = false): void {
   const { spaceX: sx, spaceY: sy, pointStartX: ox, pointStartY: oy } = skin
+  const px = (x: number) => sx * (turned ? 8 - x : x) + ox
+  const py = (y: number) => sy * (turned ? 9 - y : y) + oy
   // The whole surface and the part shown, which may reach past its left or top edge.
   const view = viewOf(skin)
   const left = Math.min(0, view.x)
   const top = Math.min(0, view.y)
   painter.clearRect(left, top, Math.max(skin.width, view.x + view.width) - left, Math.max(skin.height, view.y + view.height) - top)
   for (const e of list) {
-    if ('pater' in e) {
-      if (!e.isShow) continue
-      painter.globalAlpha = e.alpha
-      put(painter, pictures[pictureOf(e.key)], sx * e.x + ox, sy * e.y + oy)
-      painter.globalAlpha = 1
+    if (e.kind === 'pieces') {
+      for (let y = 0; y < 10; y++) {
+        for (let x = 0; x < 9; x++) {
+          const key = e.map[y]?.[x]
+          if (!key) continue
+          painter.globalAlpha = key === e.selected ? SELECTED_ALPHA : 1
+          put(painter, pictures[pictureOf(key)], px(x), py(y))
+          painter.globalAlpha = 1
+        }
+      }
     } else if (e.kind === 'bg') {
       put(painter, pictures.bg, 0, 0)
     } else if (e.kind === 'dot') {
-      for (const [x, y] of e.dots) put(painter, pictures.dot, sx * x + DOT_OFFSET + ox, sy * y + DOT_OFFSET + oy)
+      for (const [x, y] of e.dots) put(painter, pictures.dot, px(x) + DOT_OFFSET, py(y) + DOT_OFFSET)
     } else if (e.kind === 'hint') {
-      if (e.isShow) put(painter, pictures.r_box, sx * e.x + ox, sy * e.y + oy)
+      if (e.isShow) put(painter, pictures.r_box, px(e.x), py(e.y))
     } else if (e.isShow) {
-      put(painter, pictures.r_box, sx * e.x + ox, sy * e.y + oy)
-      put(painter, pictures.r_box, sx * e.newX + ox, sy * e.newY + oy)
+      put(painter, pictures.r_box, px(e.x), py(e.y))
+      put(painter, pictures.r_box, px(e.newX), py(e.newY))
     }
   }
 }
@@ -194,8 +210,11 @@ export class Com {
   readonly dot: DotEntry = { kind: 'dot', dots: [] }
   readonly pane: PaneEntry = { kind: 'pane', x: 0, y: 0, newX: 0, newY: 0, isShow: false }
   readonly hint: HintEntry = { kind: 'hint', x: 0, y: 0, isShow: false }
-  /** Board, dots, last-move frame, hint frame, then the pieces of the current game in creation order. */
-  childList: Entry[] = [this.bg, this.dot, this.pane, this.hint]
+  readonly pieces: PiecesEntry = { kind: 'pieces', map: [], selected: null }
+  /** Board, dots, last-move frame, hint frame, then the pieces. */
+  readonly childList: readonly Entry[] = [this.bg, this.dot, this.pane, this.hint, this.pieces]
+  /** Whether the board is shown from black's side, turned 180 degrees. */
+  turned = false
   private painter: Painter | null = null
   /** Whether anything has been drawn yet: before the first game the board stays blank. */
   private hasShown = false
@@ -258,7 +277,13 @@ export class Com {
   /** Draws the whole list now (the scheduled redraw calls it). */
   show(): void {
     this.hasShown = true
-    if (this.painter) drawList(this.painter, this.skin, this.pictures, this.childList)
+    if (this.painter) drawList(this.painter, this.skin, this.pictures, this.childList, this.turned)
+  }
+
+  /** The board point under a tap given in surface pixels, as the board is shown (turned or not). */
+  pointAt(surfaceX: number, surfaceY: number): Point {
+    const [x, y] = getClickPoint(this.skin, surfaceX, surfaceY)
+    return this.turned ? [8 - x, 9 - y] : [x, y]
   }
 
   /** Makes the last-move frame visible at both points; the next `show` draws it. */
@@ -281,8 +306,9 @@ export class Com {
     this.dot.dots = [[move[2], move[3]]]
   }
 
-  /** Cuts the drawing list back to its first four entries and appends the pieces. */
-  setPieces(men: readonly Man[]): void {
-    this.childList = [this.bg, this.dot, this.pane, this.hint, ...men]
+  /** The board whose pieces are drawn (the drawing reads it as it stands at each show) and the selected piece. */
+  setPieces(map: Board, selected: Key | null = null): void {
+    this.pieces.map = map
+    this.pieces.selected = selected
   }
 }

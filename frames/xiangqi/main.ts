@@ -2,19 +2,24 @@
 // line, the hint, the skin kept across restarts and the unfinished game kept for the next start.
 import '../shared/base.css'
 import './chess.css'
-import { showAlert, showConfirm } from '../shared/host.ts'
+import { shortLivedStorage, showAlert, showConfirm } from '../shared/host.ts'
 import { pageRandom } from '@common/random.ts'
 import { localTexts } from '@common/storage.ts'
 import { failureText } from '@common/storageText.ts'
 import { createSound } from '../shared/sound.ts'
-import { BOOK_FILE, clasli, createAI, parseBook, sameBoard } from './engine/index.ts'
+import {
+  BOOK_FILE, boardOfPosition, type Board, clasli, codeOfIccs, createAI, parseBook, readRecord, sameBoard, toFen, writeRecord, type Line,
+} from './engine/index.ts'
 import { createAIClient } from './aiClient.ts'
 import { Com, viewOf } from './com.ts'
 import { LEVELS, levelOf, type Level } from './levels.ts'
 import { Play } from './play.ts'
-import { createSaveStore, type SavedGame } from './saved.ts'
+import { createPointsLayer } from './points.ts'
+import { DAMAGED_TEXT, createSaveStore, type SavedGame } from './saved.ts'
+import { IMPORTED_KEY, PLAY_FROM_KEY, importedLine } from './imported.ts'
+import { headerOf, toClipboard } from './recordBox.ts'
 import { byId } from '@common/dom.ts'
-import { browserComDeps, localSkinStore, surfacePoint } from './page.ts'
+import { browserComDeps, localSideStore, localSkinStore, surfacePoint } from './page.ts'
 
 /** Thinking time of the master level when no worker can run and the page itself must search. */
 const IN_PAGE_MASTER_MS = 300
@@ -51,8 +56,28 @@ function saveGame(game: SavedGame | null): void {
 }
 const click = createSound('audio/click.wav')
 const select = createSound('audio/select.wav')
+const announcer = byId('chessAnnounce')
+// Filled in once the controller exists: a key press on the grid acts as a tap on the point.
+let pressPoint: (point: [number, number]) => void = () => undefined
+const points = createPointsLayer(byId('chessPoints'), (point) => pressPoint(point))
+let pointsDue: { map: Board; turned: boolean } | null = null
 const play = new Play({
   com,
+  announce: (text) => {
+    announcer.textContent = text
+  },
+  // The points are named in a task of their own, once per burst of changes, so a tap's task stays short.
+  board: (map, turned) => {
+    const due = pointsDue
+    pointsDue = { map, turned }
+    if (due) return
+    setTimeout(() => {
+      if (!pointsDue) return
+      points.fit(com.skin)
+      points.update(pointsDue.map, pointsDue.turned)
+      pointsDue = null
+    }, 0)
+  },
   think: ai.think,
   hint: ai.hint,
   sounds: { click: () => click.play(), select: () => select.play() },
@@ -61,6 +86,9 @@ const play = new Play({
   status: ({ line, canHint }) => {
     if (status.textContent !== line) status.textContent = line
     hintBtn.disabled = !canHint
+  },
+  fen: (fen) => {
+    canvas.dataset.fen = fen
   },
   save: saveGame,
   writeCookie: (text) => {
@@ -72,6 +100,8 @@ const play = new Play({
   },
   keepSkin: skinStore.write,
 })
+
+pressPoint = (point) => play.pressPoint(point)
 
 const menuBox = byId('menuBox')
 const indexBox = byId('indexBox')
@@ -90,8 +120,18 @@ function checkedValue(name: string): string | null {
 function startGame(level: Level, board = clasli[0].map, standard = true): void {
   showOnly(chessBox)
   com.refit()
-  if (standard) play.init(level)
+  // Challenge boards are red's to solve, whatever side the level menu has.
+  if (standard) play.init(level, undefined, checkedValue('side') === 'black' ? -1 : 1)
   else play.init(level, board)
+}
+
+// The side last chosen is chosen again, and each new choice is kept.
+const sideStore = localSideStore()
+for (const input of document.querySelectorAll<HTMLInputElement>('input[name="side"]')) {
+  input.checked = input.value === sideStore.read()
+  input.addEventListener('change', () => {
+    if (input.checked) sideStore.write(input.value === 'black' ? 'black' : 'red')
+  })
 }
 
 // The challenge boards' names come from the engine's list, in its order.
@@ -114,8 +154,33 @@ byId('billBtn').addEventListener('click', () => location.replace(`bill.html${loc
 byId('indexDy').addEventListener('click', () => showOnly(menuBox, menuDy))
 byId('indexQj').addEventListener('click', () => showOnly(menuBox, menuQj))
 byId('stypeBtn').addEventListener('click', () => play.changeSkin())
-for (const id of ['menuFh', 'menuGb']) byId(id).addEventListener('click', () => showOnly(menuBox, indexBox))
-byId('playBtn').addEventListener('click', () => startGame(levelOf(checkedValue('depth')) ?? 3))
+for (const id of ['menuFh', 'menuGb']) {
+  byId(id).addEventListener('click', () => {
+    playFrom = null
+    dyNote.hidden = true
+    showOnly(menuBox, indexBox)
+  })
+}
+// A pasted record played on from one of its moves (the record viewer hands it over): the level
+// menu chooses level and side, and the game goes on from there.
+const dyNote = byId('dyNote')
+let playFrom: Line | null = null
+byId('playBtn').addEventListener('click', () => {
+  const level = levelOf(checkedValue('depth')) ?? 3
+  if (!playFrom) {
+    startGame(level)
+    return
+  }
+  const { start, moves } = playFrom
+  playFrom = null
+  dyNote.hidden = true
+  showOnly(chessBox)
+  com.refit()
+  play.resume({
+    v: 1, level, board: boardOfPosition(start), pace: moves.map(codeOfIccs), stype: com.nowStype,
+    turn: moves.length % 2 === 0 ? 1 : -1, side: checkedValue('side') === 'black' ? -1 : 1,
+  })
+})
 byId('clasliBtn').addEventListener('click', () => {
   const i = Number(checkedValue('clasli'))
   startGame(4, clasli[Number.isInteger(i) && clasli[i] ? i : 0].map, false)
@@ -153,7 +218,7 @@ function offer(saved: SavedGame): void {
   const note = byId('resumeNote')
   const detail = document.createElement('span')
   detail.className = 'resume-detail'
-  detail.textContent = `${what} · 已走 ${saved.pace.length} 步`
+  detail.textContent = `${what}${saved.side === -1 ? ' · 执黑' : ''} · 已走 ${saved.pace.length} 步`
   note.replaceChildren('上一局还没有下完', detail)
   byId('resumeBtn').addEventListener('click', () => {
     if (saved.stype !== com.nowStype) com.init(saved.stype)
@@ -168,6 +233,70 @@ function offer(saved: SavedGame): void {
   showOnly(menuBox, resumeBox)
 }
 
+// The record box: the game's record to copy by hand where the clipboard is refused, or a record to paste in.
+const recordPanel = byId('recordPanel')
+const recordText = byId<HTMLTextAreaElement>('recordText')
+const recordError = byId('recordError')
+const recordRead = byId<HTMLButtonElement>('recordRead')
+let recordOpener: HTMLElement | null = null
+
+function openRecordPanel(mode: 'copy' | 'import', text: string): void {
+  recordOpener = document.activeElement instanceof HTMLElement ? document.activeElement : null
+  byId('recordTitle').textContent = mode === 'copy' ? '复制棋谱' : '导入棋谱'
+  byId('recordNote').textContent = mode === 'copy'
+    ? '浏览器没有允许直接复制：下面的文字已经选好，请长按后选择“复制”。'
+    : '粘贴中文记谱、WXF 或 ICCS 的棋谱（可以带 FEN），或者只粘贴一个 FEN 局面：'
+  recordText.value = text
+  recordText.readOnly = mode === 'copy'
+  recordError.textContent = ''
+  recordRead.hidden = mode === 'copy'
+  recordPanel.hidden = false
+  recordText.focus()
+  if (mode === 'copy') recordText.select()
+}
+
+function closeRecordPanel(): void {
+  recordPanel.hidden = true
+  recordOpener?.focus()
+}
+
+byId('copyBtn').addEventListener('click', () => {
+  const text = writeRecord(play.line, headerOf(play.level, play.side, play.result, new Date()))
+  void toClipboard(text, navigator.clipboard).then((copied) => {
+    if (copied) void showAlert('棋谱已复制，可以粘贴到别处。', '提示')
+    else openRecordPanel('copy', text)
+  })
+})
+byId('importBtn').addEventListener('click', () => openRecordPanel('import', ''))
+byId('recordClose').addEventListener('click', closeRecordPanel)
+recordPanel.addEventListener('keydown', (e) => {
+  if (e.key === 'Escape') closeRecordPanel()
+})
+// A record that reads opens in the record viewer, which takes this page's place as its button does.
+recordRead.addEventListener('click', () => {
+  const read = readRecord(recordText.value)
+  if (!read.ok) {
+    recordError.textContent = read.error
+    return
+  }
+  shortLivedStorage().setItem(IMPORTED_KEY, JSON.stringify({ fen: toFen(read.line.start), moves: read.line.moves }))
+  location.replace(`bill.html${location.search}`)
+})
+
+const handedOver = importedLine(shortLivedStorage().getItem(PLAY_FROM_KEY))
+shortLivedStorage().removeItem(PLAY_FROM_KEY)
 const saved = saves.load()
-if (saved) offer(saved)
-else showOnly(menuBox, indexBox)
+if (handedOver) {
+  playFrom = handedOver
+  dyNote.textContent = handedOver.moves.length > 0 ? `从导入的棋谱第 ${handedOver.moves.length} 步之后接着下` : '从导入的棋谱开局接着下'
+  dyNote.hidden = false
+  showOnly(menuBox, menuDy)
+} else if (saved) offer(saved)
+else {
+  if (saves.wasDamaged) {
+    const note = byId('menuNote')
+    note.textContent = DAMAGED_TEXT
+    note.hidden = false
+  }
+  showOnly(menuBox, indexBox)
+}

@@ -10,6 +10,17 @@ const BELOW_BOARD = 112
 /** Where the skin is kept beside its cookie: a cookie without an expiry date ends with the browser. */
 export const SKIN_KEY = 'xiangqi.stype'
 
+/** Where the side the user last chose to play is kept: "red" or "black". */
+const SIDE_KEY = 'xiangqi.side'
+
+/** The side the user last chose, red when none was chosen or it does not read; and how to keep a new choice. */
+export function localSideStore(): { read(): 'red' | 'black'; write(side: 'red' | 'black'): void } {
+  return {
+    read: () => (readText(SIDE_KEY) === 'black' ? 'black' : 'red'),
+    write: (side) => void writeText(SIDE_KEY, side),
+  }
+}
+
 export function localSkinStore(): { read(): string | null; write(name: string): void } {
   return {
     read: () => readText(SKIN_KEY),

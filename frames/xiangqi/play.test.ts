@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { seeded } from '@common/random.ts'
-import { boardOf, clasli, createAI, initMap, type Board, type ChessGame, type MoveCoords, type Point, type TurnOptions } from './engine/index.ts'
+import { START_FEN, boardOf, clasli, createAI, iccsOf, initMap, type Board, type MoveCoords, type Point, type Turn } from './engine/index.ts'
 import type { Hint } from './aiClient.ts'
 import type { SavedGame } from './saved.ts'
 import { Com, stype } from './com.ts'
 import { AI_DELAY, LOSE_TEXT, Play, RESTART_TEXT, SKIN_REDRAW_EVERY, WIN_TEXT } from './play.ts'
 import { fakeComDeps } from './testing.ts'
 
-type AIInit = (game: ChessGame, text: string, options?: TurnOptions) => MoveCoords | null
+type AIInit = (turn: Turn) => string | null
+
+/** The ICCS text of a move given as board coordinates. */
+const iccs = (m: MoveCoords) => iccsOf(...m)
 
 function setup(opts: { ai?: AIInit; confirm?: boolean; cookie?: string; hint?: Hint } = {}) {
   const fake = fakeComDeps({ cookie: opts.cookie })
@@ -22,8 +25,10 @@ function setup(opts: { ai?: AIInit; confirm?: boolean; cookie?: string; hint?: H
   const hints: boolean[] = []
   const saves: (SavedGame | null)[] = []
   const skins: string[] = []
+  const fens: string[] = []
   const play = new Play({
-    com, think: (g, t, o) => ai.init(g, t, o), hint: opts.hint, sounds, alert, confirm,
+    fen: (fen) => fens.push(fen),
+    com, think: (turn) => ai.init(turn), hint: opts.hint, sounds, alert, confirm,
     writeCookie: (t) => cookies.push(t), keepSkin: (name) => skins.push(name),
     status: ({ line, canHint }) => {
       said.push(line)
@@ -36,13 +41,19 @@ function setup(opts: { ai?: AIInit; confirm?: boolean; cookie?: string; hint?: H
     const s = com.skin
     play.clickCanvas(s.pointStartX + 20 + s.spaceX * x, s.pointStartY + 20 + s.spaceY * y)
   }
-  return { play, com, fake, ai, sounds, alert, confirm, cookies, said, hints, saves, skins, tap }
+  return { play, com, fake, ai, sounds, alert, confirm, cookies, said, hints, saves, skins, fens, tap }
 }
 
 /** A scripted computer: plays the given moves in turn. */
 function scripted(...moves: MoveCoords[]): AIInit {
-  return () => moves.shift() ?? null
+  return () => {
+    const move = moves.shift()
+    return move ? iccs(move) : null
+  }
 }
+
+/** The turn the computer is asked: the game's moves so far in ICCS and the level. */
+const asking = (moves: string[], level: Turn['level'] = 3) => expect.objectContaining({ moves, level })
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -57,13 +68,14 @@ describe('selecting and moving', () => {
     play.init()
     tap([0, 9])
     expect(play.nowManKey).toBe('c0')
-    expect(play.mans.c0.alpha).toBe(0.8)
+    expect(com.pieces.selected).toBe('c0')
     expect(com.dot.dots).toEqual([[0, 8], [0, 7]])
     expect(sounds.select).toHaveBeenCalledTimes(1)
     tap([1, 9])
     expect(play.nowManKey).toBe('m0')
-    expect(play.mans.c0.alpha).toBe(1)
-    expect(com.dot.dots).toEqual(play.mans.m0.ps)
+    expect(com.pieces.selected).toBe('m0')
+    expect(com.dot.dots).toEqual(play.targets)
+    expect(play.targets).toEqual([[2, 7], [0, 7]])
     tap([1, 0]) // black horse, not a target
     expect(play.nowManKey).toBe('m0')
     tap([4, 4]) // empty, not a target
@@ -90,7 +102,7 @@ describe('selecting and moving', () => {
     expect(said.at(-1)).toBe('红方：炮二平五　电脑思考中…')
     expect(play.map[7][4]).toBe('p1')
     expect(play.map[7][7]).toBeNull()
-    expect([play.mans.p1.x, play.mans.p1.y, play.mans.p1.alpha]).toEqual([4, 7, 1])
+    expect(com.pieces.selected).toBeNull()
     expect(play.pace).toEqual(['7747'])
     expect(com.pane).toMatchObject({ x: 7, y: 7, newX: 4, newY: 7, isShow: true })
     expect(com.dot.dots).toEqual([])
@@ -98,10 +110,10 @@ describe('selecting and moving', () => {
     vi.advanceTimersByTime(AI_DELAY - 1)
     expect(ai.init).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
-    expect(ai.init).toHaveBeenCalledWith(play, '7747', { master: false })
+    expect(ai.init).toHaveBeenCalledWith(asking(['h2e2']))
     expect(play.map[2][4]).toBe('P1')
     expect(play.pace).toEqual(['7747', '7242'])
-    expect(play.my).toBe(-1)
+    expect(play.toMove).toBe(1)
     expect(com.pane).toMatchObject({ x: 7, y: 2, newX: 4, newY: 2 })
     expect(sounds.click).toHaveBeenCalledTimes(2)
     expect(said.at(-1)).toBe('黑方：炮８平５　轮到你走棋')
@@ -122,12 +134,12 @@ describe('selecting and moving', () => {
     expect(play.nowManKey).toBe('p0')
   })
 
-  it('captures with a piece, keeping the captured record hidden', () => {
+  it('captures with a piece', () => {
     const { play, tap } = setup({ ai: scripted([1, 0, 2, 2]) })
     play.init()
     tap([7, 7])
     tap([7, 0]) // over the black cannon as its screen, onto the black horse
-    expect(play.mans.M1.isShow).toBe(false)
+    expect(play.map.flat()).not.toContain('M1')
     expect(play.map[0][7]).toBe('p1')
     expect(play.pace).toEqual(['7770'])
   })
@@ -165,13 +177,13 @@ describe('the three endings', () => {
 
   it('loses when the searching computer takes the exposed red general, and undo plays on', () => {
     const ai = createAI({ random: seeded(1), now: () => 0, log: () => undefined })
-    const { play, alert, com, tap } = setup({ ai: (g, t) => ai.init(g, t) })
+    const { play, alert, com, tap } = setup({ ai: (turn) => ai.move(turn) })
     play.init(3, shield)
     tap([4, 7])
     tap([0, 7])
     vi.advanceTimersByTime(AI_DELAY)
     expect(play.pace).toEqual(['4707', '4249'])
-    expect(play.mans.j0.isShow).toBe(false)
+    expect(play.map.flat()).not.toContain('j0')
     expect(alert).toHaveBeenCalledWith(LOSE_TEXT)
     expect(play.isPlay).toBe(false)
 
@@ -180,7 +192,7 @@ describe('the three endings', () => {
     expect(play.isPlay).toBe(true)
     expect(play.map[7][4]).toBe('c0')
     expect(play.map[2][4]).toBe('C0')
-    expect(play.mans.j0).toMatchObject({ x: 4, y: 9, isShow: true })
+    expect(play.map[9][4]).toBe('j0')
     expect(com.pane.isShow).toBe(false)
     tap([4, 7])
     expect(play.nowManKey).toBe('c0')
@@ -200,9 +212,9 @@ describe('undo', () => {
     expect(play.pace).toEqual([])
     expect(com.pane.isShow).toBe(false)
     expect(play.nowManKey).toBeNull()
-    expect(play.mans.m0.alpha).toBe(1)
+    expect(com.pieces.selected).toBeNull()
     expect(com.dot.dots).toEqual([])
-    expect(play.my).toBe(1)
+    expect(play.toMove).toBe(1)
   })
 
   it('replays the moves left, restoring a piece captured in the undone pair, and frames the last one', () => {
@@ -214,10 +226,10 @@ describe('undo', () => {
     tap([1, 9])
     tap([2, 7])
     vi.advanceTimersByTime(AI_DELAY) // black cannon takes the soldier on (4, 6)
-    expect(play.mans.z2.isShow).toBe(false)
+    expect(play.map[6][4]).toBe('P1')
     play.regret()
     expect(play.pace).toEqual(['7747', '7242'])
-    expect(play.mans.z2).toMatchObject({ x: 4, y: 6, isShow: true })
+    expect(play.map[6][4]).toBe('z2')
     expect(play.map[2][4]).toBe('P1')
     expect(play.map[7][4]).toBe('p1')
     expect(com.pane).toMatchObject({ x: 7, y: 2, newX: 4, newY: 2, isShow: true })
@@ -225,8 +237,7 @@ describe('undo', () => {
 
   it('rebuilds a challenge board, not the standard start', () => {
     const board = clasli[1].map
-    const move = (): MoveCoords => [3, 1, 3, 0]
-    const { play, tap } = setup({ ai: move })
+    const { play, tap } = setup({ ai: () => iccs([3, 1, 3, 0]) })
     play.init(4, board)
     tap([2, 8])
     tap([2, 7]) // the chariot takes the black horse
@@ -234,8 +245,6 @@ describe('undo', () => {
     expect(play.pace).toEqual(['2827', '3130'])
     play.regret()
     expect(play.map).toEqual(board)
-    expect(play.mans.M0.isShow).toBe(true)
-    expect(Object.keys(play.mans).sort()).toEqual(board.flat().filter((k) => k).sort())
   })
 
   it('after a win takes back only the winning move, so the sides keep taking turns', () => {
@@ -249,7 +258,7 @@ describe('undo', () => {
     expect(play.isPlay).toBe(false)
     play.regret()
     expect(play.pace).toEqual(['4546', '0304'])
-    expect(play.mans.J0.isShow).toBe(true)
+    expect(play.map[0][4]).toBe('J0')
     expect(play.isPlay).toBe(true)
   })
 
@@ -267,13 +276,13 @@ describe('undo', () => {
   })
 
   it('with no moves leaves the start position and drops the selection', () => {
-    const { play, tap } = setup()
+    const { play, com, tap } = setup()
     play.init()
     tap([0, 9])
     play.regret()
     expect(play.map).toEqual(initMap)
     expect(play.nowManKey).toBeNull()
-    expect(play.mans.c0.alpha).toBe(1)
+    expect(com.pieces.selected).toBeNull()
   })
 })
 
@@ -288,7 +297,7 @@ describe('restart', () => {
     tap(board ? [6, 4] : [4, 7])
     await play.restart()
     expect(confirm).toHaveBeenCalledWith(RESTART_TEXT)
-    expect(play.depth).toBe(depth)
+    expect(play.level).toBe(depth)
     expect(play.map).toEqual(board ?? initMap)
     expect(play.pace).toEqual([])
     expect(play.isPlay).toBe(true)
@@ -382,9 +391,9 @@ describe('an answer that comes later (the worker)', () => {
   function deferred() {
     const answers: ((move: MoveCoords | null) => void)[] = []
     const fails: (() => void)[] = []
-    const think = vi.fn((_: ChessGame, __: string) =>
-      new Promise<MoveCoords | null>((resolve, reject) => {
-        answers.push(resolve)
+    const think = vi.fn((_: Turn) =>
+      new Promise<string | null>((resolve, reject) => {
+        answers.push((move) => resolve(move && iccs(move)))
         fails.push(() => reject(new Error('lost')))
       }))
     return { think, answers, fails }
@@ -477,6 +486,80 @@ describe('an answer that comes later (the worker)', () => {
   })
 })
 
+describe('playing black', () => {
+  /** Taps where board point (x, y) is shown on the turned board. */
+  const turnedTap = (tap: (p: Point) => void, [x, y]: Point) => tap([8 - x, 9 - y])
+
+  it('turns the board, lets the computer open as red, and plays, says and undoes black\'s moves', () => {
+    const hint = vi.fn<Hint>(() => iccs([1, 0, 2, 2]))
+    const { play, com, ai, said, saves, fake, tap } = setup({ ai: scripted([7, 7, 4, 7], [1, 9, 2, 7]), hint })
+    play.init(3, initMap, -1)
+    expect(com.turned).toBe(true)
+    expect(said.at(-1)).toBe('电脑思考中…')
+    vi.advanceTimersByTime(AI_DELAY)
+    expect(ai.init).toHaveBeenCalledWith(asking([]))
+    expect(said.at(-1)).toBe('红方：炮二平五　轮到你走棋')
+    // The red general is drawn where black's stands on a board the usual way up.
+    const s = com.skin
+    com.show()
+    expect(fake.calls.find((c) => c.name === 'r_j')).toMatchObject({ x: s.spaceX * 4 + s.pointStartX, y: s.pointStartY })
+    play.hint()
+    expect(said.at(-1)).toBe('红方：炮二平五　提示：馬２进３')
+    turnedTap(tap, [7, 0])
+    expect(play.nowManKey).toBe('M1')
+    turnedTap(tap, [6, 2])
+    expect(said.at(-1)).toBe('黑方：馬８进７　电脑思考中…')
+    expect(saves.at(-1)).toMatchObject({ side: -1, pace: ['7747', '7062'], turn: 1 })
+    vi.advanceTimersByTime(AI_DELAY)
+    expect(play.pace).toEqual(['7747', '7062', '1927'])
+    play.regret()
+    expect(play.pace).toEqual(['7747'])
+    play.regret() // the computer's opening stays: there is nothing of black's to take back
+    expect(play.pace).toEqual(['7747'])
+    expect(said.at(-1)).toBe('红方：炮二平五　轮到你走棋')
+  })
+
+  it('resumes a saved game as black with the board turned, and checks red from there', () => {
+    const { play, com, said } = setup()
+    play.resume({ v: 1, level: 2, board: boardOf({ j0: [3, 9], c0: [8, 8], J0: [4, 0], C0: [0, 2], Z0: [8, 3] }), pace: ['8878'], stype: 'stype2', turn: -1, side: -1 })
+    expect(com.turned).toBe(true)
+    expect(said.at(-1)).toBe('红方：车一平二　轮到你走棋')
+    play.clickMan('C0', [0, 2])
+    play.clickPoint([3, 2])
+    expect(said.at(-1)).toBe('黑方：車１平４　将军！　电脑思考中…')
+  })
+})
+
+describe('the keyboard', () => {
+  it('plays a pressed point as a tap, and says where a selected piece can go', () => {
+    const announce = vi.fn()
+    const t = setup({ ai: scripted([7, 2, 4, 2]) })
+    const play = new Play({ com: t.com, think: (turn) => t.ai.init(turn), sounds: t.sounds, alert: t.alert, confirm: t.confirm, writeCookie() {}, announce })
+    play.init()
+    play.pressPoint([4, 9])
+    expect(announce).toHaveBeenLastCalledWith('已选中红帅，五路，第一横线。可以走到：空点，五路，第二横线。')
+    play.pressPoint([0, 6])
+    expect(announce).toHaveBeenLastCalledWith('已选中红兵，九路，第四横线。可以走到：空点，九路，第五横线。')
+    play.pressPoint([0, 5])
+    expect(play.pace).toEqual(['0605'])
+  })
+})
+
+describe('the position for checks', () => {
+  it('is given as FEN after every move, the user\'s and the computer\'s, and after undo', () => {
+    const { play, fens, tap } = setup({ ai: scripted([7, 0, 6, 2]) })
+    play.init()
+    expect(fens.at(-1)).toBe(START_FEN)
+    tap([7, 7])
+    tap([4, 7])
+    expect(fens.at(-1)).toBe('rnbakabnr/9/1c5c1/p1p1p1p1p/9/9/P1P1P1P1P/1C2C4/9/RNBAKABNR b - - 1 1')
+    vi.advanceTimersByTime(AI_DELAY)
+    expect(fens.at(-1)).toBe('rnbakab1r/9/1c4nc1/p1p1p1p1p/9/9/P1P1P1P1P/1C2C4/9/RNBAKABNR w - - 2 2')
+    play.regret()
+    expect(fens.at(-1)).toBe(START_FEN)
+  })
+})
+
 describe('the status line', () => {
   it('says whose turn it is, the last move, a check on either side and the ending', () => {
     // Black's chariot checks along the open file; red's chariot then checks back, and takes the general.
@@ -512,14 +595,13 @@ describe('the status line', () => {
     tap([7, 7])
     tap([4, 7])
     vi.advanceTimersByTime(AI_DELAY)
-    expect(ai.init).toHaveBeenCalledWith(play, '7747', { master: true })
-    expect(play.depth).toBe(4)
+    expect(ai.init).toHaveBeenCalledWith(asking(['h2e2'], 'master'))
   })
 })
 
 describe('the hint', () => {
   it('frames the piece and dots its target, once per move, and a move takes it away', () => {
-    const hint = vi.fn<Hint>(() => [7, 9, 6, 7])
+    const hint = vi.fn<Hint>(() => iccs([7, 9, 6, 7]))
     const { play, com, said, hints, tap } = setup({ ai: scripted([7, 0, 6, 2]), hint })
     play.init()
     expect(hints.at(-1)).toBe(true)
@@ -540,14 +622,14 @@ describe('the hint', () => {
   })
 
   it('drops a hint that arrives after the user moved, and one that fails', async () => {
-    let answer = (_: MoveCoords | null) => {}
+    let answer = (_: string | null) => {}
     const hint = vi.fn<Hint>(() => new Promise((resolve) => (answer = resolve)))
     const { play, com, tap } = setup({ ai: scripted([7, 0, 6, 2]), hint })
     play.init()
     play.hint()
     tap([7, 7])
     tap([4, 7])
-    answer([7, 9, 6, 7])
+    answer(iccs([7, 9, 6, 7]))
     await vi.runAllTimersAsync()
     expect(com.hint.isShow).toBe(false)
     hint.mockImplementation(() => Promise.reject(new Error('lost')))
@@ -575,17 +657,29 @@ describe('the saved game', () => {
     expect(saves.at(-1)).toMatchObject({ pace: ['4546', '0304'] })
   })
 
+  it('shows a resumed game whose side to move has no legal move as decided, not as a turn to play', () => {
+    // Red's general alone, in check from the cannon on its file, every way out covered.
+    const mated = boardOf({ j0: [4, 9], J0: [3, 0], C0: [4, 5], C1: [5, 4] })
+    const hint = vi.fn<Hint>(() => null)
+    const { play, ai, alert, said, hints } = setup({ hint })
+    play.resume({ v: 1, level: 3, board: mated, pace: [], stype: 'stype2', turn: 1 })
+    expect(play.isPlay).toBe(false)
+    expect(said.at(-1)).toBe(LOSE_TEXT)
+    expect(hints.at(-1)).toBe(false)
+    expect(alert).toHaveBeenCalledWith(LOSE_TEXT)
+    vi.advanceTimersByTime(AI_DELAY * 4)
+    expect(ai.init).not.toHaveBeenCalled()
+  })
+
   it('resumes a game: the board, the last move framed and said, and the computer to answer when it was its turn', () => {
     const { play, com, ai, said } = setup({ ai: scripted([7, 0, 6, 2]) })
     play.resume({ v: 1, level: 4, board: initMap, pace: ['7747', '7242', '7967'], stype: 'stype2', turn: -1 })
     expect(play.map[7][6]).toBe('m1')
-    expect(play.mans.m1).toMatchObject({ x: 6, y: 7 })
     expect(com.pane).toMatchObject({ x: 7, y: 9, newX: 6, newY: 7, isShow: true })
     expect(said.at(-1)).toBe('红方：马二进三　电脑思考中…')
     vi.advanceTimersByTime(AI_DELAY)
-    expect(ai.init).toHaveBeenCalledWith(play, '774772427967', { master: false })
+    expect(ai.init).toHaveBeenCalledWith(asking(['h2e2', 'h7e7', 'h0g2'], 4))
     expect(play.pace).toHaveLength(4)
-    expect(play.depth).toBe(4)
   })
 })
 

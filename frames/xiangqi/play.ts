@@ -4,30 +4,35 @@
 // one path (`applyMove` of the engine, then the frame, the status line and one redraw).
 // Dialogs, sounds, timers, storage and the cookie are passed in, so tests drive it with fake timers.
 import {
-  applyMove,
+  args,
   arr2Clone,
-  checkFoul,
+  bylaw,
   clasli,
+  coordsOfIccs,
   createMove,
   fromCode,
   generalAttacked,
+  iccsOfCode,
   initMap,
+  lastPosition,
+  legalMoves,
   moveNotation,
-  replay,
-  resetGame,
+  positionOfBoard,
   sameBoard,
   sideOf,
+  toCode,
+  toFen,
   type Board,
-  type ChessGame,
   type Key,
-  type Man,
+  type Level,
+  type Line,
   type MoveCoords,
   type Point,
   type Side,
 } from './engine/index.ts'
-import { getClickMan, getClickPoint, nextStype, type Com } from './com.ts'
+import { getClickMan, nextStype, type Com } from './com.ts'
 import type { Hint, Think } from './aiClient.ts'
-import { depthOf, MASTER, type Level } from './levels.ts'
+import { pointName } from './points.ts'
 import type { SavedGame } from './saved.ts'
 import { challengeIntro, statusText } from './status.ts'
 
@@ -83,26 +88,34 @@ export interface PlayDeps {
   keepSkin?(name: string): void
   /** The status line and the hint's availability, whenever they change. */
   status?(view: StatusView): void
+  /** Says something to screen readers that the status line does not (the targets of a selected piece). */
+  announce?(text: string): void
+  /** The board as it stands after every change, and whether it is shown turned (the keyboard's grid). */
+  board?(map: Board, turned: boolean): void
+  /** The position on the board as FEN, whenever the page is drawn (the board's `data-fen`). */
+  fen?(fen: string): void
   /** Keeps the unfinished game after every move; null when there is none to keep (it ended). */
   save?(game: SavedGame | null): void
   timers?: Timers
 }
 
-export class Play implements ChessGame {
+export class Play {
+  /** The live board. */
   map: Board = arr2Clone(initMap)
+  /** The board the game started from. */
   nowMap: Board = initMap
-  mans: Record<Key, Man> = {}
-  depth = 3
   /** The level chosen: a search depth or the master engine. */
   level: Level = 3
+  /** Move codes, both sides, oldest first, from `nowMap` (see `toCode`). */
   pace: string[] = []
-  isFoul: MoveCoords | null = null
-  /** The selected red piece, e.g. "c0", or null. */
+  /** The user's side; the computer plays the other. */
+  side: Side = 1
+  /** The selected piece of the user's, e.g. "c0", or null. */
   nowManKey: Key | null = null
+  /** The selected piece's targets. */
+  targets: Point[] = []
   /** Whether taps on the board are handled; false once the game has ended. */
   isPlay = false
-  /** The side to move: 1, and -1 from the moment the computer's turn begins. */
-  my: Side = 1
   /** The status line as last shown. */
   statusLine = ''
   /** The 500 ms wait before the computer's turn: while it is set the board is the computer's and taps are ignored. */
@@ -138,105 +151,173 @@ export class Play implements ChessGame {
     this.timers = deps.timers ?? globalTimers
   }
 
+  /** The computer's side. */
+  get computer(): Side {
+    return this.side === 1 ? -1 : 1
+  }
+
+  /** The side to move on the live board: red first from every start board. */
+  get toMove(): Side {
+    return this.pace.length % 2 === 0 ? 1 : -1
+  }
+
+  /** The game as the engine takes it: its start position and its moves in ICCS. */
+  get line(): Line {
+    return { start: positionOfBoard(this.nowMap, 1), moves: this.pace.map(iccsOfCode) }
+  }
+
+  /** The position on the board, with its counters, as FEN. */
+  get fen(): string {
+    // Asked at every redraw; the line is replayed once per move only.
+    const text = this.nowMap === this.fenOf.start ? this.pace.join('') : null
+    if (text === null || text !== this.fenOf.text) {
+      this.fenOf = { start: this.nowMap, text: this.pace.join(''), fen: toFen(lastPosition(this.line) ?? positionOfBoard(this.map, this.toMove)) }
+    }
+    return this.fenOf.fen
+  }
+
+  private fenOf: { start: Board | null; text: string; fen: string } = { start: null, text: '', fen: '' }
+
   /** Whether the computer's reply is still to come. */
   get isWaiting(): boolean {
     return this.aiTimer !== null || this.isThinking || this.held !== null
   }
 
-  /** Whether the hint can be asked now: the user's turn of a game going on, not asked yet this move. */
-  get canHint(): boolean {
-    return !!this.deps.hint && this.isPlay && !this.isWaiting && !this.hintUsed
+  /** How the game ended for the user; null while it goes on. */
+  get result(): 'won' | 'lost' | null {
+    return this.ended
   }
 
-  /** Starts a game at `level` (3 by default) on `board` (the standard start by default). */
-  init(level: Level = 3, board: Board = initMap): void {
-    this.begin(level, board)
+  /** Whether the hint can be asked now: the user's turn of a game going on, not asked yet this move. */
+  get canHint(): boolean {
+    return !!this.deps.hint && this.isPlay && !this.isWaiting && !this.hintUsed && this.toMove === this.side
+  }
+
+  /**
+   * Starts a game at `level` (3 by default) on `board` (the standard start by default), the
+   * user playing `side` (red by default); when that is black, the computer opens.
+   */
+  init(level: Level = 3, board: Board = initMap, side: Side = 1): void {
+    this.begin(level, board, side)
     this.intro = introOf(board)
     this.deps.save?.(null)
+    if (this.toMove !== this.side) this.startAI()
     this.showState()
   }
 
-  /** Goes on with a saved game: its level, board and moves, with the computer to answer if it was its turn. */
+  /** Goes on with a saved game: its level, side, board and moves, with the computer to answer if it was its turn. */
   resume(saved: SavedGame): void {
-    this.begin(saved.level, saved.board)
-    const last = replay(this, saved.board, saved.pace)
+    this.begin(saved.level, saved.board, saved.side ?? 1)
+    const last = this.replay(saved.board, saved.pace)
     if (last) this.com.showPane(...last)
     this.last = this.lastWords()
     this.intro = last ? null : introOf(saved.board)
-    checkFoul(this)
-    if (this.pace.length % 2 === 1) this.startAI()
+    // A side with no legal move has lost: such a game is shown as decided, not as a turn to play.
+    const end = lastPosition(this.line)
+    if (end && legalMoves(end).length === 0) {
+      this.showWin(end.side === 1 ? -1 : 1)
+      return
+    }
+    if (this.toMove !== this.side) this.startAI()
     this.showState()
   }
 
-  private begin(level: Level, board: Board): void {
+  private begin(level: Level, board: Board, side: Side): void {
     this.cancelAI()
     this.level = level
-    this.my = 1
-    this.nowManKey = null
+    this.side = side
+    this.com.turned = side === -1
+    this.nowMap = board
+    this.map = arr2Clone(board)
+    this.pace = []
+    this.dropSelection()
     this.isPlay = true
     this.last = null
     this.ended = null
     this.intro = null
     this.clearHint()
     this.com.hidePane()
-    this.com.dot.dots = []
-    this.com.setPieces(resetGame(this, board, depthOf(level)))
+  }
+
+  /** Sets the live board to `start` with `codes` played on it; returns the last move, or null. */
+  private replay(start: Board, codes: readonly string[]): MoveCoords | null {
+    this.map = arr2Clone(start)
+    this.pace = []
+    let last: MoveCoords | null = null
+    for (const code of codes) {
+      const move = fromCode(code)
+      if (!this.map[move[1]]?.[move[0]]) continue
+      createMove(this.map, ...move)
+      this.pace.push(code)
+      last = move
+    }
+    return last
   }
 
   /** A tap at a point given in surface pixels. */
   clickCanvas(surfaceX: number, surfaceY: number): void {
+    this.pressPoint(this.com.pointAt(surfaceX, surfaceY))
+  }
+
+  /** A board point tapped or pressed (Enter on the keyboard's grid). */
+  pressPoint(point: Point): void {
     if (!this.isPlay || this.isWaiting) return
-    const point = getClickPoint(this.com.skin, surfaceX, surfaceY)
     const key = getClickMan(this.map, point)
     if (key) this.clickMan(key, point)
     else this.clickPoint(point)
-    checkFoul(this)
   }
 
   clickMan(key: Key, [x, y]: Point): void {
-    const man = this.mans[key]
-    if (!man) return
-    const selected = this.nowManKey ? this.mans[this.nowManKey] : undefined
-    if (selected && selected.key !== key && selected.my !== man.my) {
-      if (!this.indexOfPs(selected.ps, [x, y])) return
-      this.moveSelected(selected, x, y)
-      if (key === 'J0') this.showWin(1)
+    const selected = this.nowManKey
+    if (selected && selected !== key && sideOf(selected) !== sideOf(key)) {
+      if (!this.indexOfPs(this.targets, [x, y])) return
+      this.moveSelected(x, y)
+      if (key === 'j0' || key === 'J0') this.showWin(this.side)
       else this.startAI()
       return
     }
-    if (man.my !== 1) return
-    if (selected) selected.alpha = 1
+    if (sideOf(key) !== this.side) return
     this.hideHint()
-    man.alpha = 0.8
     this.com.hidePane()
     this.nowManKey = key
-    man.ps = man.bl()
-    this.com.dot.dots = man.ps
+    this.targets = bylaw[args[key[0] as 'c'].bl](x, y, this.map, this.side)
+    this.com.dot.dots = this.targets
     this.showState()
     this.deps.sounds.select()
+    const turned = this.side === -1
+    const where = this.targets.map((t) => pointName(this.map, t, turned)).join('；')
+    this.deps.announce?.(`已选中${pointName(this.map, [x, y], turned)}。` + (where ? `可以走到：${where}。` : '它现在没有可走的点。'))
   }
 
   clickPoint([x, y]: Point): void {
-    const selected = this.nowManKey ? this.mans[this.nowManKey] : undefined
-    if (!selected || !this.indexOfPs(selected.ps, [x, y])) return
-    this.moveSelected(selected, x, y)
+    if (!this.nowManKey || !this.indexOfPs(this.targets, [x, y])) return
+    this.moveSelected(x, y)
     this.startAI()
   }
 
   /** The user's move of the selected piece to (x, y). */
-  private moveSelected(man: Man, x: number, y: number): void {
-    man.alpha = 1
-    this.place([man.x, man.y, x, y])
+  private moveSelected(x: number, y: number): void {
+    const from = this.pointOf(this.nowManKey)
+    if (!from) return
+    this.place([from[0], from[1], x, y])
     this.deps.sounds.click()
   }
 
+  private pointOf(key: Key | null): Point | null {
+    if (!key) return null
+    for (let y = 0; y < 10; y++) for (let x = 0; x < 9; x++) if (this.map[y][x] === key) return [x, y]
+    return null
+  }
+
   /**
-   * The one move path: the move in words (before it is made), the move on board, records and
-   * move list, its frame, no selection or hint left, the saved game, the status line, a redraw.
+   * The one move path: the move in words (before it is made), the move on board and move list,
+   * its frame, no selection or hint left, the saved game, the status line, a redraw.
    */
   private place(move: MoveCoords): Key | null {
     this.last = moveWords(this.map, move)
-    const captured = applyMove(this, move)
+    const captured = this.map[move[3]][move[2]]
+    createMove(this.map, ...move)
+    this.pace.push(toCode(...move))
     this.intro = null
     this.com.showPane(...move)
     this.dropSelection()
@@ -283,10 +364,9 @@ export class Play implements ChessGame {
 
   /** The computer's turn: asks for its move and plays it when the answer comes, if the turn still stands. */
   AIPlay(): void {
-    this.my = -1
-    const answer = this.deps.think(this, this.pace.join(''), { master: this.level === MASTER })
+    const answer = this.deps.think({ ...this.line, level: this.level })
     if (!isPromiseLike(answer)) {
-      this.playReply(answer)
+      this.playReply(coordsOf(answer))
       return
     }
     const turn = this.turn
@@ -298,30 +378,20 @@ export class Play implements ChessGame {
       if (this.isAsking) this.held = { move }
       else this.playReply(move)
     }
-    answer.then(arrive, () => arrive(null))
+    answer.then((move) => arrive(coordsOf(move)), () => arrive(null))
   }
 
   private playReply(move: MoveCoords | null): void {
     const mover = move ? this.map[move[1]]?.[move[0]] : null
-    // A move with no black piece on its from-point cannot be played: treat it as giving up.
-    if (!move || !mover || !this.mans[mover] || this.mans[mover].my !== -1) {
-      this.showWin(1)
+    // A move with none of the computer's pieces on its from-point cannot be played: treat it as giving up.
+    if (!move || !mover || sideOf(mover) !== this.computer) {
+      this.showWin(this.side)
       return
     }
-    if (this.map[move[3]][move[2]]) this.AIclickMan(mover, move)
-    else this.AIclickPoint(mover, move)
-    this.deps.sounds.click()
-  }
-
-  AIclickMan(_mover: Key, move: MoveCoords): void {
     const captured = this.place(move)
-    if (captured === 'j0') this.showWin(-1)
+    this.deps.sounds.click()
+    if (captured === 'j0' || captured === 'J0') this.showWin(this.computer)
     else this.yourTurn()
-  }
-
-  AIclickPoint(_mover: Key, move: MoveCoords): void {
-    this.place(move)
-    this.yourTurn()
   }
 
   /** After the computer's move: the user's turn, with a new hint to use. */
@@ -331,18 +401,18 @@ export class Play implements ChessGame {
   }
 
   private dropSelection(): void {
-    const selected = this.nowManKey ? this.mans[this.nowManKey] : undefined
-    if (selected) selected.alpha = 1
     this.nowManKey = null
+    this.targets = []
     this.com.dot.dots = []
   }
 
-  showWin(side: Side): void {
+  /** The game is over, won by `winner`. */
+  showWin(winner: Side): void {
     this.isPlay = false
-    this.ended = side === 1 ? 'won' : 'lost'
+    this.ended = winner === this.side ? 'won' : 'lost'
     this.deps.save?.(null)
     this.showState()
-    void this.deps.alert(side === 1 ? WIN_TEXT : LOSE_TEXT)
+    void this.deps.alert(winner === this.side ? WIN_TEXT : LOSE_TEXT)
   }
 
   indexOfPs(ps: readonly Point[], [x, y]: Point): boolean {
@@ -353,29 +423,29 @@ export class Play implements ChessGame {
    * Undo: back to the last position with the user to move before their last move. That takes
    * two moves off (the computer's reply and the user's move) or, when the last move was the
    * user's (a win, a reply still to come, the computer giving up), that one move only, so the
-   * sides keep taking turns.
+   * sides keep taking turns. The computer's opening move, with nothing of the user's before it,
+   * stays.
    */
   regret(): void {
     this.cancelAI()
-    const take = this.pace.length % 2 === 1 ? 1 : 2
-    const codes = this.pace.slice(0, Math.max(0, this.pace.length - take))
-    const last = replay(this, this.nowMap, codes)
+    const take = this.toMove === this.side ? 2 : 1
+    let keep = this.pace.length - take
+    if (keep < 0) keep = this.side === 1 ? 0 : Math.min(1, this.pace.length)
+    const last = this.replay(this.nowMap, this.pace.slice(0, keep))
     if (last) this.com.showPane(...last)
     else this.com.hidePane()
     this.last = this.lastWords()
     this.intro = last ? null : introOf(this.nowMap)
-    checkFoul(this)
-    this.my = 1
     this.isPlay = true
     this.ended = null
-    this.nowManKey = null
-    this.com.dot.dots = []
+    this.dropSelection()
     this.clearHint()
     this.keep()
+    if (this.toMove !== this.side) this.startAI()
     this.showState()
   }
 
-  /** Asks first; on OK a new game at the same level on the same start board. */
+  /** Asks first; on OK a new game at the same level, side and start board. */
   async restart(): Promise<void> {
     this.isAsking = true
     let ok: boolean
@@ -385,7 +455,7 @@ export class Play implements ChessGame {
       this.isAsking = false
     }
     if (ok) {
-      this.init(this.level, this.nowMap)
+      this.init(this.level, this.nowMap, this.side)
       return
     }
     const held = this.held
@@ -395,8 +465,8 @@ export class Play implements ChessGame {
   }
 
   /**
-   * "提示": the master engine's move for red, shown as a frame on the piece and a dot on its
-   * target, at most once per move. It counts for nothing; a move made meanwhile drops it.
+   * "提示": the master engine's move for the user, shown as a frame on the piece and a dot on
+   * its target, at most once per move. It counts for nothing; a move made meanwhile drops it.
    */
   hint(): void {
     if (!this.canHint || !this.deps.hint) return
@@ -407,18 +477,16 @@ export class Play implements ChessGame {
     const show = (move: MoveCoords | null) => {
       if (turn !== this.turn || moves !== this.pace.length || !this.isPlay || !move) return
       const key = this.map[move[1]]?.[move[0]]
-      if (!key || this.mans[key]?.my !== 1) return
-      const selected = this.nowManKey ? this.mans[this.nowManKey] : undefined
-      if (selected) selected.alpha = 1
-      this.nowManKey = null
+      if (!key || sideOf(key) !== this.side) return
+      this.dropSelection()
       this.com.hidePane()
       this.com.showHint(move)
       this.hintText = moveNotation(this.map, ...move)
       this.showState()
     }
-    const answer = this.deps.hint(this)
-    if (isPromiseLike(answer)) answer.then(show, () => show(null))
-    else show(answer)
+    const answer = this.deps.hint(this.line)
+    if (isPromiseLike(answer)) answer.then((move) => show(coordsOf(move)), () => show(null))
+    else show(coordsOf(answer))
   }
 
   private hideHint(): void {
@@ -448,14 +516,16 @@ export class Play implements ChessGame {
 
   /** The game as it is saved: it is resumed from its start board and moves. */
   snapshot(): SavedGame {
-    return {
+    const game: SavedGame = {
       v: 1,
       level: this.level,
       board: arr2Clone(this.nowMap),
       pace: [...this.pace],
       stype: this.com.nowStype,
-      turn: this.pace.length % 2 === 0 ? 1 : -1,
+      turn: this.toMove,
     }
+    if (this.side === -1) game.side = -1
+    return game
   }
 
   private keep(): void {
@@ -465,17 +535,19 @@ export class Play implements ChessGame {
 
   /** Writes the status line and redraws. */
   private showState(): void {
-    const toMove: Side = this.pace.length % 2 === 0 ? 1 : -1
     this.statusLine = statusText({
       last: this.last,
       intro: this.intro,
       phase: this.ended ?? (this.isWaiting ? 'thinking' : 'you'),
-      check: this.isPlay && generalAttacked(this.map, toMove),
+      check: this.isPlay && generalAttacked(this.map, this.toMove),
       hint: this.hintText,
       won: WIN_TEXT,
       lost: LOSE_TEXT,
     })
     this.deps.status?.({ line: this.statusLine, canHint: this.canHint })
+    this.deps.fen?.(this.fen)
+    this.deps.board?.(this.map, this.side === -1)
+    this.com.setPieces(this.map, this.nowManKey)
     this.com.redraw()
   }
 }
@@ -492,6 +564,11 @@ function introOf(board: Board): string | null {
   return entry ? challengeIntro(entry) : null
 }
 
-function isPromiseLike(value: ReturnType<Think>): value is PromiseLike<MoveCoords | null> {
+/** The move of an ICCS answer; null for none or one that does not read. */
+function coordsOf(move: string | null): MoveCoords | null {
+  return move ? coordsOfIccs(move) : null
+}
+
+function isPromiseLike<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
   return typeof (value as PromiseLike<unknown> | null)?.then === 'function'
 }

@@ -20,6 +20,11 @@ describe('reading a saved game', () => {
     expect(readSaved(null)).toEqual({ kind: 'none' })
   })
 
+  it('reads the side the user played, red when it is left out', () => {
+    const black = { ...game, pace: ['7747'], turn: -1, side: -1 }
+    expect(readSaved(text(black))).toEqual({ kind: 'game', game: black })
+  })
+
   it('knows a game that already ended: the red general was taken', () => {
     // The red general steps up beside the black soldier, which takes it.
     const board = arr2Clone(clasli[2].map)
@@ -28,6 +33,12 @@ describe('reading a saved game', () => {
 
   const broken = arr2Clone(initMap)
   broken[9][4] = null
+  const facing = arr2Clone(initMap)
+  facing[3][4] = null
+  facing[6][4] = null
+  const outside = arr2Clone(initMap)
+  outside[9][4] = null
+  outside[8][6] = 'j0'
   it.each([
     ['not JSON', '{oops'],
     ['not an object', '3'],
@@ -42,6 +53,11 @@ describe('reading a saved game', () => {
     ['a piece taking its own side', text({ ...game, pace: ['7797'], turn: -1 })],
     ['a turn that does not follow the moves', text({ ...game, turn: -1 })],
     ['a move code that is not one', text({ ...game, pace: ['77x7'] })],
+    ['a chariot jumping its own soldier', text({ ...game, pace: ['0905'], turn: -1 })],
+    ['a general stepping two points', text({ ...game, pace: ['4947'], turn: -1 })],
+    ['generals facing on an open file', text({ ...game, board: facing, pace: [] })],
+    ['a general outside its palace', text({ ...game, board: outside, pace: [] })],
+    ['a side to play that does not exist', text({ ...game, side: 2 })],
   ])('calls %s damaged', (_, stored) => {
     expect(readSaved(stored)).toEqual({ kind: 'damaged', text: stored })
   })

@@ -4,13 +4,17 @@
 // it is kept aside under a key of its own ("xiangqi.game.damaged.<ms>") by the app's one way of
 // doing it (common/kept.ts: a copy, or the text moved aside in parts when it is too large to
 // copy), so nothing is lost.
-import { arr2Clone, emptyBoard, fromCode, isMoveText, sideOf, type Board, type Key, type Side } from './engine/index.ts'
+import type { Board, Side } from './engine/index.ts'
 import { isStypeName, type StypeName } from './com.ts'
 import { isLevel, type Level } from './levels.ts'
 import { keepAside, type SaveResult } from '@common/kept.ts'
 import type { TextStore } from '@common/storage.ts'
+import { checkSavedGame } from '@common/xiangqi/savedGame.ts'
 
 export const SAVE_KEY = 'xiangqi.game'
+
+/** Said on the menu when the kept game could not be resumed: it stays stored, aside, and a new game can start. */
+export const DAMAGED_TEXT = '上一局的棋谱已损坏，已另外留存，不会丢失；可以开始新的一局。'
 
 export interface SavedGame {
   v: 1
@@ -20,8 +24,10 @@ export interface SavedGame {
   /** Move codes, both sides, oldest first, from `board`. */
   pace: string[]
   stype: StypeName
-  /** Whose move it is: red (the user) or black (the computer's reply was still to come). */
+  /** Whose move it is: red or black. */
   turn: Side
+  /** The user's side; red when it is left out (as every game before the choice of side was). */
+  side?: Side
 }
 
 export type ReadSaved =
@@ -31,27 +37,11 @@ export type ReadSaved =
   | { kind: 'finished' }
   | { kind: 'damaged'; text: string }
 
-const KEY_PATTERN = /^[cmxsjpzCMXSJPZ]\d$/
-
-function readBoard(v: unknown): Board | null {
-  if (!Array.isArray(v) || v.length !== 10) return null
-  const board = emptyBoard()
-  const seen = new Set<Key>()
-  for (let y = 0; y < 10; y++) {
-    const row: unknown = v[y]
-    if (!Array.isArray(row) || row.length !== 9) return null
-    for (let x = 0; x < 9; x++) {
-      const key: unknown = row[x]
-      if (key === null) continue
-      if (typeof key !== 'string' || !KEY_PATTERN.test(key) || seen.has(key)) return null
-      seen.add(key)
-      board[y][x] = key
-    }
-  }
-  return seen.has('j0') && seen.has('J0') ? board : null
-}
-
-/** Reads a stored text; every move must be the mover's own piece moving in turn, red first. */
+/**
+ * Reads a stored text. The start board must be one that can arise in a game and the moves are
+ * replayed on it by the match's rules: a move that is not one of the side to move, or anything
+ * that does not follow, makes the save damaged.
+ */
 export function readSaved(text: string | null): ReadSaved {
   if (text === null || text === '') return { kind: 'none' }
   const damaged: ReadSaved = { kind: 'damaged', text }
@@ -62,32 +52,22 @@ export function readSaved(text: string | null): ReadSaved {
     return damaged
   }
   if (typeof data !== 'object' || data === null) return damaged
-  const { v, level, board, pace, stype, turn } = data as Record<string, unknown>
+  const { v, level, board, pace, stype, turn, side } = data as Record<string, unknown>
   if (v !== 1 || !isLevel(level) || !isStypeName(stype) || (turn !== 1 && turn !== -1)) return damaged
-  const start = readBoard(board)
-  if (!start || !Array.isArray(pace) || !pace.every((c) => typeof c === 'string' && c.length === 4 && isMoveText(c))) return damaged
-  const codes = pace as string[]
-  if (turn !== (codes.length % 2 === 0 ? 1 : -1)) return damaged
-  const map = arr2Clone(start)
-  let finished = false
-  for (let i = 0; i < codes.length; i++) {
-    const [x, y, newX, newY] = fromCode(codes[i])
-    if (x > 8 || newX > 8) return damaged
-    const key = map[y][x]
-    if (!key || sideOf(key) !== (i % 2 === 0 ? 1 : -1) || finished) return damaged
-    const taken = map[newY][newX]
-    if (taken && sideOf(taken) === sideOf(key)) return damaged
-    if (taken === 'j0' || taken === 'J0') finished = true
-    map[newY][newX] = key
-    map[y][x] = null
-  }
-  if (finished) return { kind: 'finished' }
-  return { kind: 'game', game: { v: 1, level, board: start, pace: [...codes], stype, turn } }
+  if (side !== undefined && side !== 1 && side !== -1) return damaged
+  const checked = checkSavedGame(board, pace)
+  if (!checked.ok || checked.end.side !== turn) return damaged
+  if (checked.moves.length > 0 && checked.end.points.filter((p) => p === 'K' || p === 'k').length < 2) return { kind: 'finished' }
+  const game: SavedGame = { v: 1, level, board: board as Board, pace: [...(pace as string[])], stype, turn }
+  if (side === -1) game.side = -1
+  return { kind: 'game', game }
 }
 
 export interface SaveStore {
   /** The unfinished game stored, if any. */
   load(): SavedGame | null
+  /** Whether the stored save was damaged when last read (it is kept aside at the next write). */
+  readonly wasDamaged: boolean
   /**
    * Stores the game, or forgets it (null). "full" or "refused" when the storage refused;
    * "damaged" when a damaged save could not be kept aside, so nothing was written over it.
@@ -103,6 +83,9 @@ export function createSaveStore(store: TextStore, now: () => number): SaveStore 
     return r
   }
   return {
+    get wasDamaged() {
+      return typeof damaged === 'string'
+    },
     load() {
       const r = read()
       return r.kind === 'game' ? r.game : null

@@ -2,6 +2,9 @@ import { expect, test, type Page } from '@playwright/test'
 import { stype, viewOf, type StypeName } from '../../frames/xiangqi/com.ts'
 import { openFrame } from './support'
 
+const START_FEN = 'rnbakabnr/9/1c5c1/p1p1p1p1p/9/9/P1P1P1P1P/1C5C1/9/RNBAKABNR w - - 0 1'
+const DAMAGED_TEXT = '上一局的棋谱已损坏，已另外留存，不会丢失；可以开始新的一局。'
+
 // A narrow phone: every skin's board is wider than this and is shown scaled down.
 test.use({ viewport: { width: 360, height: 640 } })
 
@@ -57,14 +60,66 @@ for (const level of ['菜鸟水平', '中级水平', '高手水平', '大师水�
     await page.waitForLoadState('networkidle')
     const start = await board(page)
 
+    const fen = page.locator('#chess')
+    await expect(fen).toHaveAttribute('data-fen', START_FEN)
     await moveAndAwaitReply(page, 'stype2', [7, 7], [4, 7], '红方：炮二平五')
     await expect.poll(() => board(page)).not.toBe(start)
+    // The computer's reply is in the position too: black has moved, red is to move.
+    await expect(fen).toHaveAttribute('data-fen', /^\S+\/1C2C4\/9\/RNBAKABNR w - - \d+ 2$/)
 
     await page.getByRole('button', { name: '悔   棋' }).tap()
     await expect.poll(() => board(page)).toBe(start)
+    await expect(fen).toHaveAttribute('data-fen', START_FEN)
     await moveAndAwaitReply(page, 'stype2', [1, 9], [2, 7], '红方：马八进七')
   })
 }
+
+test('playing black: the side is remembered, the computer opens, the board is turned and black\'s moves are named', async ({ page }) => {
+  await openFrame(page, 'frames/xiangqi/index', { seed: 5 })
+  await page.getByRole('button', { name: '人机对弈' }).tap()
+  await expect(page.getByRole('radio', { name: '执红' })).toBeChecked()
+  await page.getByRole('radio', { name: '执黑' }).tap()
+  await page.reload()
+  await page.getByRole('button', { name: '人机对弈' }).tap()
+  await expect(page.getByRole('radio', { name: '执黑' })).toBeChecked()
+  await page.getByRole('button', { name: '开始对弈' }).tap()
+  // The computer opens as red; black is then to move.
+  await expect(status(page)).toHaveText(/^红方：.+\u3000轮到你走棋$/)
+  await expect(page.locator('#chess')).toHaveAttribute('data-fen', / b - - \d+ 1$/)
+  // Black's horse on b9 stands at the bottom right of the turned board, where red's right horse stands the usual way up.
+  const turned = (x: number, y: number): [number, number] => [8 - x, 9 - y]
+  await tapPoint(page, 'stype2', ...turned(1, 0))
+  await tapPoint(page, 'stype2', ...turned(2, 2))
+  await expect(status(page)).toHaveText(/^黑方：馬２进３/)
+  await expect(status(page)).toHaveText(/^红方：.+\u3000轮到你走棋$/)
+  await expect(page.locator('#chess')).toHaveAttribute('data-fen', / b - - \d+ 2$/)
+  await page.getByRole('button', { name: '悔   棋' }).tap()
+  await expect(page.locator('#chess')).toHaveAttribute('data-fen', / b - - \d+ 1$/)
+  await page.reload()
+  await expect(page.getByText(/执黑 · 已走 1 步/)).toBeVisible()
+})
+
+test('a move by keyboard alone: arrows to the cannon, Enter, the targets said, Enter on one, the reply read out', async ({ page }) => {
+  await openFrame(page, 'frames/xiangqi/index', { seed: 7 })
+  await page.getByRole('button', { name: '人机对弈' }).focus()
+  await page.keyboard.press('Enter')
+  await page.getByRole('button', { name: '开始对弈' }).focus()
+  await page.keyboard.press('Enter')
+  const grid = page.getByRole('grid')
+  await expect(grid.getByRole('gridcell', { name: '红炮，二路，第三横线' })).toHaveCount(1)
+  await grid.locator('[tabindex="0"]').focus()
+  await expect(page.locator(':focus')).toHaveAttribute('aria-label', '红帅，五路，第一横线')
+  for (const key of ['ArrowUp', 'ArrowUp', 'ArrowRight', 'ArrowRight', 'ArrowRight']) await page.keyboard.press(key)
+  await expect(page.locator(':focus')).toHaveAttribute('aria-label', '红炮，二路，第三横线')
+  await page.keyboard.press('Enter')
+  await expect(page.locator('#chessAnnounce')).toHaveText(/^已选中红炮，二路，第三横线。可以走到：.*空点，五路，第三横线/)
+  for (const key of ['ArrowLeft', 'ArrowLeft', 'ArrowLeft']) await page.keyboard.press(key)
+  await page.keyboard.press('Enter')
+  // The status line is a polite live region: the computer's reply is read out from it.
+  await expect(page.locator('#chessStatus')).toHaveAttribute('aria-live', 'polite')
+  await expect(page.locator('#chessStatus')).toHaveText(/^黑方：.+轮到你走棋$/)
+  await expect(grid.getByRole('gridcell', { name: '红炮，五路，第三横线' })).toHaveCount(1)
+})
 
 test('a challenge board: the computer takes an exposed general, undo plays on, restart asks first', async ({ page }) => {
   await openFrame(page, 'frames/xiangqi/index', { seed: 3 })
@@ -124,7 +179,9 @@ test('the record viewer steps through a record and leads back to the menu', asyn
   const start = await board(page)
   const first = page.locator('#move_0')
   await expect(first).toHaveText(/^[车马相仕将炮兵]/)
+  await expect(page.locator('#chess')).toHaveAttribute('data-fen', START_FEN)
   await first.tap()
+  await expect(page.locator('#chess')).toHaveAttribute('data-fen', / b - - \d+ 1$/)
   const afterFirst = await boardAfter(page, start)
   await page.locator('#move_5').tap()
   await expect.poll(() => board(page)).not.toBe(afterFirst)
@@ -247,10 +304,11 @@ test('an unfinished game is offered again after a reload, and a damaged save is 
   await expect.poll(() => board(page)).toBe(position)
   await moveAndAwaitReply(page, 'stype2', [7, 9], [6, 7], '红方：马二进三')
 
-  // A damaged save offers nothing, and survives under a key of its own once a new game is saved.
+  // A damaged save offers nothing but says so, and survives under a key of its own once a new game is saved.
   await page.evaluate(() => localStorage.setItem('xiangqi.game', '{"v":1,"level":9}'))
   await page.reload()
   await expect(page.getByRole('button', { name: '人机对弈' })).toBeVisible()
+  await expect(page.getByRole('status').getByText(DAMAGED_TEXT)).toBeVisible()
   await expect(page.getByRole('button', { name: '继续上局' })).toBeHidden()
   await page.getByRole('button', { name: '人机对弈' }).tap()
   await page.getByRole('button', { name: '开始对弈' }).tap()
@@ -259,20 +317,43 @@ test('an unfinished game is offered again after a reload, and a damaged save is 
   expect(kept).toEqual(['{"v":1,"level":9}'])
 })
 
+test('a save that the rules cannot replay is not resumed: the menu says it was put aside', async ({ page }) => {
+  await openFrame(page, 'frames/xiangqi/index')
+  // The standard start, and red's chariot jumping over its own soldier.
+  await page.evaluate(() => {
+    const row = (...keys: (string | null)[]) => keys
+    const empty = () => new Array<string | null>(9).fill(null)
+    const board = [
+      row('C0', 'M0', 'X0', 'S0', 'J0', 'S1', 'X1', 'M1', 'C1'), empty(), row(null, 'P0', null, null, null, null, null, 'P1', null),
+      row('Z0', null, 'Z1', null, 'Z2', null, 'Z3', null, 'Z4'), empty(), empty(), row('z0', null, 'z1', null, 'z2', null, 'z3', null, 'z4'),
+      row(null, 'p0', null, null, null, null, null, 'p1', null), empty(), row('c0', 'm0', 'x0', 's0', 'j0', 's1', 'x1', 'm1', 'c1'),
+    ]
+    localStorage.setItem('xiangqi.game', JSON.stringify({ v: 1, level: 3, board, pace: ['0905'], stype: 'stype2', turn: -1 }))
+  })
+  await page.reload()
+  await expect(page.getByRole('status').getByText(DAMAGED_TEXT)).toBeVisible()
+  await expect(page.getByRole('button', { name: '继续上局' })).toBeHidden()
+  await page.getByRole('button', { name: '人机对弈' }).tap()
+  await page.getByRole('button', { name: '开始对弈' }).tap()
+  await moveAndAwaitReply(page, 'stype2', [7, 7], [4, 7], '红方：炮二平五')
+  const kept = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('xiangqi.game.damaged.')).length)
+  expect(kept).toBe(1)
+})
+
 test('a resumed game can be won: the status line says so', async ({ page }) => {
   await openFrame(page, 'frames/xiangqi/index')
-  // A saved game whose red chariot faces the black general on an open file.
+  // A saved game: the red chariot checked the black general, which was left open.
   await page.evaluate(() => {
     const board = Array.from({ length: 10 }, () => new Array<string | null>(9).fill(null))
     board[9][3] = 'j0'
-    board[5][4] = 'c0'
+    board[5][8] = 'c0'
     board[0][4] = 'J0'
     board[3][0] = 'Z0'
-    localStorage.setItem('xiangqi.game', JSON.stringify({ v: 1, level: 2, board, pace: [], stype: 'stype2', turn: 1 }))
+    localStorage.setItem('xiangqi.game', JSON.stringify({ v: 1, level: 2, board, pace: ['8545', '0304'], stype: 'stype2', turn: 1 }))
   })
   await page.reload()
   await page.getByRole('button', { name: '继续上局' }).tap()
-  await expect(status(page)).toHaveText('轮到你走棋')
+  await expect(status(page)).toHaveText('黑方：卒１进１　轮到你走棋')
   await tapPoint(page, 'stype2', 4, 5)
   await tapPoint(page, 'stype2', 4, 0)
   await expect(status(page)).toHaveText('红方：车五进五　恭喜你，你赢了！')
@@ -321,3 +402,102 @@ for (const width of [320, 360, 390, 430]) {
     await expectFitsScreen(page)
   })
 }
+
+test.describe('records out and in', () => {
+  /** Opens the import box from the menu and reads a pasted record. */
+  async function paste(page: Page, text: string) {
+    await page.getByRole('button', { name: '导入棋谱' }).tap()
+    const box = page.getByRole('dialog', { name: '导入棋谱' })
+    await box.getByRole('textbox').fill(text)
+    await box.getByRole('button', { name: '读取棋谱' }).tap()
+    return box
+  }
+
+  test('a finished game is copied to the clipboard and pasted back into the record viewer', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await openFrame(page, 'frames/xiangqi/index')
+    // The red chariot checked the black general, which was left open: red takes it.
+    await page.evaluate(() => {
+      const board = Array.from({ length: 10 }, () => new Array<string | null>(9).fill(null))
+      board[9][3] = 'j0'
+      board[5][8] = 'c0'
+      board[0][4] = 'J0'
+      board[3][0] = 'Z0'
+      localStorage.setItem('xiangqi.game', JSON.stringify({ v: 1, level: 2, board, pace: ['8545', '0304'], stype: 'stype2', turn: 1 }))
+    })
+    await page.reload()
+    await page.getByRole('button', { name: '继续上局' }).tap()
+    await tapPoint(page, 'stype2', 4, 5)
+    await tapPoint(page, 'stype2', 4, 0)
+    await expect(status(page)).toHaveText('红方：车五进五　恭喜你，你赢了！')
+    const final = await page.locator('#chess').getAttribute('data-fen')
+    await page.getByRole('dialog').getByRole('button').first().tap()
+    await page.getByRole('button', { name: '复制棋谱' }).tap()
+    await expect(page.getByRole('dialog').getByText('棋谱已复制，可以粘贴到别处。')).toBeVisible()
+    const text = await page.evaluate(() => navigator.clipboard.readText())
+    expect(text).toContain('结果：红胜')
+    expect(text).toContain('FEN：4k4/9/9/p8/9/8R/9/9/9/3K5 w - - 0 1')
+    expect(text).toContain('1. 车一平五 卒１进１\n2. 车五进五')
+    expect(text).toContain('WXF：\n1. R1.5 P1+1\n2. R5+5')
+    expect(text).toContain('ICCS：\n1. i4e4 a6a5\n2. e4e9')
+    await page.getByRole('dialog').getByRole('button').first().tap()
+
+    await page.getByRole('button', { name: '返回首页' }).tap()
+    await paste(page, text)
+    await expect(page.getByRole('combobox', { name: '选择棋谱' })).toHaveValue('0')
+    await expect(page.getByRole('combobox', { name: '选择棋谱' }).locator('option').first()).toHaveText('导入的棋谱')
+    await expect(page.locator('#billBox button')).toHaveText(['车一平五', '卒１进１', '车五进五'])
+    await page.locator('#move_2').tap()
+    await expect(page.locator('#chess')).toHaveAttribute('data-fen', final ?? '')
+  })
+
+  test('where the clipboard is refused, the record stands selected in a box to copy by hand', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new Error('denied')) } })
+    })
+    await openFrame(page, 'frames/xiangqi/index', { seed: 7 })
+    await page.getByRole('button', { name: '人机对弈' }).tap()
+    await page.getByRole('button', { name: '开始对弈' }).tap()
+    await moveAndAwaitReply(page, 'stype2', [7, 7], [4, 7], '红方：炮二平五')
+    await page.getByRole('button', { name: '复制棋谱' }).tap()
+    const box = page.getByRole('dialog', { name: '复制棋谱' })
+    const text = box.getByRole('textbox')
+    await expect(text).toBeFocused()
+    await expect(text).toHaveValue(/^日期：\d{4}-\d\d-\d\d\n水平：中级水平\n红方：你\n黑方：电脑\n结果：未完\n\n1\. 炮二平五 /)
+    expect(await text.evaluate((el: HTMLTextAreaElement) => el.selectionEnd - el.selectionStart)).toBe((await text.inputValue()).length)
+    await page.keyboard.press('Escape')
+    await expect(box).toBeHidden()
+  })
+
+  test('a WXF record with comments is read and stepped through', async ({ page }) => {
+    await openFrame(page, 'frames/xiangqi/index')
+    await paste(page, '1. C2.5 {中炮} H8+7\n2. H2+3 [屏风马] R9.8\n3. R1.2 *')
+    await expect(page.locator('#billBox button')).toHaveText(['炮二平五', '馬８进７', '马二进三', '車９平８', '车一平二'])
+    await expect(page.locator('#chess')).toHaveAttribute('data-fen', START_FEN)
+    await page.locator('#move_1').tap()
+    await expect(page.locator('#chess')).toHaveAttribute('data-fen', 'rnbakab1r/9/1c4nc1/p1p1p1p1p/9/9/P1P1P1P1P/1C2C4/9/RNBAKABNR w - - 2 2')
+    // The board can be read point by point: black's horse now stands where it went.
+    await expect(page.getByRole('grid').getByRole('gridcell', { name: '黑马，七路，第八横线' })).toHaveCount(1)
+    await page.locator('#move_4').tap()
+    await expect(page.locator('#chess')).toHaveAttribute('data-fen', 'rnbakabr1/9/1c4nc1/p1p1p1p1p/9/9/P1P1P1P1P/1C2C1N2/9/RNBAKABR1 b - - 5 3')
+
+    // Played on from the second move, as red: the game goes on from that position.
+    await page.locator('#move_1').tap()
+    await page.getByRole('button', { name: '从这一步接着下' }).tap()
+    await expect(page.getByText('从导入的棋谱第 2 步之后接着下')).toBeVisible()
+    await page.getByRole('radio', { name: '执红' }).tap()
+    await page.getByRole('button', { name: '开始对弈' }).tap()
+    await expect(status(page)).toHaveText('黑方：馬８进７\u3000轮到你走棋')
+    await expect(page.locator('#chess')).toHaveAttribute('data-fen', 'rnbakab1r/9/1c4nc1/p1p1p1p1p/9/9/P1P1P1P1P/1C2C4/9/RNBAKABNR w - - 2 2')
+    await moveAndAwaitReply(page, 'stype2', [7, 9], [6, 7], '红方：马二进三')
+  })
+
+  test('a record with a bad fifth move says which and why, and nothing else changes', async ({ page }) => {
+    await openFrame(page, 'frames/xiangqi/index')
+    const box = await paste(page, '1. 炮二平五 马８进７ 2. 马二进三 车９平８ 3. 车一进四')
+    await expect(box.getByRole('alert')).toHaveText('第 3 回合红方「车一进四」不能走：这一步不合规则。')
+    await expect(box.getByRole('textbox')).toHaveValue('1. 炮二平五 马８进７ 2. 马二进三 车９平８ 3. 车一进四')
+    await box.getByRole('button', { name: '关闭' }).tap()
+    await expect(page.getByRole('button', { name: '人机对弈' })).toBeVisible()
+  })
+})

@@ -30,6 +30,8 @@ export const ALLOWED_WORDS: ReadonlySet<string> = new Set([
   'CC', 'BY', 'SA', 'CC0', 'MIT', 'BSD', 'Apache', 'SIL', 'OFL', 'npm', 'Debian', 'US',
   // the typeface of the poem wallpapers, named as its makers write it beside its Chinese name
   'LXGW', 'WenKai',
+  // the names of the chess record and position formats players paste, which have no Chinese names
+  'FEN', 'WXF', 'ICCS',
   // the sliding puzzle's fixed heading, as its guide quotes it
   'Success',
   // the fruit words the food quiz asks for, as its guide quotes them

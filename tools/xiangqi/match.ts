@@ -10,13 +10,28 @@ import { execFileSync, spawn, type ChildProcess } from 'node:child_process'
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { createInterface } from 'node:readline'
+import { START_FEN, parseFen, toFen, type Position, type Side } from '@common/xiangqi/position.ts'
 import { checkFoul } from '../../frames/xiangqi/engine/ai.ts'
+import { codeOfIccs, iccsOfCode, positionsOf, type Line } from '../../frames/xiangqi/engine/line.ts'
 import { createMaster, type MasterEngine } from '../../frames/xiangqi/engine/master.ts'
-import { arr2Clone, fromCode, initMap } from '../../frames/xiangqi/engine/model.ts'
-import { createMove } from '../../frames/xiangqi/engine/notation.ts'
-import type { ChessGame, Side } from '../../frames/xiangqi/engine/types.ts'
+import { toCode } from '../../frames/xiangqi/engine/model.ts'
+import { notationOf } from '../../frames/xiangqi/engine/notation.ts'
 import { playTokens } from './book.ts'
 import { Refereed, moveOfUci, uciOf, type Ending } from './referee.ts'
+
+/** The standard start, where every match game begins before its opening. */
+export const START: Position = (parseFen(START_FEN) as { position: Position }).position
+
+/** The move the repetition guard forbids at the end of the line, in ICCS, or null. */
+export function foulOf(moves: readonly string[]): string | null {
+  const foul = checkFoul({ pace: moves.map(codeOfIccs), isFoul: null })
+  return foul ? iccsOfCode(toCode(...foul)) : null
+}
+
+/** An opening's moves in ICCS. */
+export function openingMoves(index: number): string[] {
+  return playTokens(OPENINGS[index][1].split(' '), OPENINGS[index][0]).map(iccsOfCode)
+}
 
 /** Common openings, played out before the engines take over; each is played once with either colour. */
 export const OPENINGS: [string, string][] = [
@@ -139,14 +154,14 @@ class Uci {
     await this.until('readyok')
   }
 
-  async best(moves: string[], options: Options): Promise<string> {
-    this.send(`position startpos${moves.length ? ' moves ' + moves.join(' ') : ''}`)
+  async best(game: Line, options: Options): Promise<string> {
+    this.send(`position fen ${toFen(game.start)}${game.moves.length ? ' moves ' + game.moves.map(uciOf).join(' ') : ''}`)
     const go = options.movetime !== null
       ? `go movetime ${options.movetime}${options.nodes !== null ? ` nodes ${options.nodes}` : ''}`
       : `go nodes ${options.nodes}`
     this.send(go)
-    const line = await this.until('bestmove')
-    return line.split(/\s+/)[1] ?? ''
+    const answer = await this.until('bestmove')
+    return answer.split(/\s+/)[1] ?? ''
   }
 
   quit(): void {
@@ -156,9 +171,8 @@ class Uci {
 
 async function playGame(spec: GameSpec, options: Options, fairy: Uci, master: MasterEngine, base: number): Promise<GameResult> {
   master.clear()
-  const opening = playTokens(OPENINGS[spec.opening][1].split(' '), OPENINGS[spec.opening][0])
-  const game = new Refereed(initMap)
-  for (const code of opening) game.play(fromCode(code))
+  const game = new Refereed(START)
+  for (const move of openingMoves(spec.opening)) game.play(move)
   fairy.send('ucinewgame')
   let worstMs = 0
   let depthSum = 0
@@ -167,10 +181,8 @@ async function playGame(spec: GameSpec, options: Options, fairy: Uci, master: Ma
   let peakRss = 0
   while (!game.ending) {
     if (game.side === spec.master) {
-      const view: Pick<ChessGame, 'map' | 'nowMap' | 'pace' | 'isFoul'> = { map: game.map, nowMap: initMap, pace: game.pace, isFoul: null }
-      checkFoul(view as ChessGame)
       const t = performance.now()
-      const r = master.think(view, spec.master, { budgetMs: options.budget })
+      const r = master.think({ start: game.start, moves: game.moves, foul: foulOf(game.moves) }, { budgetMs: options.budget })
       const ms = performance.now() - t
       worstMs = Math.max(worstMs, ms)
       depthSum += r.depth
@@ -180,7 +192,7 @@ async function playGame(spec: GameSpec, options: Options, fairy: Uci, master: Ma
       peakRss = Math.max(peakRss, mem.rss)
       game.play(r.move)
     } else {
-      const text = await fairy.best(game.pace.map((c) => uciOf(fromCode(c))), options)
+      const text = await fairy.best(game, options)
       game.play(moveOfUci(text))
     }
   }
@@ -190,18 +202,18 @@ async function playGame(spec: GameSpec, options: Options, fairy: Uci, master: Ma
     ...spec,
     score,
     ending,
-    plies: game.pace.length,
+    plies: game.moves.length,
     worstMs,
     meanDepth: searched ? depthSum / searched : 0,
     peakMB: peak / 2 ** 20,
     peakRssMB: peakRss / 2 ** 20,
-    moves: notationOf(game.pace),
+    moves: notationOfLine(game),
   }
 }
 
-function notationOf(pace: string[]): string {
-  const map = arr2Clone(initMap)
-  return pace.map((code, i) => `${i % 2 === 0 ? `${i / 2 + 1}. ` : ''}${createMove(map, ...fromCode(code))}`).join(' ')
+function notationOfLine(line: Line): string {
+  const { positions } = positionsOf(line)
+  return line.moves.map((move, i) => `${i % 2 === 0 ? `${i / 2 + 1}. ` : ''}${notationOf(positions[i], move)}`).join(' ')
 }
 
 /** Elo difference for a score fraction (kept inside 0.1 % … 99.9 %, where the formula has an end). */

@@ -1,14 +1,12 @@
-// The referee of an engine match: every move checked by this game's move rules (a move may not
-// leave the mover's own general open to capture), and the ends of a game:
+// The referee of an engine match: every move checked by the standard rules of the position
+// (a move may not leave the mover's own general open), and the ends of a game:
 // - the side to move has no legal move: it loses (checkmate and stalemate alike, as in xiangqi);
 // - an illegal move or no move at all: the side that made it loses;
 // - the same position with the same side to move for the third time: the side that checked on
 //   every one of its moves since the first time loses (perpetual check); otherwise a draw;
 // - 60 moves each (120 plies) without a capture: a draw;
 // - 400 plies: a draw.
-import { bylaw, generalAttacked } from '../../frames/xiangqi/engine/bylaw.ts'
-import { args, arr2Clone, createGame, isLetter, sideOf, toCode } from '../../frames/xiangqi/engine/model.ts'
-import type { Board, MoveCoords, Side } from '../../frames/xiangqi/engine/types.ts'
+import { coordsOfIccs, iccsOf, inCheck, legalMoves, play, type Position, type Side } from '@common/xiangqi/position.ts'
 
 export const NO_CAPTURE_PLIES = 120
 export const MAX_PLIES = 400
@@ -17,78 +15,49 @@ export type Ending =
   | { winner: Side; reason: 'no legal move' | 'illegal move' | 'perpetual check' }
   | { winner: 0; reason: 'repetition' | '60 moves without a capture' | 'move limit' }
 
-/** The moves the move rules give `side` on `map`, generals found on the board. */
-function ruleMoves(map: Board, side: Side): MoveCoords[] {
-  const game = createGame(map)
-  const out: MoveCoords[] = []
-  for (let y = 0; y < 10; y++) {
-    for (let x = 0; x < 9; x++) {
-      const key = map[y][x]
-      if (!key || !isLetter(key[0]) || sideOf(key) !== side) continue
-      for (const [i, j] of bylaw[args[key[0]].bl](x, y, map, side, game.mans)) out.push([x, y, i, j])
-    }
-  }
-  return out
-}
+const positionKey = (p: Position) => `${p.side}:${p.points.map((q) => q ?? '.').join('')}`
 
-/** Whether `side`'s general can be taken on `map`. */
-export const isAttacked = generalAttacked
-
-function after(map: Board, [x, y, nx, ny]: MoveCoords): Board {
-  const next = arr2Clone(map)
-  next[ny][nx] = next[y][x]
-  next[y][x] = null
-  return next
-}
-
-/** The moves of `side` that leave its general safe. */
-export function legalMoves(map: Board, side: Side): MoveCoords[] {
-  return ruleMoves(map, side).filter((m) => !isAttacked(after(map, m), side))
-}
-
-const positionKey = (map: Board, side: Side) => `${side}:${map.map((row) => row.map((k) => k ?? '.').join(',')).join('/')}`
-
-/** A game under the referee: red moves first from `start`. */
+/** A game under the referee, from `start` with its side to move. */
 export class Refereed {
-  map: Board
-  side: Side = 1
-  /** Move codes, both sides, oldest first. */
-  pace: string[] = []
+  position: Position
+  /** ICCS moves, both sides, oldest first. */
+  moves: string[] = []
   ending: Ending | null = null
-  private quiet = 0
   /** Position keys since the last capture, oldest first, each with whether its side to move was in check. */
   private seen: { key: string; check: boolean }[] = []
 
-  constructor(readonly start: Board) {
-    this.map = arr2Clone(start)
-    this.seen.push({ key: positionKey(this.map, 1), check: isAttacked(this.map, 1) })
+  constructor(readonly start: Position) {
+    this.position = start
+    this.seen.push({ key: positionKey(start), check: inCheck(start) })
     this.checkNoMove()
   }
 
-  /** Plays the side to move's move, or ends the game when it is illegal. */
-  play(move: MoveCoords | null): void {
+  get side(): Side {
+    return this.position.side
+  }
+
+  /** Plays the side to move's move (ICCS), or ends the game when it is illegal. */
+  play(move: string | null): void {
     if (this.ending) return
-    if (!move || !legalMoves(this.map, this.side).some((m) => m.join() === move.join())) {
+    const next = move ? play(this.position, move) : null
+    if (!next || !move) {
       this.ending = { winner: this.side === 1 ? -1 : 1, reason: 'illegal move' }
       return
     }
-    const captured = this.map[move[3]][move[2]] !== null
-    this.map = after(this.map, move)
-    this.pace.push(toCode(...move))
-    this.side = this.side === 1 ? -1 : 1
-    this.quiet = captured ? 0 : this.quiet + 1
-    const key = positionKey(this.map, this.side)
-    if (captured) this.seen = []
-    this.seen.push({ key, check: isAttacked(this.map, this.side) })
+    this.position = next
+    this.moves.push(move)
+    const key = positionKey(next)
+    if (next.halfmove === 0) this.seen = []
+    this.seen.push({ key, check: inCheck(next) })
     if (this.checkNoMove()) return
     this.checkRepetition(key)
     if (this.ending) return
-    if (this.quiet >= NO_CAPTURE_PLIES) this.ending = { winner: 0, reason: '60 moves without a capture' }
-    else if (this.pace.length >= MAX_PLIES) this.ending = { winner: 0, reason: 'move limit' }
+    if (next.halfmove >= NO_CAPTURE_PLIES) this.ending = { winner: 0, reason: '60 moves without a capture' }
+    else if (this.moves.length >= MAX_PLIES) this.ending = { winner: 0, reason: 'move limit' }
   }
 
   private checkNoMove(): boolean {
-    if (legalMoves(this.map, this.side).length > 0) return false
+    if (legalMoves(this.position).length > 0) return false
     this.ending = { winner: this.side === 1 ? -1 : 1, reason: 'no legal move' }
     return true
   }
@@ -110,14 +79,17 @@ export class Refereed {
   }
 }
 
-/** A point as UCI writes it for xiangqi: files a..i from red's left, ranks 1..10 from red's side. */
-export function uciOf([x, y, nx, ny]: MoveCoords): string {
+/** An ICCS move as UCI writes it for xiangqi: the same files, ranks 1..10 from red's side. */
+export function uciOf(move: string): string {
+  const c = coordsOfIccs(move)
+  if (!c) return ''
   const sq = (i: number, j: number) => String.fromCharCode(97 + i) + (10 - j)
-  return sq(x, y) + sq(nx, ny)
+  return sq(c[0], c[1]) + sq(c[2], c[3])
 }
 
-export function moveOfUci(text: string): MoveCoords | null {
+/** The ICCS move of a UCI move, or null. */
+export function moveOfUci(text: string): string | null {
   const m = /^([a-i])(10|[1-9])([a-i])(10|[1-9])$/.exec(text)
   if (!m) return null
-  return [m[1].charCodeAt(0) - 97, 10 - Number(m[2]), m[3].charCodeAt(0) - 97, 10 - Number(m[4])]
+  return iccsOf(m[1].charCodeAt(0) - 97, 10 - Number(m[2]), m[3].charCodeAt(0) - 97, 10 - Number(m[4]))
 }

@@ -5,10 +5,8 @@
 // A setting is a weight of masterEval.ts: name=value, several joined by commas.
 import { createMaster } from '../../frames/xiangqi/engine/master.ts'
 import { evalParams, type EvalParams } from '../../frames/xiangqi/engine/masterEval.ts'
-import { fromCode, initMap } from '../../frames/xiangqi/engine/model.ts'
-import type { Side } from '../../frames/xiangqi/engine/types.ts'
-import { playTokens } from './book.ts'
-import { OPENINGS, REASONS, eloText, estimate, runJob, without } from './match.ts'
+import type { Side } from '@common/xiangqi/position.ts'
+import { OPENINGS, REASONS, START, eloText, estimate, openingMoves, runJob, without } from './match.ts'
 import { Refereed, type Ending } from './referee.ts'
 
 interface Spec {
@@ -54,14 +52,14 @@ function playGames(specs: Spec[], argv: string[]): void {
   for (const spec of specs) {
     engines.a.clear()
     engines.b.clear()
-    const game = new Refereed(initMap)
-    for (const code of playTokens(OPENINGS[spec.opening][1].split(' '), OPENINGS[spec.opening][0])) game.play(fromCode(code))
+    const game = new Refereed(START)
+    for (const move of openingMoves(spec.opening)) game.play(move)
     while (!game.ending) {
       const engine = game.side === spec.a ? engines.a : engines.b
-      game.play(engine.think({ map: game.map, nowMap: initMap, pace: game.pace, isFoul: null }, game.side, limits).move)
+      game.play(engine.think({ start: game.start, moves: game.moves }, limits).move)
     }
     const e = game.ending
-    const result: Result = { ...spec, score: e.winner === 0 ? 0.5 : e.winner === spec.a ? 1 : 0, ending: e, plies: game.pace.length }
+    const result: Result = { ...spec, score: e.winner === 0 ? 0.5 : e.winner === spec.a ? 1 : 0, ending: e, plies: game.moves.length }
     process.stdout.write(JSON.stringify(result) + '\n')
   }
 }

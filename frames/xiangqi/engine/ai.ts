@@ -1,9 +1,12 @@
-// The computer player: black's move from the opening book while the game follows it, else
-// from the fixed-depth search of the game's level, or from the master engine at the master
-// level. The master engine also gives the hint for red.
+// The computer player: its move from the opening book while the game follows it, else from the
+// fixed-depth search of the game's level, or from the master engine at the master level. The
+// master engine also gives the hint. A turn is a game's line and one Level value, as the menu
+// chose it.
 import type { Random } from '@common/random.ts'
+import { START_FEN, generalLost, parseFen, samePlace, type Position, type Side } from '@common/xiangqi/position.ts'
 import { bylaw } from './bylaw.ts'
-import { args, fromCode, initMap, isLetter, isMoveText, sameBoard, sideOf } from './model.ts'
+import { codeOfIccs, iccsOfCode, positionsOf, type Line } from './line.ts'
+import { args, boardOfPosition, createGame, fromCode, initMap, isLetter, isMoveText, sameBoard, sideOf, toCode } from './model.ts'
 import { createMaster, type MasterEngine } from './master.ts'
 import { moveNotation } from './notation.ts'
 import { searchTurn } from './search.ts'
@@ -11,6 +14,25 @@ import type { ChessGame, MoveCoords } from './types.ts'
 
 /** The opening book, next to the chess page. */
 export const BOOK_FILE = 'gambit.txt'
+
+/** A fixed search depth (2, 3, 4) or the master engine: the value of the menu's level choice. */
+export type Level = 2 | 3 | 4 | 'master'
+
+export const MASTER = 'master' as const
+
+export function isLevel(v: unknown): v is Level {
+  return v === 2 || v === 3 || v === 4 || v === MASTER
+}
+
+/** The fixed search depth of a level; the master level's book step and fallback search use depth 4. */
+export function depthOf(level: Level): number {
+  return level === MASTER ? 4 : level
+}
+
+/** A computer turn: the game's line, and the level that plays it. */
+export interface Turn extends Line {
+  level: Level
+}
 
 /** The book's lines: the text split at single spaces, keeping only well-formed move texts. */
 export function parseBook(text: string): string[] {
@@ -27,11 +49,6 @@ export interface AIOptions {
   masterBudgetMs?: number
 }
 
-export interface TurnOptions {
-  /** The master level: the master engine searches instead of the fixed-depth search. */
-  master?: boolean
-}
-
 /** The master engine's thinking time by default. */
 export const MASTER_BUDGET_MS = 1000
 
@@ -45,11 +62,18 @@ export interface AI {
   /** Evaluations made since the turn began. */
   number: number
   setBook(lines: string[]): void
-  /** Black's move for the game whose move text is `moveText`, or null when it gives up. */
-  init(game: ChessGame, moveText: string, options?: TurnOptions): MoveCoords | null
-  /** The master engine's move for red in the game's position (a hint), or null when red has none. */
-  hint(game: ChessGame): MoveCoords | null
+  /** The move of the side to move at the end of the line (ICCS), or null when the computer gives up. */
+  move(turn: Turn): string | null
+  /** The master engine's move for the side to move (a hint), or null when there is none. */
+  hint(line: Line): string | null
+  /**
+   * One turn on the fixed searches' working game, for `side` (black by default): the book, then
+   * the search at the game's depth. Null when it gives up.
+   */
+  init(game: ChessGame, moveText: string, side?: Side): MoveCoords | null
 }
+
+const standardStart = (parseFen(START_FEN) as { position: Position }).position
 
 export function createAI(options: AIOptions): AI {
   // Made at the first master turn or hint: its table is the only large allocation.
@@ -65,21 +89,41 @@ export function createAI(options: AIOptions): AI {
       ai.gambit = [...lines]
       ai.historyBill = [...lines]
     },
-    init(game, moveText, turn = {}) {
-      const booked = bookMove(ai, game, moveText, options.random)
-      if (booked) return booked
-      if (!turn.master) return searchMove(ai, game, options)
-      const found = engine().think(game, -1, { budgetMs })
+    init(game, moveText, side = -1) {
+      return bookMove(ai, game, moveText, options.random, side) ?? searchMove(ai, game, options, side)
+    },
+    move(turn) {
+      const { positions, bad } = positionsOf(turn)
+      const now = positions[positions.length - 1]
+      if (bad !== null || generalLost(now) !== null) return null
+      const game = searchGame(turn, now, depthOf(turn.level))
+      const moveText = game.pace.join('')
+      if (turn.level !== MASTER) {
+        const found = ai.init(game, moveText, now.side)
+        return found ? iccsOfCode(toCode(...found)) : null
+      }
+      const booked = bookMove(ai, game, moveText, options.random, now.side)
+      if (booked) return iccsOfCode(toCode(...booked))
+      const found = engine().think({ ...turn, foul: game.isFoul ? iccsOfCode(toCode(...game.isFoul)) : null }, { budgetMs })
       ai.treeDepth = found.depth
       ai.number = found.nodes
-      if (found.move) logLine(options.log, game, found.move, found.depth, found.nodes, found.value, found.ms)
+      if (found.move) logLine(options.log, game, fromCode(codeOfIccs(found.move)), found.depth, found.nodes, found.value, found.ms)
       return found.move
     },
-    hint(game) {
-      return engine().think({ ...game, isFoul: null }, 1, { budgetMs }).move
+    hint(line) {
+      return engine().think({ ...line, foul: null }, { budgetMs }).move
     },
   }
   return ai
+}
+
+/** The fixed searches' working game at `now`, the end of the line: its board of keys, the moves as codes, the forbidden move. */
+function searchGame(line: Line, now: Position, depth: number): ChessGame {
+  const game = createGame(boardOfPosition(now), depth)
+  game.nowMap = samePlace(line.start, standardStart) ? initMap : boardOfPosition(line.start)
+  game.pace = line.moves.map(codeOfIccs)
+  checkFoul(game)
+  return game
 }
 
 function logLine(log: (line: string) => void, game: ChessGame, [x, y, newX, newY]: MoveCoords, depth: number, count: number, value: number, ms: number): void {
@@ -92,14 +136,15 @@ function logLine(log: (line: string) => void, game: ChessGame, [x, y, newX, newY
   )
 }
 
-function bookMove(ai: AI, game: ChessGame, moveText: string, random: Random): MoveCoords | null {
+function bookMove(ai: AI, game: ChessGame, moveText: string, random: Random, side: Side): MoveCoords | null {
   if (!ai.gambit) return null
   // The book starts from the standard position; a challenge board never follows it.
   if (!sameBoard(game.nowMap, initMap)) {
     ai.historyBill = []
     return null
   }
-  // The first reply of a game starts again from the whole book, so every game uses it.
+  // The computer's first move of a game (red's first, or black's first reply) starts again from
+  // the whole book, so every game uses it.
   if (moveText.length <= 4) ai.historyBill = [...ai.gambit]
   if (ai.historyBill.length === 0) return null
   const n = moveText.length
@@ -112,24 +157,24 @@ function bookMove(ai: AI, game: ChessGame, moveText: string, random: Random): Mo
   const picked = matching[Math.min(matching.length - 1, Math.floor(random() * matching.length))]
   ai.historyBill = matching
   const move = fromCode(picked.slice(n, n + 4))
-  if (fitsBoard(game, move)) return move
+  if (fitsBoard(game, move, side)) return move
   // A book that disagrees with the board is not followed any further in this game.
   ai.historyBill = []
   return null
 }
 
-/** Whether black can play `move` on the live board: its own piece on the from-point, a target of that piece. */
-function fitsBoard(game: ChessGame, [x, y, newX, newY]: MoveCoords): boolean {
+/** Whether `side` can play `move` on the live board: its own piece on the from-point, a target of that piece. */
+function fitsBoard(game: ChessGame, [x, y, newX, newY]: MoveCoords, side: Side): boolean {
   const key = game.map[y]?.[x]
-  if (!key || !isLetter(key[0]) || sideOf(key) !== -1) return false
+  if (!key || !isLetter(key[0]) || sideOf(key) !== side) return false
   const foul = game.isFoul
   if (foul && foul[0] === x && foul[1] === y && foul[2] === newX && foul[3] === newY) return false
-  return bylaw[args[key[0]].bl](x, y, game.map, -1, game.mans).some(([i, j]) => i === newX && j === newY)
+  return bylaw[args[key[0]].bl](x, y, game.map, side).some(([i, j]) => i === newX && j === newY)
 }
 
-function searchMove(ai: AI, game: ChessGame, { now, log }: AIOptions): MoveCoords | null {
+function searchMove(ai: AI, game: ChessGame, { now, log }: AIOptions, side: Side): MoveCoords | null {
   const started = now()
-  const found = searchTurn(game, ai)
+  const found = searchTurn(game, ai, side)
   if (!found.move) return null
   logLine(log, game, found.move, found.treeDepth, found.number, found.value ?? 0, now() - started)
   return found.move
@@ -139,7 +184,7 @@ function searchMove(ai: AI, game: ChessGame, { now, log }: AIOptions): MoveCoord
  * The repetition guard: when the last move code was also played four and eight plies before,
  * the computer may not answer it again with the reply it gave four plies ago.
  */
-export function checkFoul(game: ChessGame): MoveCoords | null {
+export function checkFoul(game: Pick<ChessGame, 'pace' | 'isFoul'>): MoveCoords | null {
   const pace = game.pace
   const n = pace.length
   game.isFoul = n > 11 && pace[n - 1] === pace[n - 5] && pace[n - 1] === pace[n - 9] ? fromCode(pace[n - 4]) : null

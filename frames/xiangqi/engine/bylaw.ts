@@ -1,9 +1,11 @@
 // The move rules: for a piece on a point, its target points in a fixed order. That order is
 // also the order in which the search tries the moves. There is no test of check: the game is
 // decided by capturing a general, and the flying general is a capture like any other.
-import type { Board, Key, ManSet, Point, RuleLetter, Side } from './types.ts'
+// These are the rules of the fixed-depth searches, on boards of keys; the standard legal moves
+// of a position are position.ts's.
+import type { Board, Key, Point, RuleLetter, Side } from './types.ts'
 
-type Rule = (x: number, y: number, map: Board, my: Side, mans?: ManSet) => Point[]
+type Rule = (x: number, y: number, map: Board, my: Side) => Point[]
 
 // A row may be stored short; a point it does not hold reads empty.
 function at(map: Board, x: number, y: number): Key | null {
@@ -96,24 +98,15 @@ function findKey(map: Board, key: Key): Point | null {
   return null
 }
 
-/** Where the general `key` stands: its record when a piece set is given (the game keeps it in step), else its point on the board. */
-function generalAt(map: Board, key: Key, mans?: ManSet): Point | null {
-  if (mans) {
-    const man = mans[key]
-    return man && man.isShow ? [man.x, man.y] : null
-  }
-  return findKey(map, key)
-}
-
-const j: Rule = (x, y, map, my, mans) => {
+const j: Rule = (x, y, map, my) => {
   const out: Point[] = []
   const push = (i: number, k: number) => {
     if (isOpen(map, i, k, my)) out.push([i, k])
   }
   if (my === 1 ? y + 1 <= 9 : y + 1 <= 2) push(x, y + 1)
   if (my === 1 ? y - 1 >= 7 : y - 1 >= 0) push(x, y - 1)
-  const red = generalAt(map, 'j0', mans)
-  const black = generalAt(map, 'J0', mans)
+  const red = findKey(map, 'j0')
+  const black = findKey(map, 'J0')
   if (red && black && red[0] === black[0]) {
     let clear = true
     for (let k = Math.min(red[1], black[1]) + 1; k < Math.max(red[1], black[1]); k++) {

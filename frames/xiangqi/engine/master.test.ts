@@ -1,11 +1,13 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { seeded } from '@common/random.ts'
+import { inCheck, iccsOf, legalMoves, type Position } from '@common/xiangqi/position.ts'
 import { generalAttacked } from './bylaw.ts'
-import { arr2Clone, boardOf, clasli, createGame, initMap } from './model.ts'
+import type { Line } from './line.ts'
+import { arr2Clone, boardOf, clasli, createGame, initMap, positionOfBoard } from './model.ts'
 import { createMaster, masterInCheck, masterLegalMoves, MATE } from './master.ts'
-import { moveSet, movesOf, playout } from './test-support.ts'
-import type { Board, ChessGame, MoveCoords, Side } from './types.ts'
+import { movesOf, playout } from './test-support.ts'
+import type { ChessGame, Key, MoveCoords, Point, Side } from './types.ts'
 
 const starts = [initMap, ...clasli.map((c) => c.map)]
 const other = (s: Side): Side => (s === 1 ? -1 : 1)
@@ -26,11 +28,15 @@ function safeMoves(game: ChessGame, side: Side): MoveCoords[] {
     for (const m of Object.values(after.mans)) {
       if (m.key === key) Object.assign(m, { x: nx, y: ny })
     }
-    const taken = game.map[ny][nx]
-    if (taken && after.mans[taken]) after.mans[taken].isShow = false
+    if (game.map[ny][nx]) delete after.mans[game.map[ny][nx]!]
     return !exposed(after, side)
   })
 }
+
+/** A line with no moves yet: `side` to move on the board of these pieces. */
+const at = (pieces: Record<Key, Point>, side: Side = 1): Line => ({ start: positionOfBoard(boardOf(pieces), side), moves: [] })
+const sorted = (moves: string[]) => [...moves].sort()
+const iccs = (moves: MoveCoords[]) => moves.map((m) => iccsOf(...m))
 
 const clock = () => {
   let t = 0
@@ -45,8 +51,12 @@ describe('master level: rules', () => {
         const game = playout(starts[start], plies, seeded(seed))
         // Only positions that can arise: the side not to move is not in check.
         if (exposed(game, other(side))) return
-        expect(moveSet(masterLegalMoves(game.map, side))).toEqual(moveSet(safeMoves(game, side)))
-        expect(masterInCheck(game.map, side)).toBe(exposed(game, side))
+        const position: Position = positionOfBoard(game.map, side)
+        const safe = sorted(iccs(safeMoves(game, side)))
+        expect(sorted(masterLegalMoves(position))).toEqual(safe)
+        expect(sorted(legalMoves(position))).toEqual(safe)
+        expect(masterInCheck(position)).toBe(exposed(game, side))
+        expect(inCheck(position)).toBe(exposed(game, side))
         expect(generalAttacked(game.map, side)).toBe(exposed(game, side))
       },
     ), { numRuns: 300 })
@@ -55,41 +65,36 @@ describe('master level: rules', () => {
   it('takes a general left open, the flying general included', () => {
     const master = createMaster({ now: clock(), tableBits: 12 })
     // Red's general stepped onto the open file of the black general.
-    const facing = createGame(boardOf({ j0: [4, 8], J0: [4, 0], C0: [0, 0], c0: [8, 9] }))
-    expect(master.think(facing, -1).move).toEqual([4, 0, 4, 8])
-    const chariot = createGame(boardOf({ j0: [3, 9], J0: [4, 0], C0: [3, 5], c0: [8, 9], c1: [0, 0] }))
-    expect(master.think(chariot, -1).move).toEqual([3, 5, 3, 9])
+    expect(master.think(at({ j0: [4, 8], J0: [4, 0], C0: [0, 0], c0: [8, 9] }, -1)).move).toBe('e9e1')
+    expect(master.think(at({ j0: [3, 9], J0: [4, 0], C0: [3, 5], c0: [8, 9], c1: [0, 0] }, -1)).move).toBe('d4d0')
   })
 
   it('finds a mate and scores it by its distance', () => {
     const master = createMaster({ now: clock(), tableBits: 14 })
     // 车九进二 closes row 0 while the other chariot holds row 1: mate at once.
-    const game = createGame(boardOf({ j0: [3, 9], c0: [0, 2], c1: [8, 1], J0: [4, 0] }))
-    const r = master.think(game, 1, { budgetMs: 500 })
-    expect(r.move).toEqual([0, 2, 0, 0])
+    const r = master.think(at({ j0: [3, 9], c0: [0, 2], c1: [8, 1], J0: [4, 0] }), { budgetMs: 500 })
+    expect(r.move).toBe('a7a9')
     expect(r.value).toBe(MATE - 1)
     // With the chariot a row further back it takes two moves; the score says so.
-    const later = master.think(createGame(boardOf({ j0: [3, 9], c0: [0, 6], c1: [8, 1], J0: [4, 0], Z0: [0, 3] })), 1, { budgetMs: 500 })
+    const later = master.think(at({ j0: [3, 9], c0: [0, 6], c1: [8, 1], J0: [4, 0], Z0: [0, 3] }), { budgetMs: 500 })
     expect(later.value).toBeLessThan(MATE - 1)
     expect(later.value).toBeGreaterThan(MATE - 10)
   })
 
   it('never plays the forbidden move, and gives none when every move loses its general', () => {
     const master = createMaster({ now: clock(), tableBits: 12 })
-    const game = createGame(arr2Clone(initMap))
-    const first = master.think(game, 1, { depth: 3 }).move!
-    game.isFoul = first
-    expect(master.think(game, 1, { depth: 3 }).move).not.toEqual(first)
+    const start: Line = { start: positionOfBoard(arr2Clone(initMap)), moves: [] }
+    const first = master.think(start, { depth: 3 }).move!
+    expect(master.think({ ...start, foul: first }, { depth: 3 }).move).not.toBe(first)
     // The black general cannot step anywhere safe and nothing can block: red's chariots own rows 0 and 1.
-    const mated = createGame(boardOf({ j0: [3, 9], c0: [0, 0], c1: [8, 1], J0: [4, 0] }) as Board)
-    expect(master.think(mated, -1).move).toBeNull()
+    expect(master.think(at({ j0: [3, 9], c0: [0, 0], c1: [8, 1], J0: [4, 0] }, -1)).move).toBeNull()
   })
 
   it('stops within its budget and keeps a move', () => {
     // Each look at the clock moves it on a millisecond: the search must stop by itself.
     let t = 0
     const master = createMaster({ now: () => (t += 1), tableBits: 16 })
-    const r = master.think(playout(initMap, 20, seeded(5)), 1, { budgetMs: 300 })
+    const r = master.think({ start: positionOfBoard(playout(initMap, 20, seeded(5)).map), moves: [] }, { budgetMs: 300 })
     expect(r.move).not.toBeNull()
     expect(r.depth).toBeGreaterThan(0)
     expect(r.ms).toBeLessThan(330)

@@ -8,8 +8,8 @@
 //
 // The board is a 16 × 16 array with the 9 × 10 points inside it, so every step off the board
 // lands on a padding point; pieces are numbered 1..16 (red) and 17..32 (black).
-import { args, isLetter } from './model.ts'
-import type { Board, ChessGame, Key, MoveCoords, Side } from './types.ts'
+import { coordsOfIccs, iccsOf, type Position } from '@common/xiangqi/position.ts'
+import type { Line } from './line.ts'
 import { evalParams, type EvalParams } from './masterEval.ts'
 
 // ---- geometry ----
@@ -22,7 +22,8 @@ const CHARIOT = 4
 const CANNON = 5
 const SOLDIER = 6
 
-const TYPE_OF_RULE: Record<string, number> = { j: KING, s: ADVISOR, x: ELEPHANT, m: HORSE, c: CHARIOT, p: CANNON, z: SOLDIER }
+/** The kind of each FEN letter (upper or lower case). */
+const TYPE_OF_LETTER: Record<string, number> = { K: KING, A: ADVISOR, B: ELEPHANT, N: HORSE, R: CHARIOT, C: CANNON, P: SOLDIER }
 
 export const sqOf = (x: number, y: number) => ((y + 3) << 4) + x + 3
 export const xOf = (sq: number) => (sq & 15) - 3
@@ -75,7 +76,6 @@ const ORDER_VALUE = [1000, 20, 20, 40, 90, 45, 10]
 const board = new Uint8Array(256)
 const pSq = new Uint8Array(33)
 const pType = new Uint8Array(33)
-const pKey: Key[] = new Array<Key>(33).fill('')
 /** Signed piece-square values including material, mid-game and endgame, per kind and point. */
 let pstMg = new Int16Array(14 * 256)
 let pstEg = new Int16Array(14 * 256)
@@ -717,8 +717,8 @@ function search(alpha: number, beta: number, depth: number, ply: number, allowNu
 
 // ---- loading a game ----
 
-/** Fills the board from a board of keys; false when a side has more than 16 pieces or no general. */
-function load(map: Board): boolean {
+/** Fills the board from a position's points; false when a side has more than 16 pieces or no general. */
+function load(points: Position['points']): boolean {
   board.fill(0)
   pSq.fill(0)
   key0 = 0
@@ -730,13 +730,12 @@ function load(map: Board): boolean {
   let generals = 0
   for (let y = 0; y < 10; y++) {
     for (let x = 0; x < 9; x++) {
-      const key = map[y]?.[x]
-      if (!key || !isLetter(key[0])) continue
-      const kind = args[key[0]]
-      const s = kind.my === 1 ? 0 : 1
-      const type = TYPE_OF_RULE[kind.bl]
+      const piece = points[y * 9 + x]
+      if (!piece) continue
+      const s = piece === piece.toUpperCase() ? 0 : 1
+      const type = TYPE_OF_LETTER[piece.toUpperCase()]
       let p: number
-      if (type === KING && pSq[s * 16 + 1] === 0 && (key === 'j0' || key === 'J0')) {
+      if (type === KING && pSq[s * 16 + 1] === 0) {
         p = s * 16 + 1
         generals++
       } else {
@@ -744,7 +743,6 @@ function load(map: Board): boolean {
         p = next[s]++
       }
       pType[p] = type
-      pKey[p] = key
       putPiece(p, sqOf(x, y))
     }
   }
@@ -795,8 +793,8 @@ export interface MasterLimits {
 }
 
 export interface MasterResult {
-  move: MoveCoords | null
-  key: Key | null
+  /** The move in ICCS, e.g. "h2e2". */
+  move: string | null
   /** Score for the side that moves, in hundredths of a soldier roughly; mates are near ±30000. */
   value: number
   /** Deepest iteration completed. */
@@ -804,22 +802,31 @@ export interface MasterResult {
   nodes: number
   ms: number
   /** The expected line, from the table. */
-  pv: MoveCoords[]
+  pv: string[]
+}
+
+/** A game to think about: its line, and the move the repetition guard forbids, if any. */
+export interface MasterTurn extends Line {
+  foul?: string | null
 }
 
 export interface MasterEngine {
   /**
-   * The best move of `side` in the game's live position. The game's moves from its start board
-   * give the positions before this one, for the repetition rule; the game's forbidden move is
-   * never played. Null when the side has no legal move or a general is missing.
+   * The best move of the side to move at the end of the line. The line's positions before the
+   * last give the repetition rule; the forbidden move is never played. Null when the side has no
+   * legal move, a general is missing or a move of the line cannot be made.
    */
-  think(game: Pick<ChessGame, 'map' | 'nowMap' | 'pace' | 'isFoul'>, side: Side, limits?: MasterLimits): MasterResult
+  think(turn: MasterTurn, limits?: MasterLimits): MasterResult
   /** Forgets what earlier searches learnt (a new game). */
   clear(): void
 }
 
-const toCoords = (m: number): MoveCoords => [xOf(m >> 8), yOf(m >> 8), xOf(m & 255), yOf(m & 255)]
-const fromCoords = ([x, y, nx, ny]: MoveCoords) => (sqOf(x, y) << 8) | sqOf(nx, ny)
+const toIccs = (m: number): string => iccsOf(xOf(m >> 8), yOf(m >> 8), xOf(m & 255), yOf(m & 255))
+/** The move of an ICCS text, 0 when it is none. */
+function ofIccs(move: string): number {
+  const c = coordsOfIccs(move)
+  return c ? (sqOf(c[0], c[1]) << 8) | sqOf(c[2], c[3]) : 0
+}
 
 export function createMaster(options: MasterOptions): MasterEngine {
   const bits = options.tableBits ?? DEFAULT_TABLE_BITS
@@ -840,7 +847,7 @@ export function createMaster(options: MasterOptions): MasterEngine {
       own.history.fill(0)
       own.killers.fill(0)
     },
-    think(game, who, limits = {}) {
+    think(turn, limits = {}) {
       tt = own.tt
       ttMask = own.ttMask
       historyTable = own.history
@@ -850,16 +857,16 @@ export function createMaster(options: MasterOptions): MasterEngine {
       pstEg = ownEg
       now = options.now
       const started = now()
-      const none = (value: number): MasterResult => ({ move: null, key: null, value, depth: 0, nodes: 0, ms: now() - started, pv: [] })
-      const s = who === 1 ? 0 : 1
-      if (!loadGame(game, s)) return none(-MATE)
+      const none = (value: number): MasterResult => ({ move: null, value, depth: 0, nodes: 0, ms: now() - started, pv: [] })
+      if (!loadGame(turn)) return none(-MATE)
+      const s = side
       // A general left open is taken: the game is won with it.
       const enemyKing = pSq[s === 0 ? 17 : 1]
       if (attacked(enemyKing, s)) {
         const take = legalCaptureOf(enemyKing)
-        if (take) return { ...none(MATE), move: toCoords(take), key: pKey[board[take >> 8]] }
+        if (take) return { ...none(MATE), move: toIccs(take) }
       }
-      foulMove = game.isFoul ? fromCoords(game.isFoul) : -1
+      foulMove = turn.foul ? ofIccs(turn.foul) : -1
       const rootMoves = legalMoves(foulMove)
       if (rootMoves.length === 0) return none(-MATE)
       const result = iterate(rootMoves, limits, started)
@@ -868,50 +875,27 @@ export function createMaster(options: MasterOptions): MasterEngine {
   }
 }
 
-/** Loads the position with its history: the game replayed from its start board when the moves fit it. */
-function loadGame(game: Pick<ChessGame, 'map' | 'nowMap' | 'pace'>, s: number): boolean {
+/**
+ * Loads the line: its start, then every move made as played (the match's own rule allows any
+ * move of the move rules), so the positions before the last are there for the repetition rule.
+ * False when a move does not start from a piece of the side to move, or a general is missing.
+ */
+function loadGame(line: Line): boolean {
   histLen = 0
-  let replayed = false
-  if (game.pace.length > 0 && game.pace.length < 1000 && load(game.nowMap)) {
-    replayed = true
-    side = 0
-    let first = true
-    for (const code of game.pace) {
-      const m = (sqOf(+code[0], +code[1]) << 8) | sqOf(+code[2], +code[3])
-      const p = board[m >> 8]
-      if (p === 0) {
-        replayed = false
-        break
-      }
-      if (first) {
-        // The first move names who started (challenge boards start with red too, but stay general).
-        first = false
-        setSide(sideOfPiece(p))
-        hist0[0] = key0
-        hist1[0] = key1
-        histIrrev[0] = 0
-        histCheck[0] = inCheckNow() ? 1 : 0
-      }
-      if (sideOfPiece(p) !== side) {
-        replayed = false
-        break
-      }
-      forceMove(m)
-      histCheck[histLen] = inCheckNow() ? 1 : 0
-    }
-    if (replayed && !sameAs(game.map)) replayed = false
-    if (replayed && side !== s) replayed = false
+  if (line.moves.length > 1000 || !load(line.start.points)) return false
+  side = 0
+  setSide(line.start.side === 1 ? 0 : 1)
+  hist0[0] = key0
+  hist1[0] = key1
+  histIrrev[0] = 0
+  histCheck[0] = inCheckNow() ? 1 : 0
+  for (const move of line.moves) {
+    const m = ofIccs(move)
+    const p = board[m >> 8]
+    if (m === 0 || p === 0 || sideOfPiece(p) !== side || pSq[1] === 0 || pSq[17] === 0) return false
+    forceMove(m)
+    histCheck[histLen] = inCheckNow() ? 1 : 0
   }
-  if (!replayed) {
-    histLen = 0
-    if (!load(game.map)) return false
-    side = 0
-    setSide(s)
-    hist0[0] = key0
-    hist1[0] = key1
-    histIrrev[0] = 0
-  }
-  histCheck[histLen] = inCheckNow() ? 1 : 0
   return pSq[1] !== 0 && pSq[17] !== 0
 }
 
@@ -948,15 +932,6 @@ function forceMove(m: number): void {
   hist0[histLen] = key0
   hist1[histLen] = key1
   histIrrev[histLen] = q !== 0 ? histLen : histIrrev[n]
-}
-
-function sameAs(map: Board): boolean {
-  for (const sq of SQUARES) {
-    const key = map[yOf(sq)]?.[xOf(sq)] ?? null
-    const p = board[sq]
-    if ((p === 0 ? null : pKey[p]) !== key) return false
-  }
-  return true
 }
 
 /** The first capture of the piece on `target`, in generation order (legal or not: it ends the game). */
@@ -1035,7 +1010,7 @@ function iterate(rootMoves: number[], limits: MasterLimits, started: number): Om
 }
 
 function finish(move: number, score: number, depth: number): Omit<MasterResult, 'ms'> {
-  return { move: toCoords(move), key: pKey[board[move >> 8]], value: score, depth, nodes, pv: principalLine(move) }
+  return { move: toIccs(move), value: score, depth, nodes, pv: principalLine(move) }
 }
 
 function rootSearch(rootMoves: number[], alpha: number, beta: number, depth: number): { move: number; score: number; improved: boolean } {
@@ -1073,7 +1048,7 @@ function rootSearch(rootMoves: number[], alpha: number, beta: number, depth: num
   return { move: bestMove, score: best, improved }
 }
 
-function principalLine(first: number): MoveCoords[] {
+function principalLine(first: number): string[] {
   const line: number[] = []
   let m = first
   while (m !== 0 && line.length < 16) {
@@ -1083,7 +1058,7 @@ function principalLine(first: number): MoveCoords[] {
     m = t >= 0 ? tt[t + 1] : 0
   }
   for (let i = line.length - 1; i >= 0; i--) unmakeMove(line[i])
-  return line.map(toCoords)
+  return line.map(toIccs)
 }
 
 /** Fills the piece-square tables (material included) of both sides from the red tables of `p`. */
@@ -1107,18 +1082,18 @@ function fillTables(p: EvalParams, outMg: Int16Array, outEg: Int16Array): void {
 
 // ---- for tests ----
 
-/** The legal moves of `side` on `map` as the master sees them (tests compare them with the move rules). */
-export function masterLegalMoves(map: Board, who: Side): MoveCoords[] {
-  if (!load(map)) return []
+/** The legal moves of the side to move as the master sees them (tests compare them with the position's rules). */
+export function masterLegalMoves(position: Position): string[] {
+  if (!load(position.points)) return []
   side = 0
   histLen = 0
-  setSide(who === 1 ? 0 : 1)
-  return legalMoves(-1).map(toCoords)
+  setSide(position.side === 1 ? 0 : 1)
+  return legalMoves(-1).map(toIccs)
 }
 
-/** Whether `who`'s general is attacked on `map`. */
-export function masterInCheck(map: Board, who: Side): boolean {
-  if (!load(map)) return false
-  side = who === 1 ? 0 : 1
+/** Whether the side to move has its general attacked. */
+export function masterInCheck(position: Position): boolean {
+  if (!load(position.points)) return false
+  side = position.side === 1 ? 0 : 1
   return inCheckNow()
 }

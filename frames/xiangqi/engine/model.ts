@@ -1,4 +1,6 @@
-// The board model every chess module shares: kinds, start boards, piece records, games.
+// The board of keys of the fixed-depth searches (the piece kinds, the start boards, piece
+// records, the searches' working game) and how it stands to a Position.
+import { positionOf, type Piece, type Position } from '@common/xiangqi/position.ts'
 import { bylaw } from './bylaw.ts'
 import { valueTables } from './tables.ts'
 import type { Board, ChessGame, Key, Kind, Letter, Man, MoveCoords, Point, Side } from './types.ts'
@@ -6,27 +8,66 @@ import type { Board, ChessGame, Key, Kind, Letter, Man, MoveCoords, Point, Side 
 export const ROWS = 10
 export const COLS = 9
 
-function kind(letter: Letter, text: string, img: string): Kind {
+function kind(letter: Letter, text: string): Kind {
   const red = letter === letter.toLowerCase()
-  return { text, img, my: red ? 1 : -1, bl: letter.toLowerCase() as Kind['bl'], value: valueTables[letter] }
+  return { text, my: red ? 1 : -1, bl: letter.toLowerCase() as Kind['bl'], value: valueTables[letter] }
 }
 
 /** The piece kinds. The red general reads "帅" and the black one "将", as players write them. */
 export const args: Record<Letter, Kind> = {
-  c: kind('c', '车', 'r_c'),
-  m: kind('m', '马', 'r_m'),
-  x: kind('x', '相', 'r_x'),
-  s: kind('s', '仕', 'r_s'),
-  j: kind('j', '帅', 'r_j'),
-  p: kind('p', '炮', 'r_p'),
-  z: kind('z', '兵', 'r_z'),
-  C: kind('C', '車', 'b_c'),
-  M: kind('M', '馬', 'b_m'),
-  X: kind('X', '象', 'b_x'),
-  S: kind('S', '士', 'b_s'),
-  J: kind('J', '将', 'b_j'),
-  P: kind('P', '炮', 'b_p'),
-  Z: kind('Z', '卒', 'b_z'),
+  c: kind('c', '车'),
+  m: kind('m', '马'),
+  x: kind('x', '相'),
+  s: kind('s', '仕'),
+  j: kind('j', '帅'),
+  p: kind('p', '炮'),
+  z: kind('z', '兵'),
+  C: kind('C', '車'),
+  M: kind('M', '馬'),
+  X: kind('X', '象'),
+  S: kind('S', '士'),
+  J: kind('J', '将'),
+  P: kind('P', '炮'),
+  Z: kind('Z', '卒'),
+}
+
+// The kind letters of the keys (lower case red) and of FEN (upper case red).
+const PIECE_OF: Record<string, Piece> = { c: 'R', m: 'N', x: 'B', s: 'A', j: 'K', p: 'C', z: 'P' }
+const LETTER_OF: Record<string, string> = { R: 'c', N: 'm', B: 'x', A: 's', K: 'j', C: 'p', P: 'z' }
+
+/** The FEN letter of a key's piece: "c0" → "R", "J0" → "k". */
+export function pieceOfKey(key: Key): Piece {
+  const piece = PIECE_OF[key[0].toLowerCase()]
+  return (key[0] === key[0].toLowerCase() ? piece : piece.toLowerCase()) as Piece
+}
+
+/** A Position of the pieces on a board of keys, `side` to move. */
+export function positionOfBoard(board: Board, side: Side = 1): Position {
+  const points: (Piece | null)[] = []
+  for (let y = 0; y < ROWS; y++) for (let x = 0; x < COLS; x++) {
+    const key = board[y]?.[x]
+    points.push(key && isLetter(key[0]) ? pieceOfKey(key) : null)
+  }
+  return positionOf(points, side)
+}
+
+/**
+ * The board of keys of a position: each kind of each side numbered from 0 in board order, row 0
+ * to 9 and column 0 to 8 within a row (so the standard start gives `initMap`'s keys).
+ */
+export function boardOfPosition(position: Position): Board {
+  const board = emptyBoard()
+  const next: Record<string, number> = {}
+  for (let sq = 0; sq < 90; sq++) {
+    const piece = position.points[sq]
+    if (!piece) continue
+    const lower = LETTER_OF[piece.toUpperCase()]
+    const letter = piece === piece.toUpperCase() ? lower : lower.toUpperCase()
+    const n = next[letter] ?? 0
+    next[letter] = n + 1
+    board[(sq / 9) | 0][sq % 9] = letter + n
+  }
+  return board
 }
 
 export function isLetter(ch: string): ch is Letter {
@@ -66,6 +107,8 @@ export const initMap: Board = [
 export interface ChallengeBoard {
   name: string
   map: Board
+  /** The board as a Position, red to move. */
+  start: Position
   /** Who moves first: the user, red, on every board. */
   first: Side
   /** What the board asks of the user; only what the game's rules decide, no promised result. */
@@ -74,35 +117,24 @@ export interface ChallengeBoard {
 
 const GOAL = '吃掉黑方的将即胜'
 
+function challenge(name: string, map: Board): ChallengeBoard {
+  return { name, map, start: positionOfBoard(map, 1), first: 1, goal: GOAL }
+}
+
 /** The challenge boards, in menu order. */
 export const clasli: readonly ChallengeBoard[] = [
-  {
-    name: '八卦阵法',
-    first: 1,
-    goal: GOAL,
-    map: boardOf({
-      j0: [4, 9], c0: [6, 3], c1: [6, 7], m0: [7, 4], m1: [7, 6], p0: [8, 5],
-      J0: [5, 2], C0: [2, 3], C1: [2, 7], M0: [1, 4], M1: [1, 6], S0: [4, 1], S1: [3, 2], P0: [0, 5], Z0: [3, 8], Z1: [5, 8],
-    }),
-  },
-  {
-    name: '很二棋局',
-    first: 1,
-    goal: GOAL,
-    map: boardOf({
-      j0: [3, 8], c0: [2, 8], c1: [6, 3], m0: [4, 1], m1: [5, 1], p0: [4, 5], p1: [6, 2], z1: [2, 2],
-      J0: [3, 1], C0: [5, 8], M0: [2, 7], M1: [4, 8], P0: [6, 8], P1: [5, 4], Z0: [3, 6],
-    }),
-  },
-  {
-    name: '七星会阵',
-    first: 1,
-    goal: GOAL,
-    map: boardOf({
-      j0: [3, 9], c0: [5, 9], c1: [1, 9], p0: [6, 5], z0: [4, 6],
-      J0: [4, 0], C0: [4, 8], X0: [4, 2], S0: [4, 1], S1: [5, 2], P0: [1, 0], Z0: [3, 7],
-    }),
-  },
+  challenge('八卦阵法', boardOf({
+    j0: [4, 9], c0: [6, 3], c1: [6, 7], m0: [7, 4], m1: [7, 6], p0: [8, 5],
+    J0: [5, 2], C0: [2, 3], C1: [2, 7], M0: [1, 4], M1: [1, 6], S0: [4, 1], S1: [3, 2], P0: [0, 5], Z0: [3, 8], Z1: [5, 8],
+  })),
+  challenge('很二棋局', boardOf({
+    j0: [3, 8], c0: [2, 8], c1: [6, 3], m0: [4, 1], m1: [5, 1], p0: [4, 5], p1: [6, 2], z1: [2, 2],
+    J0: [3, 1], C0: [5, 8], M0: [2, 7], M1: [4, 8], P0: [6, 8], P1: [5, 4], Z0: [3, 6],
+  })),
+  challenge('七星会阵', boardOf({
+    j0: [3, 9], c0: [5, 9], c1: [1, 9], p0: [6, 5], z0: [4, 6],
+    J0: [4, 0], C0: [4, 8], X0: [4, 2], S0: [4, 1], S1: [5, 2], P0: [1, 0], Z0: [3, 7],
+  })),
 ]
 
 /** Row-by-row copy: changes to the copy never reach the source. Short rows come back with 9 points. */
@@ -127,9 +159,6 @@ class ManRecord implements Man {
   readonly my: Side
   readonly text: string
   readonly value: Kind['value']
-  isShow = true
-  alpha = 1
-  ps: Point[] = []
 
   constructor(
     private readonly game: ChessGame,
@@ -145,14 +174,14 @@ class ManRecord implements Man {
   }
 
   bl(map?: Board): Point[] {
-    return bylaw[args[this.pater].bl](this.x, this.y, map ?? this.game.map, this.my, this.game.mans)
+    return bylaw[args[this.pater].bl](this.x, this.y, map ?? this.game.map, this.my)
   }
 }
 
 /**
  * Empties the game's piece set and creates one record per key of `board`, row 0 to 9 and
- * column 0 to 8 within a row. Returns them in that order (the drawing order of the pieces).
- * A point holding anything but a known key is skipped.
+ * column 0 to 8 within a row. Returns them in that order. A point holding anything but a
+ * known key is skipped.
  */
 export function createMans(game: ChessGame, board: Board): Man[] {
   for (const key of Object.keys(game.mans)) delete game.mans[key]
@@ -169,20 +198,10 @@ export function createMans(game: ChessGame, board: Board): Man[] {
   return created
 }
 
-/** Starts `game` afresh in place on `board` at `depth`; returns the created records. */
-export function resetGame(game: ChessGame, board: Board = initMap, depth = 3): Man[] {
-  game.nowMap = board
-  game.map = arr2Clone(board)
-  game.depth = depth
-  game.pace = []
-  game.isFoul = null
-  return createMans(game, board)
-}
-
 /** A new game on `board` (the standard start by default) at `depth`. */
 export function createGame(board: Board = initMap, depth = 3): ChessGame {
-  const game: ChessGame = { map: [], nowMap: board, mans: {}, depth, pace: [], isFoul: null }
-  resetGame(game, board, depth)
+  const game: ChessGame = { map: arr2Clone(board), nowMap: board, mans: {}, depth, pace: [], isFoul: null }
+  createMans(game, board)
   return game
 }
 
@@ -209,14 +228,13 @@ export function splitMoveText(text: string): string[] {
 
 /**
  * Makes a move in the game: the mover's key goes to the to-point of the live board and its
- * record with it, a piece standing there is marked captured, and the move code is appended.
- * Returns the captured key, or null. A move from an empty point changes nothing.
+ * record with it, and the move code is appended. Returns the captured key, or null. A move
+ * from an empty point changes nothing.
  */
 export function applyMove(game: ChessGame, [x, y, newX, newY]: MoveCoords): Key | null {
   const key = game.map[y]?.[x]
   if (!key) return null
   const captured = game.map[newY][newX]
-  if (captured && game.mans[captured]) game.mans[captured].isShow = false
   game.map[newY][newX] = key
   game.map[y][x] = null
   const man = game.mans[key]
@@ -227,34 +245,3 @@ export function applyMove(game: ChessGame, [x, y, newX, newY]: MoveCoords): Key 
   game.pace.push(toCode(x, y, newX, newY))
   return captured
 }
-
-/**
- * Sets the game to `start` with `codes` played on it: a fresh copy of `start` as the live
- * board, every record of `start` back on its start point, visible and at full opacity (the
- * others hidden), then each move applied in order; a code whose from-point is empty is
- * skipped. Returns the last move applied, or null.
- */
-export function replay(game: ChessGame, start: Board, codes: readonly string[]): MoveCoords | null {
-  game.map = arr2Clone(start)
-  game.pace = []
-  for (const man of Object.values(game.mans)) {
-    man.isShow = false
-    man.alpha = 1
-  }
-  for (let y = 0; y < ROWS; y++) {
-    for (let x = 0; x < COLS; x++) {
-      const key = game.map[y][x]
-      const man = key ? game.mans[key] : undefined
-      if (man) Object.assign(man, { x, y, isShow: true })
-    }
-  }
-  let last: MoveCoords | null = null
-  for (const code of codes) {
-    const move = fromCode(code)
-    if (!game.map[move[1]]?.[move[0]]) continue
-    applyMove(game, move)
-    last = move
-  }
-  return last
-}
-

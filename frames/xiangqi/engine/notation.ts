@@ -4,7 +4,8 @@
 // 前/后 (three soldiers by 前/中/后, four or five by 前/二/三/四/五), written in place of the
 // column; when two files each hold two or more soldiers of a side, the column stays and the
 // soldier's character gives way to it ("前九平八").
-import { args, isLetter } from './model.ts'
+import { coordsOfIccs, type Position } from '@common/xiangqi/position.ts'
+import { args, boardOfPosition, isLetter } from './model.ts'
 import type { Board, Key, Letter } from './types.ts'
 
 const RED_NUMERALS = ['一', '二', '三', '四', '五', '六', '七', '八', '九']
@@ -70,4 +71,10 @@ export function createMove(map: Board, x: number, y: number, newX: number, newY:
   map[newY][newX] = map[y][x]
   map[y][x] = null
   return text
+}
+
+/** The notation of an ICCS move in `position`, e.g. "炮二平五"; "" when no piece stands on its from-point. */
+export function notationOf(position: Position, move: string): string {
+  const c = coordsOfIccs(move)
+  return c ? moveNotation(boardOfPosition(position), ...c) : ''
 }

@@ -88,14 +88,14 @@ export class PlainSearch {
     return { value: A }
   }
 
-  /** The search part of a computer turn: depth `depth`, then depth 2 when that finds nothing or loses. */
-  turn(depth: number): TurnResult {
+  /** The search part of a computer turn of `side` (black by default): depth `depth`, then depth 2 when that finds nothing or loses. */
+  turn(depth: number, side: Side = -1): TurnResult {
     this.treeDepth = depth
     this.number = 0
-    let result = this.getAlphaBeta(-99999, 99999, depth, arr2Clone(this.game.map), -1)
+    let result = this.getAlphaBeta(-99999, 99999, depth, arr2Clone(this.game.map), side)
     if (!result || result.value === -8888) {
       this.treeDepth = 2
-      result = this.getAlphaBeta(-99999, 99999, 2, arr2Clone(this.game.map), -1)
+      result = this.getAlphaBeta(-99999, 99999, 2, arr2Clone(this.game.map), side)
     }
     if (!result || result.value === -8888 || result.key === undefined) {
       return { move: null, key: null, value: result ? result.value : null, treeDepth: this.treeDepth, number: this.number }

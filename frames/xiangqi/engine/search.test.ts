@@ -48,11 +48,11 @@ describe('fast search', () => {
   it('leaves the live board and the piece records as they were', () => {
     const game = playout(initMap, 20, seeded(11), 3)
     const board = arr2Clone(game.map)
-    const places = Object.values(game.mans).map((m) => [m.key, m.x, m.y, m.isShow])
+    const places = Object.values(game.mans).map((m) => [m.key, m.x, m.y])
     searchTurn(game, { treeDepth: 0, number: 0 })
     new PlainSearch(game).turn(3)
     expect(game.map).toEqual(board)
-    expect(Object.values(game.mans).map((m) => [m.key, m.x, m.y, m.isShow])).toEqual(places)
+    expect(Object.values(game.mans).map((m) => [m.key, m.x, m.y])).toEqual(places)
   })
 
   it('gives no move to a side that has none', () => {

@@ -335,16 +335,17 @@ export interface TurnResult {
 }
 
 /**
- * The search part of black's turn: the game's depth, then depth 2 when that finds nothing or
- * only loses. `progress` receives the depth of each search as it starts and its evaluations.
+ * The search part of the computer's turn (black's, unless `side` says red): the game's depth,
+ * then depth 2 when that finds nothing or only loses. `progress` receives the depth of each
+ * search as it starts and its evaluations.
  */
-export function searchTurn(game: ChessGame, progress: { treeDepth: number; number: number }): TurnResult {
+export function searchTurn(game: ChessGame, progress: { treeDepth: number; number: number }, side: Side = -1): TurnResult {
   progress.treeDepth = game.depth
   progress.number = 0
-  let found = searchRoot(game, progress.treeDepth, -1, progress)
+  let found = searchRoot(game, progress.treeDepth, side, progress)
   if (!found || found.value === -8888) {
     progress.treeDepth = 2
-    found = searchRoot(game, 2, -1, progress)
+    found = searchRoot(game, 2, side, progress)
   }
   const gaveUp = !found || found.value === -8888
   return {

@@ -11,7 +11,7 @@ export function movesOf(game: ChessGame, side: Side): MoveCoords[] {
     for (let x = 0; x < 9; x++) {
       const key = game.map[y][x]
       if (!key || args[key[0] as 'c'].my !== side) continue
-      for (const [i, j] of bylaw[args[key[0] as 'c'].bl](x, y, game.map, side, game.mans)) out.push([x, y, i, j])
+      for (const [i, j] of bylaw[args[key[0] as 'c'].bl](x, y, game.map, side)) out.push([x, y, i, j])
     }
   }
   return out

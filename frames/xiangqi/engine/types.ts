@@ -26,8 +26,6 @@ export type RuleLetter = (typeof RULE_LETTERS)[number]
 export interface Kind {
   /** Notation character, e.g. "车". */
   text: string
-  /** Picture name in a skin folder, without ".png", e.g. "r_c". */
-  img: string
   my: Side
   /** The move rule of the kind. */
   bl: RuleLetter
@@ -35,7 +33,7 @@ export interface Kind {
   value: readonly (readonly number[])[]
 }
 
-/** A piece record. */
+/** A piece record of the searches' working game: where it stands while a search moves it. */
 export interface Man {
   pater: Letter
   key: Key
@@ -44,19 +42,16 @@ export interface Man {
   my: Side
   text: string
   value: readonly (readonly number[])[]
-  /** False once captured; the record stays in the piece set. */
-  isShow: boolean
-  /** Opacity when drawn: 1, or 0.8 while selected. */
-  alpha: number
-  /** Targets computed when the piece was last selected. */
-  ps: Point[]
   /** Targets on `map`, or on the live board of the record's game. */
   bl(map?: Board): Point[]
 }
 
 export type ManSet = Record<Key, Man>
 
-/** The engine's part of the state of a match. */
+/**
+ * The working game of the fixed-depth searches and their reference: a board of keys and its
+ * records, made from a game's Position for one turn (line.ts). Nothing of it is drawn.
+ */
 export interface ChessGame {
   /** The live board. */
   map: Board

@@ -4,6 +4,14 @@ import { failureText } from '@common/storageText'
 import { exportBackup, importBackup, importSummary, importTitle } from './backup'
 
 const T0 = Date.UTC(2026, 2, 2, 8, 15)
+// The chess page's start board, as its saved game stores it.
+const START_BOARD = [
+  ['C0', 'M0', 'X0', 'S0', 'J0', 'S1', 'X1', 'M1', 'C1'], Array(9).fill(null), [null, 'P0', null, null, null, null, null, 'P1', null],
+  ['Z0', null, 'Z1', null, 'Z2', null, 'Z3', null, 'Z4'], Array(9).fill(null), Array(9).fill(null),
+  ['z0', null, 'z1', null, 'z2', null, 'z3', null, 'z4'], [null, 'p0', null, null, null, null, null, 'p1', null], Array(9).fill(null),
+  ['c0', 'm0', 'x0', 's0', 'j0', 's1', 'x1', 'm1', 'c1'],
+]
+const chessGame = (pace: string[]) => JSON.stringify({ v: 1, level: 3, board: START_BOARD, pace, stype: 'stype2', turn: pace.length % 2 ? -1 : 1 })
 const PHONE = {
   bizhishouchang: '["https://t.example/media/w/01.webp","https://t.example/media/w/07.webp"]',
   mahuashouchang: '[{"id":3007,"image":"https://t.example/media/comics/cover07.jpg","title":"竹林剑客","html":"https://t.example/frames/manhua/index.html#7"}]',
@@ -14,7 +22,7 @@ const PHONE = {
   saoleiBest: '{"chuji":41}',
   youxiRecords: '{"pintu":{"variants":{"3":{"played":3,"won":2,"drawn":0,"best":{"moves":40,"seconds":61}}},"streak":2,"bestStreak":2,"last":[],"options":{"size":4}}}',
   manhuaProgress: '{"7":{"episode":1,"page":2}}',
-  'xiangqi.game': '{"v":1,"level":1}',
+  'xiangqi.game': chessGame(['7747']),
   'xiangqi.stype': 'stype2',
 }
 const summary = (o: ReturnType<typeof importBackup>) => importSummary(o, (what) => failureText('full', what))
@@ -72,8 +80,24 @@ describe('backup', () => {
   it('skips keys it does not know and values of which nothing reads', () => {
     const file = JSON.stringify({ kind: 'Tuvelo 我的数据', version: 1, exportedAt: '', data: { bizhishouchang: '["w9"]', mahuashouchang: '{oops', other: '1', saoleiBest: 42 } })
     const phone = memoryTexts()
-    expect(summary(importBackup(phone, file, () => T0))).toBe('已导入：壁纸收藏 1 张。\n另有 3 项无法识别，已跳过。')
+    expect(summary(importBackup(phone, file, () => T0))).toBe('已导入：壁纸收藏 1 张。\n另有 3 项无法识别，已跳过：漫画收藏、扫雷最佳成绩。')
     expect(phone.keys()).toEqual(['bizhishouchang'])
+  })
+
+  // A chess game is replayed by the rules: one whose moves cannot be played is not imported.
+  it.each([
+    ['a piece jumping over its own soldier', ['9990']],
+    ['black moving first', ['7242']],
+    ['a turn that does not follow the moves', ['7747', '7242'], -1],
+    ['the generals facing on an open file at the start', [], 1, (b: unknown[][]) => { b[3][4] = null; b[6][4] = null }],
+  ])('skips a chess game with %s, by name', (_, pace, turn?: number, change?: (b: unknown[][]) => void) => {
+    const board = structuredClone(START_BOARD) as unknown[][]
+    change?.(board)
+    const game = JSON.stringify({ v: 1, level: 3, board, pace, stype: 'stype2', turn: turn ?? (pace.length % 2 ? -1 : 1) })
+    const file = JSON.stringify({ kind: 'Tuvelo 我的数据', version: 1, exportedAt: '', data: { 'xiangqi.game': game } })
+    const phone = memoryTexts()
+    expect(summary(importBackup(phone, file, () => T0))).toBe('没有需要导入的新内容：这台手机上已经有文件里的全部数据。\n另有 1 项无法识别，已跳过：象棋未下完的棋局。')
+    expect(phone.keys()).toEqual([])
   })
 
   it.each([

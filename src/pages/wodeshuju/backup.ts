@@ -110,6 +110,8 @@ export type ImportOutcome =
     added: { label: string; unit: string; count: number }[]
     /** Keys of the file that could not be read (or that this app does not know). */
     skipped: number
+    /** The labels of the skipped keys this app knows (their values could not be read). */
+    skippedLabels: string[]
     /** Keys the phone could not take: "full" or "refused"; "damaged" when a damaged value could not be kept aside. */
     failed: { label: string; result: Exclude<SaveResult, 'ok'> }[]
   }
@@ -131,17 +133,19 @@ export function importBackup(store: TextStore, fileText: string, now: () => numb
   const added: { label: string; unit: string; count: number }[] = []
   const failed: { label: string; result: Exclude<SaveResult, 'ok'> }[] = []
   let skipped = 0
+  const skippedLabels: string[] = []
   for (const [key, text] of entries) {
     const target = known.get(key)
     if (!target || typeof text !== 'string' || target.count(text) === null) {
       skipped += 1
+      if (target) skippedLabels.push(target.label)
       continue
     }
     const { result, added: count } = target.restore(store, text, now)
     if (result !== 'ok') failed.push({ label: target.label, result })
     else if (count > 0) added.push({ label: target.label, unit: target.unit, count })
   }
-  return { ok: true, added, skipped, failed }
+  return { ok: true, added, skipped, skippedLabels, failed }
 }
 
 /**
@@ -165,7 +169,10 @@ export function importSummary(outcome: ImportOutcome, fullText: (what: string) =
   if (outcome.added.length > 0) parts.push(`已导入：${outcome.added.map((a) => `${a.label} ${a.count} ${a.unit}`).join('，')}。`)
   else if (outcome.failed.length > 0) parts.push('没有导入任何内容。')
   else parts.push('没有需要导入的新内容：这台手机上已经有文件里的全部数据。')
-  if (outcome.skipped > 0) parts.push(`另有 ${outcome.skipped} 项无法识别，已跳过。`)
+  if (outcome.skipped > 0) {
+    const named = outcome.skippedLabels.length > 0 ? `：${outcome.skippedLabels.join('、')}` : ''
+    parts.push(`另有 ${outcome.skipped} 项无法识别，已跳过${named}。`)
+  }
   if (outcome.failed.length > 0) {
     const full = outcome.failed.filter((f) => f.result === 'full').map((f) => f.label)
     const other = outcome.failed.filter((f) => f.result !== 'full').map((f) => f.label)
