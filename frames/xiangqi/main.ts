@@ -7,6 +7,7 @@ import { pageRandom } from '@common/random.ts'
 import { localTexts } from '@common/storage.ts'
 import { failureText } from '@common/storageText.ts'
 import { createSound } from '../shared/sound.ts'
+import { openGame, type Round } from '../shared/game.ts'
 import {
   BOOK_FILE, boardOfPosition, type Board, clasli, codeOfIccs, createAI, parseBook, readRecord, sameBoard, toFen, writeRecord, type Line,
 } from './engine/index.ts'
@@ -61,8 +62,18 @@ const announcer = byId('chessAnnounce')
 let pressPoint: (point: [number, number]) => void = () => undefined
 const points = createPointsLayer(byId('chessPoints'), (point) => pressPoint(point))
 let pointsDue: { map: Board; turned: boolean } | null = null
+// Each game against the computer is recorded once, by its level; taking a move back after the
+// end and winning again is the same game.
+const record = openGame({ id: 'xiangqi', options: {} })
+let round: Round | null = null
 const play = new Play({
   com,
+  begun: (level) => {
+    round = record.begin(String(level))
+  },
+  finished: (outcome) => {
+    round?.finish({ outcome })
+  },
   announce: (text) => {
     announcer.textContent = text
   },

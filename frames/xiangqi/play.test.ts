@@ -26,8 +26,12 @@ function setup(opts: { ai?: AIInit; confirm?: boolean; cookie?: string; hint?: H
   const saves: (SavedGame | null)[] = []
   const skins: string[] = []
   const fens: string[] = []
+  /** What the record of play is told: "begun 3", "won", "lost". */
+  const told: string[] = []
   const play = new Play({
     fen: (fen) => fens.push(fen),
+    begun: (level) => told.push(`begun ${level}`),
+    finished: (outcome) => told.push(outcome),
     com, think: (turn) => ai.init(turn), hint: opts.hint, sounds, alert, confirm,
     writeCookie: (t) => cookies.push(t), keepSkin: (name) => skins.push(name),
     status: ({ line, canHint }) => {
@@ -41,7 +45,7 @@ function setup(opts: { ai?: AIInit; confirm?: boolean; cookie?: string; hint?: H
     const s = com.skin
     play.clickCanvas(s.pointStartX + 20 + s.spaceX * x, s.pointStartY + 20 + s.spaceY * y)
   }
-  return { play, com, fake, ai, sounds, alert, confirm, cookies, said, hints, saves, skins, fens, tap }
+  return { play, com, fake, ai, sounds, alert, confirm, cookies, said, hints, saves, skins, fens, told, tap }
 }
 
 /** A scripted computer: plays the given moves in turn. */
@@ -197,6 +201,18 @@ describe('the three endings', () => {
     tap([4, 7])
     expect(play.nowManKey).toBe('c0')
   })
+})
+
+it('tells the record of play each game: its level as it begins, then won or lost once it ends in play', () => {
+  const { play, told, tap } = setup({ ai: () => null })
+  play.init(4, boardOf({ j0: [3, 9], c0: [4, 5], J0: [4, 0], Z0: [0, 3] }))
+  tap([4, 5])
+  tap([4, 0])
+  play.init()
+  tap([7, 7])
+  tap([4, 7])
+  vi.advanceTimersByTime(AI_DELAY)
+  expect(told).toEqual(['begun 4', 'won', 'begun 3', 'won'])
 })
 
 describe('undo', () => {

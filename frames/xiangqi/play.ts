@@ -96,6 +96,10 @@ export interface PlayDeps {
   fen?(fen: string): void
   /** Keeps the unfinished game after every move; null when there is none to keep (it ended). */
   save?(game: SavedGame | null): void
+  /** A game starts (new or resumed), at `level`: the record of play counts each game once. */
+  begun?(level: Level): void
+  /** The game on the board ended in play, won or lost by the user. */
+  finished?(outcome: 'won' | 'lost'): void
   timers?: Timers
 }
 
@@ -215,7 +219,8 @@ export class Play {
     // A side with no legal move has lost: such a game is shown as decided, not as a turn to play.
     const end = lastPosition(this.line)
     if (end && legalMoves(end).length === 0) {
-      this.showWin(end.side === 1 ? -1 : 1)
+      // Decided before it was kept, so not played to its end here: not recorded as a result.
+      this.showWin(end.side === 1 ? -1 : 1, false)
       return
     }
     if (this.toMove !== this.side) this.startAI()
@@ -225,6 +230,7 @@ export class Play {
   private begin(level: Level, board: Board, side: Side): void {
     this.cancelAI()
     this.level = level
+    this.deps.begun?.(level)
     this.side = side
     this.com.turned = side === -1
     this.nowMap = board
@@ -406,10 +412,11 @@ export class Play {
     this.com.dot.dots = []
   }
 
-  /** The game is over, won by `winner`. */
-  showWin(winner: Side): void {
+  /** The game is over, won by `winner`; `recorded` false for a kept game found already decided. */
+  showWin(winner: Side, recorded = true): void {
     this.isPlay = false
     this.ended = winner === this.side ? 'won' : 'lost'
+    if (recorded) this.deps.finished?.(this.ended)
     this.deps.save?.(null)
     this.showState()
     void this.deps.alert(winner === this.side ? WIN_TEXT : LOSE_TEXT)

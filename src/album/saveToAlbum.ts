@@ -85,7 +85,8 @@ export async function savePicture(picture: Blob, name: string, credit?: Attribut
       const kept = await keepFile(name, new Blob([(stamped(credit)?.(bytes) ?? bytes) as BlobPart], { type: picture.type }))
       if (kept !== 'ok') return void alert(kept === 'full' ? failureText('full', '图片') : '保存失败，请稍后重试', '提示')
       await new Promise<void>((resolve) => saveToAlbum(name, (r) => {
-        if (r.status) void alert(savedText(credit), '提示')
+        // A picture of the catalog says whose it is; one the user made (a drawing) is simply saved.
+        if (r.status) void alert(credit === undefined ? '保存成功' : savedText(credit), '提示')
         resolve()
       }))
     } finally {

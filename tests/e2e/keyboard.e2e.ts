@@ -265,10 +265,13 @@ test('back: on another tab it goes to 首页; on 首页 the first says "再按�
   await expect(page).toHaveURL('about:blank')
 })
 
-/** A focused and an unfocused picture of `el` and the ring's room around it differ: the ring shows. */
-async function ringShows(page: Page, el: Locator, focus: () => Promise<void>) {
+/**
+ * A focused and an unfocused picture of `el` and the ring's room around it differ: the ring shows.
+ * `around` is where the ring is drawn when that is not `el`'s own box (a card the control covers).
+ */
+async function ringShows(page: Page, el: Locator, focus: () => Promise<void>, around: Locator = el) {
   await el.scrollIntoViewIfNeeded()
-  const box = (await el.boundingBox())!
+  const box = (await around.boundingBox())!
   const view = page.viewportSize()!
   const clip = {
     x: Math.max(0, box.x - 6), y: Math.max(0, box.y - 6),
@@ -296,7 +299,8 @@ test('the focus ring shows on a tab item, a list row and a button', async ({ pag
   const screen = page.locator('[data-screen="wode"]')
   const rows = screen.getByRole('button')
   const last = rows.last()
-  await ringShows(page, last, () => page.keyboard.press('Shift+Tab'))
+  // The row's button is its label; the ring goes round the whole card it stretches over.
+  await ringShows(page, last, () => page.keyboard.press('Shift+Tab'), last.locator('xpath=ancestor::li[1]'))
   // A game's button inside its own page.
   await openFrame(page, 'frames/jingziqi/index')
   const restart = page.getByRole('button', { name: '重 新 开 始' })
@@ -319,8 +323,9 @@ test('the food game spelled from the keyboard: the letters are one Tab stop, a u
     expect(at).toBeGreaterThanOrEqual(0)
     await press(page, arrows(at, to, cols))
     await page.keyboard.press('Enter')
-    // The letter has landed and left the round before the next is looked for.
+    // The letter has landed and left the round, and focus has passed on, before the next is looked for.
     await expect(letters.locator('button:disabled')).toHaveCount(k + 1)
+    if (k < 4) await expect(letters.locator('button:focus:not(:disabled)')).toHaveCount(1)
   }
   const dialog = page.getByRole('dialog')
   await expect(dialog).toContainText('恭喜您闯关成功')

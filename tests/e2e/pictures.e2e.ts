@@ -423,9 +423,9 @@ test('"图片与素材来源" under 我的 lists every work by source, the typef
   await expect.poll(() => works.count()).toBeGreaterThan(40)
   await expect(credits.getByText(/等 \d+ 件/)).toHaveCount(0)
 
-  // The Adwaita pictures link to the text they carry, the United States port.
+  // The Adwaita picture links to the text it carries, the United States port.
   await search.fill('adwaita')
-  await expect(works).toHaveCount(2)
+  await expect(works).toHaveCount(1)
   await expect(works.first()).toContainText('CC BY-SA 3.0 US')
   const adwaita = await works.getByRole('link', { name: /许可全文/ }).evaluateAll((as) => [...new Set(as.map((a) => (a as HTMLAnchorElement).href))])
   expect(adwaita).toEqual([expect.stringMatching(/\/licenses\/CC-BY-SA-3\.0-US\.txt$/)])
