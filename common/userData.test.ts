@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { AVATAR_FAVOURITES, CHESS_SKIN, COMIC_FAVOURITES, FOOD_PROGRESS, IDIOM_PROGRESS, LINES_PROGRESS, MINE_BEST, WALLPAPER_FAVOURITES } from './userData'
+import { AVATAR_FAVOURITES, CHESS_SKIN, COMIC_FAVOURITES, FOOD_PROGRESS, IDIOM_PROGRESS, LINES_PROGRESS, MINE_BEST, PUZZLE_PROGRESS, WALLPAPER_FAVOURITES } from './userData'
 
 describe('reading what is stored', () => {
   it.each([
@@ -18,6 +18,9 @@ describe('reading what is stored', () => {
     ['wallpapers: not JSON', WALLPAPER_FAVOURITES, '["a",', [], false],
     ['avatars: a record without its picture', AVATAR_FAVOURITES, '[{"id":"a","image":"a"},{"id":"b"}]', [{ id: 'a', image: 'a' }], false],
     ['chess skin: an unknown name', CHESS_SKIN, 'stype9x', null, false],
+    ['chess puzzles: clean', PUZZLE_PROGRESS, '{"solved":["p002","p001"],"hints":3,"daily":{"last":"2027-01-01","streak":2}}', { solved: ['p001', 'p002'], hints: 3, daily: { last: '2027-01-01', streak: 2 } }, true],
+    ['chess puzzles: an odd id and a broken streak keep the rest', PUZZLE_PROGRESS, '{"solved":["p001","<b>",7],"hints":1,"daily":{"last":"yesterday","streak":2}}', { solved: ['p001'], hints: 1, daily: { last: null, streak: 0 } }, false],
+    ['chess puzzles: not an object', PUZZLE_PROGRESS, '["p001"]', { solved: [], hints: 0, daily: { last: null, streak: 0 } }, false],
   ] as const)('%s', (_why, shape, text, value, whole) => {
     expect((shape.read as (t: string) => unknown)(text)).toEqual({ value, whole })
   })
@@ -30,6 +33,7 @@ describe('merging an import into what the phone has', () => {
     ['idiom: the better stars of each level, the longer list', IDIOM_PROGRESS, [{ star: 3 }, { star: 1 }], [{ star: 2 }, { star: 2 }, { star: 1 }], [{ star: 3 }, { star: 2 }, { star: 1 }]],
     ['food quiz: the further progress', FOOD_PROGRESS, { passed: 2 }, { passed: 5 }, { passed: 5 }],
     ['connect-lines: every solved level, the phone’s current one', LINES_PROGRESS, { solved: [1, 2], current: 3 }, { solved: [2, 5], current: 6 }, { solved: [1, 2, 5], current: 3 }],
+    ['chess puzzles: every solved one, the most hints, the later streak', PUZZLE_PROGRESS, { solved: ['p001'], hints: 4, daily: { last: '2027-01-02', streak: 3 } }, { solved: ['p003', 'p001'], hints: 2, daily: { last: '2027-01-05', streak: 1 } }, { solved: ['p001', 'p003'], hints: 4, daily: { last: '2027-01-05', streak: 1 } }],
     ['minesweeper: the better time per size', MINE_BEST, { chuji: 40, gaoji: 500 }, { chuji: 55, zhongji: 120, gaoji: 420 }, { chuji: 40, zhongji: 120, gaoji: 420 }],
   ] as const)('%s', (_why, shape, phone, imported, merged) => {
     expect((shape.merge as (a: unknown, b: unknown) => unknown)(phone, imported)).toEqual(merged)

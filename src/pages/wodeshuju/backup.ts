@@ -7,7 +7,7 @@ import { createKept, type SaveResult } from '@common/kept'
 import type { TextStore } from '@common/storage'
 import {
   AVATAR_FAVOURITES, CHESS_GAME, CHESS_SKIN, COMIC_FAVOURITES, FOOD_PROGRESS, IDIOM_PROGRESS, LINES_PROGRESS, MINE_BEST,
-  WALLPAPER_FAVOURITES, type UserDataShape,
+  PUZZLE_PROGRESS, WALLPAPER_FAVOURITES, type UserDataShape,
 } from '@common/userData'
 
 /** What the data page knows of one key, whatever its value's type. */
@@ -63,6 +63,7 @@ export const BACKUP_KEYS: readonly BackupKey[] = [
   backupKey(MINE_BEST),
   backupKey(CHESS_GAME),
   backupKey(CHESS_SKIN),
+  backupKey(PUZZLE_PROGRESS),
 ]
 
 /** The backup file's mark and version, so another file is not read as one. */
