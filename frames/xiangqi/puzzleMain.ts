@@ -117,7 +117,8 @@ function openPuzzle(puzzle: Puzzle, daily: boolean): void {
   com.turned = run.solver === -1
   com.hidePane()
   com.showHint(null)
-  const title = `${daily ? '每日一题 · ' : ''}第 ${numberOf(puzzle)} 题${puzzle.pattern ? ` · ${puzzle.pattern}` : ''}`
+  // The goal stays in the title while the status line tells moves and hints.
+  const title = `${daily ? '每日一题 · ' : ''}第 ${numberOf(puzzle)} 题${puzzle.pattern ? ` · ${puzzle.pattern}` : ''} · ${goalText(run.solver, puzzle.mate)}`
   byId('puzzleTitle').textContent = title
   hintBtn.disabled = false
   nextBtn.hidden = true

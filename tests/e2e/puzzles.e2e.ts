@@ -33,6 +33,7 @@ async function move(page: Page, iccs: string) {
 
 async function openList(page: Page) {
   await openFrame(page, 'frames/xiangqi/index')
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/chess-menu.png` })
   await page.getByRole('button', { name: '残局练习' }).tap()
   await expect(page.getByRole('button', { name: /^每日一题/ })).toBeVisible()
 }
@@ -60,6 +61,7 @@ test('solving a puzzle: the defence comes at once, the mate solves it, the list 
   await move(page, p.line[2])
   await expect(status(page)).toHaveText(/绝杀！解开了$/)
   await expect(page.getByRole('button', { name: '提示' })).toBeDisabled()
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/puzzle-solved.png` })
 
   await page.getByRole('button', { name: '返回列表' }).tap()
   await expect(page.getByRole('button', { name: `第 ${numberOf(p)} 题，已解` })).toBeVisible()
