@@ -3,7 +3,7 @@ import { resolve } from 'node:path'
 import { expect, test, type Page } from '@playwright/test'
 import { stype, viewOf } from '../../frames/xiangqi/com.ts'
 import { legalMoves, parseFen, play, toFen, type Position } from '../../common/xiangqi/position.ts'
-import { GROUPS, type Puzzle } from '../../frames/xiangqi/puzzles/puzzle.ts'
+import { GROUPS, dailyOf, type Puzzle } from '../../frames/xiangqi/puzzles/puzzle.ts'
 import { openFrame } from './support'
 
 test.use({ viewport: { width: 375, height: 812 } })
@@ -15,20 +15,20 @@ const positionOf = (fen: string): Position => (parseFen(fen) as { position: Posi
 const firstOf = (mate: number) => puzzles.find((p) => p.mate === mate && p.fen.split(' ')[1] === 'w')!
 
 /** Taps the board point of an ICCS square ("e2": file e, rank 2 from red's back rank), the board as red sees it. */
-async function tapSquare(page: Page, square: string) {
+async function tapSquare(page: Page, square: string, turned = false) {
   const box = await page.locator('#chess').boundingBox()
   if (!box) throw new Error('no board')
   const s = stype.stype2
   const view = viewOf(s)
   const k = box.width / view.width
-  const x = square.charCodeAt(0) - 97
-  const y = 9 - Number(square[1])
+  const x = turned ? 8 - (square.charCodeAt(0) - 97) : square.charCodeAt(0) - 97
+  const y = turned ? Number(square[1]) : 9 - Number(square[1])
   await page.touchscreen.tap(box.x + (s.pointStartX + 20 + s.spaceX * x - view.x) * k, box.y + (s.pointStartY + 20 + s.spaceY * y - view.y) * k)
 }
 
-async function move(page: Page, iccs: string) {
-  await tapSquare(page, iccs.slice(0, 2))
-  await tapSquare(page, iccs.slice(2))
+async function move(page: Page, iccs: string, turned = false) {
+  await tapSquare(page, iccs.slice(0, 2), turned)
+  await tapSquare(page, iccs.slice(2), turned)
 }
 
 async function openList(page: Page) {
@@ -109,4 +109,23 @@ test('a damaged progress is kept aside, not written over', async ({ page }) => {
   await expect(status(page)).toHaveText(/绝杀！解开了$/)
   await expect.poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('xiangqi.puzzles.damaged.')).length)).toBe(1)
   expect(await page.evaluate(() => localStorage.getItem('xiangqi.puzzles'))).toContain(p.id)
+})
+
+test('the daily puzzle as black: the board is turned, solving it starts the streak', async ({ page }) => {
+  // A day whose puzzle is black's mate in one.
+  let day = Date.parse('2027-01-01T00:00:00Z')
+  const dateOf = (ms: number) => new Date(ms).toISOString().slice(0, 10)
+  while (!(dailyOf(puzzles, dateOf(day))!.mate === 1 && dailyOf(puzzles, dateOf(day))!.fen.split(' ')[1] === 'b')) day += 86_400_000
+  const p = dailyOf(puzzles, dateOf(day))!
+  await page.clock.setFixedTime(new Date(`${dateOf(day)}T10:00:00`))
+  await openList(page)
+  await expect(page.getByRole('button', { name: /^每日一题/ })).toContainText('黑先 一步杀 · 连续 0 天')
+  await page.getByRole('button', { name: /^每日一题/ }).tap()
+  await expect(page.locator('#puzzleTitle')).toHaveText(new RegExp(`^每日一题 · 第 ${numberOf(p)} 题.* · 黑先 一步杀$`))
+  await page.waitForLoadState('networkidle')
+  await move(page, p.tree.move, true)
+  await expect(status(page)).toHaveText(/^黑方：.*绝杀！解开了$/)
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/puzzle-black.png` })
+  await page.getByRole('button', { name: '返回列表' }).tap()
+  await expect(page.getByRole('button', { name: /^每日一题/ })).toContainText('黑先 一步杀 · 今日已解 · 连续 1 天')
 })
