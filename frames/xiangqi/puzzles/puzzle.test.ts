@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { legalMoves, parseFen, play, type Position } from '@common/xiangqi/position.ts'
-import { GROUPS, PuzzleRun, dailyOf, goalText, readPuzzles, recognise, type Puzzle, type PuzzleNode } from './puzzle'
+import { GROUPS, PuzzleRun, dailyOf, goalText, groupOf, readPuzzles, recognise, type Puzzle, type PuzzleNode } from './puzzle'
 
 const file = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../../public/frames/xiangqi/puzzles.json'), 'utf8')) as { puzzles: unknown[] }
 const shipped = readPuzzles(file)
@@ -49,6 +49,7 @@ describe('the shipped puzzles', () => {
     for (const p of shipped) {
       expect(p.proofs.map((x) => x.engine)).toEqual(['master', 'fairy-stockfish'])
       expect(p.proofs.every((x) => x.score === `mate ${p.mate}`)).toBe(true)
+      expect(p.group).toBe(groupOf(p.mate, p.proofs[0].nodes!))
       const run = new PuzzleRun(p)
       for (let i = 0; i < p.line.length; i += 2) run.try(p.line[i])
       expect(run.solved).toBe(true)

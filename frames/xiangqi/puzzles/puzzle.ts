@@ -137,11 +137,6 @@ export class PuzzleRun {
     return { kind: 'right', reply: replies[0] }
   }
 
-  /** Whether `move` lasts as long as the stored defence does (every such defence is in the tree). */
-  static isBestDefence(node: PuzzleNode, move: string): boolean {
-    return move in node.replies
-  }
-
   private advance(move: string, next: Position): void {
     this.moves.push(move)
     this.position = next
