@@ -66,6 +66,7 @@ test('solving a puzzle: the defence comes at once, the mate solves it, the list 
   await page.getByRole('button', { name: '返回列表' }).tap()
   await expect(page.getByRole('button', { name: `第 ${numberOf(p)} 题，已解` })).toBeVisible()
   await expect(group.locator('h2 span')).toHaveText(/^已解 1 \/ \d+$/)
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/puzzle-list-solved.png`, fullPage: true })
   // Kept with the user's data.
   expect(await page.evaluate(() => localStorage.getItem('xiangqi.puzzles'))).toContain(p.id)
 })
