@@ -28,6 +28,7 @@ export const DESCRIPTIONS: Readonly<Record<string, string>> = {
   'frames/pintu/index.html': '拼图：滑动九宫格里的图块，拼回完整的图片。',
   'frames/saolei/index.html': '扫雷：点开方格，避开地雷，用数字推理出每一颗雷。',
   'frames/xiangqi/bill.html': '棋谱欣赏：一步一步重温经典的中国象棋对局。',
+  'frames/xiangqi/puzzle.html': '残局练习：一步杀到五步杀的象棋杀法题，每天一道每日一题。',
   'frames/xiangqi/index.html': '中国象棋：和电脑对弈，挑战经典残局，三种棋盘皮肤随心换。',
   'frames/yingsixieyi.html': 'Tuvelo 趣玩隐私政策：我们收集什么、怎样保存，以及你如何管理自己的数据。',
   'frames/yonghuxieyi.html': 'Tuvelo 趣玩用户协议：使用本应用的服务条款。',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { AVATAR_FAVOURITES, CHESS_SKIN, COMIC_FAVOURITES, COMIC_PROGRESS, FOOD_PROGRESS, IDIOM_PROGRESS, LINES_PROGRESS, MINE_BEST, SETTINGS, WALLPAPER_FAVOURITES } from './userData'
+import { AVATAR_FAVOURITES, CHESS_SKIN, COMIC_FAVOURITES, COMIC_PROGRESS, FOOD_PROGRESS, IDIOM_PROGRESS, LINES_PROGRESS, MINE_BEST, PUZZLE_PROGRESS, SETTINGS, WALLPAPER_FAVOURITES } from './userData'
 
 describe('reading what is stored', () => {
   it.each([
@@ -26,6 +26,9 @@ describe('reading what is stored', () => {
     ['settings: an unknown theme and a sound that is no switch fall back, the good one stays', SETTINGS, '{"theme":"blue","sound":"off","vibration":false}', { theme: 'system', sound: true, vibration: false }, false],
     ['settings: a field this app does not know', SETTINGS, '{"theme":"dark","font":"big"}', { theme: 'dark', sound: true, vibration: true }, false],
     ['settings: not a record', SETTINGS, '["dark"]', { theme: 'system', sound: true, vibration: true }, false],
+    ['chess puzzles: clean', PUZZLE_PROGRESS, '{"solved":["p002","p001"],"hints":3,"daily":{"last":"2027-01-01","streak":2}}', { solved: ['p001', 'p002'], hints: 3, daily: { last: '2027-01-01', streak: 2 } }, true],
+    ['chess puzzles: an odd id and a broken streak keep the rest', PUZZLE_PROGRESS, '{"solved":["p001","<b>",7],"hints":1,"daily":{"last":"yesterday","streak":2}}', { solved: ['p001'], hints: 1, daily: { last: null, streak: 0 } }, false],
+    ['chess puzzles: not an object', PUZZLE_PROGRESS, '["p001"]', { solved: [], hints: 0, daily: { last: null, streak: 0 } }, false],
   ] as const)('%s', (_why, shape, text, value, whole) => {
     expect((shape.read as (t: string) => unknown)(text)).toEqual({ value, whole })
   })
@@ -40,6 +43,7 @@ describe('merging an import into what the phone has', () => {
     ['connect-lines: every solved level, the phone’s current one', LINES_PROGRESS, { solved: [1, 2], current: 3 }, { solved: [2, 5], current: 6 }, { solved: [1, 2, 5], current: 3 }],
     ['comic progress: the phone’s own place in a comic, the file’s for the others', COMIC_PROGRESS, { 1: { episode: 2, page: 1 } }, { 1: { episode: 3, page: 6 }, 4: { episode: 1, page: 5 } }, { 1: { episode: 2, page: 1 }, 4: { episode: 1, page: 5 } }],
     ['settings: the phone’s own stand', SETTINGS, { theme: 'light', sound: true, vibration: true }, { theme: 'dark', sound: false, vibration: false }, { theme: 'light', sound: true, vibration: true }],
+    ['chess puzzles: every solved one, the most hints, the later streak', PUZZLE_PROGRESS, { solved: ['p001'], hints: 4, daily: { last: '2027-01-02', streak: 3 } }, { solved: ['p003', 'p001'], hints: 2, daily: { last: '2027-01-05', streak: 1 } }, { solved: ['p001', 'p003'], hints: 4, daily: { last: '2027-01-05', streak: 1 } }],
     ['minesweeper: the better time per size', MINE_BEST, { chuji: 40, gaoji: 500 }, { chuji: 55, zhongji: 120, gaoji: 420 }, { chuji: 40, zhongji: 120, gaoji: 420 }],
   ] as const)('%s', (_why, shape, phone, imported, merged) => {
     expect((shape.merge as (a: unknown, b: unknown) => unknown)(phone, imported)).toEqual(merged)

@@ -270,6 +270,44 @@ export function legacyProgress(store: TextStore): LegacyProgress {
   }
 }
 
+/** "xiangqi.puzzles": the chess puzzles solved (by id), hints used, and the daily puzzle's streak. */
+export interface PuzzleProgress {
+  solved: string[]
+  hints: number
+  /** The last date ("2027-01-01") a daily puzzle was solved and how many days in a row up to it. */
+  daily: { last: string | null; streak: number }
+}
+const isPuzzleId = (v: unknown): v is string => isText(v) && /^[a-z0-9]{1,16}$/.test(v)
+const isDate = (v: unknown): v is string => isText(v) && /^\d{4}-\d{2}-\d{2}$/.test(v)
+const isCount = (v: unknown): v is number => Number.isInteger(v) && (v as number) >= 0 && (v as number) < 1e6
+export const PUZZLE_PROGRESS: UserDataShape<PuzzleProgress> = {
+  key: 'xiangqi.puzzles',
+  label: '象棋残局练习',
+  unit: '题',
+  empty: () => ({ solved: [], hints: 0, daily: { last: null, streak: 0 } }),
+  read(text) {
+    const parsed = parseJson(text)
+    const v = parsed.ok ? parsed.value : null
+    if (!isRecord(v)) return { value: PUZZLE_PROGRESS.empty(), whole: false }
+    const list: unknown[] = Array.isArray(v.solved) ? v.solved : []
+    const solved = [...new Set(list.filter(isPuzzleId))].sort()
+    const hints = isCount(v.hints) ? v.hints : 0
+    const d = isRecord(v.daily) ? v.daily : {}
+    const dailyOk = isRecord(v.daily) && (d.last === null || isDate(d.last)) && isCount(d.streak) && Object.keys(d).length === 2
+    const daily = dailyOk ? { last: d.last as string | null, streak: d.streak as number } : { last: null, streak: 0 }
+    const whole = Array.isArray(v.solved) && solved.length === list.length && isCount(v.hints) && dailyOk && Object.keys(v).length === 3
+    return { value: { solved, hints, daily }, whole }
+  },
+  print: (p) => JSON.stringify({ solved: [...p.solved].sort(), hints: p.hints, daily: p.daily }),
+  count: (p) => p.solved.length,
+  merge: (phone, imported) => ({
+    solved: [...new Set([...phone.solved, ...imported.solved])].sort(),
+    hints: Math.max(phone.hints, imported.hints),
+    // The later day's streak is the one still running.
+    daily: (imported.daily.last ?? '') > (phone.daily.last ?? '') ? imported.daily : phone.daily,
+  }),
+}
+
 /**
  * A value only its own page can read in full (the chess page's unfinished game and skin): the data
  * page checks that it is readable at all and, where the phone already has one, keeps the phone's.

@@ -162,6 +162,7 @@ clasli.forEach((entry, i) => {
 // The record viewer takes this page's place in the history, and its way back does the same,
 // so the system back leaves the game in one step however often the user went there and back.
 byId('billBtn').addEventListener('click', () => location.replace(`bill.html${location.search}`))
+byId('puzzleBtn').addEventListener('click', () => location.replace(`puzzle.html${location.search}`))
 byId('indexDy').addEventListener('click', () => showOnly(menuBox, menuDy))
 byId('indexQj').addEventListener('click', () => showOnly(menuBox, menuQj))
 byId('stypeBtn').addEventListener('click', () => play.changeSkin())

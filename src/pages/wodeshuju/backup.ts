@@ -8,7 +8,7 @@ import { createKept, type SaveResult } from '@common/kept'
 import type { TextStore } from '@common/storage'
 import {
   AVATAR_FAVOURITES, CHESS_GAME, CHESS_SKIN, COMIC_FAVOURITES, COMIC_PROGRESS, FOOD_PROGRESS, IDIOM_PROGRESS, LINES_PROGRESS, MINE_BEST,
-  OWN_TASKS, PLAY_RECORDS, SETTINGS, WALLPAPER_FAVOURITES, type UserDataShape,
+  OWN_TASKS, PLAY_RECORDS, PUZZLE_PROGRESS, SETTINGS, WALLPAPER_FAVOURITES, type UserDataShape,
 } from '@common/userData'
 
 /** What the data page knows of one key, whatever its value's type. */
@@ -68,6 +68,7 @@ export const BACKUP_KEYS: readonly BackupKey[] = [
   backupKey(CHESS_GAME),
   backupKey(CHESS_SKIN),
   backupKey(SETTINGS),
+  backupKey(PUZZLE_PROGRESS),
 ]
 
 /** The backup file's mark and version, so another file is not read as one. */
