@@ -57,3 +57,21 @@ test('a word with no find says so, and a suggestion fills the field', async ({ p
   await field.fill('火箭发射场')
   await expect(layer.getByRole('status')).toHaveText('没有找到“火箭发射场”，换个词试试。')
 })
+
+test.describe('words typed while the index still loads', () => {
+  test.use({ serviceWorkers: 'block' })
+
+  test('find what they name once it has come', async ({ page }) => {
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route(/_virtual_search-index-[^/]*\.js$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    const { layer, field } = await openSearch(page, '首页')
+    await expect(layer.getByRole('status')).toHaveText('正在准备搜索…')
+    await field.fill('李白')
+    release()
+    await expect(layer.getByRole('region', { name: '壁纸结果' }).getByRole('button', { name: /^壁纸：静夜思 · 李白/ })).toBeVisible()
+  })
+})
