@@ -55,8 +55,7 @@ test('at 187 × 406 px (200 % zoom) no screen and no page is wider than the view
     await showTab(page, label)
     await look(page, `tab ${label}`, found)
   }
-  // The chess pages' narrow layout is the chess work's own, and is checked there.
-  for (const path of framePages().filter((p) => !p.startsWith('frames/xiangqi/'))) {
+  for (const path of framePages()) {
     await page.goto(`/${path}?param1=`)
     await look(page, path, found)
   }
