@@ -109,6 +109,7 @@ describe('credit helpers', () => {
     expect(authorText('Microsoft (Fluent Emoji), packaged by Mohammad Abu Mattar')).toBe('Microsoft (Fluent Emoji)；npm 打包：Mohammad Abu Mattar')
     expect(originalTitle('usr/share/backgrounds/sunset_by_Aitzol_Berasategi.jpg')).toBe('sunset')
     expect(originalTitle('icons/modern/face-with-tears-of-joy.svg')).toBe('face with tears of joy')
+    expect(originalTitle('usr/share/wallpapers/Altai/contents/images/5120x2880.png')).toBe('Altai')
     expect(originalTitle('Open Peeps (nansheng-0-0)')).toBe('Open Peeps (nansheng 0 0)')
     expect(fileText('public/media/wallpapers/w03.webp')).toBe('壁纸 w03')
     expect(fileText('public/media/comics/*')).toBe('漫画（media/comics/ 整个文件夹）')

@@ -132,10 +132,15 @@ export function sourceText(source: string): string {
 /**
  * The name an outside work goes by when its entry gives no title: its original's file or design
  * name, e.g. "usr/share/backgrounds/sunset_by_Aitzol_Berasategi.jpg" → "sunset",
- * "icons/modern/face-with-tears-of-joy.svg" → "face with tears of joy".
+ * "icons/modern/face-with-tears-of-joy.svg" → "face with tears of joy". A picture filed under its
+ * size in a folder of its name (a wallpaper pack's "Altai/contents/images/5120x2880.png") goes by
+ * the folder's name.
  */
 export function originalTitle(original: string): string {
-  const last = original.split(/[/\\]/).pop() ?? original
+  const parts = original.split(/[/\\]/)
+  const sized = /^\d+x\d+\.[a-z0-9]{2,4}$/i.test(parts.at(-1) ?? '') && parts.at(-2) === 'images' && parts.at(-3) === 'contents'
+  if (sized && parts.length >= 4) return parts.at(-4) as string
+  const last = parts.pop() ?? original
   const bare = /\.[a-z0-9]{2,4}$/i.test(last) ? last.replace(/\.[a-z0-9]{2,4}$/i, '') : last
   return bare.replace(/_by_.*$/i, '').replace(/[-_]+/g, ' ').trim() || last
 }
