@@ -109,3 +109,12 @@ export function setupOfFen(text: string): Setup | null {
   if (side !== 'w' && side !== 'r' && side !== 'b') return null
   return { points, side: side === 'b' ? -1 : 1 }
 }
+
+/** Whether a hand-over to the chess page (PLAY_FROM_KEY) came from the editor rather than the record viewer. */
+export function isFromEditor(text: string | null): boolean {
+  try {
+    return (JSON.parse(text ?? 'null') as { from?: unknown } | null)?.from === 'editor'
+  } catch {
+    return false
+  }
+}
