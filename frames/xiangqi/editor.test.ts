@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { START_FEN } from '@common/xiangqi/position.ts'
-import { emptySetup, fenOf, judge, leftOf, place, remove, setupOfFen, startSetup, withSide, type Setup } from './editor.ts'
+import {
+  emptySetup, fenOf, isFromEditor, isLoneFen, judge, leftOf, place, remove, setupOfFen, startSetup, withSide, type Setup,
+} from './editor.ts'
 
 /** Index of a point from its ICCS name ("e0" is red's general's home). */
 const sq = (name: string) => (9 - Number(name[1])) * 9 + name.charCodeAt(0) - 97
@@ -64,5 +66,20 @@ describe('the board editor', () => {
     for (const bad of ['', '4k4/9/9', '4k4/9/9/9/9/9/9/9/9/4K3 w', '4k4/9/9/9/9/9/9/9/9/4X4 w', '4k4/9/9/9/9/9/9/9/9/4K4 x']) {
       expect(setupOfFen(bad)).toBeNull()
     }
+  })
+
+  it.each([
+    ['a FEN with counters', ' 4k4/9/9/9/9/9/9/9/9/4K4 w - - 0 1 ', true],
+    ['a FEN without them, refused by the rules', '4k4/9/9/9/9/9/9/9/9/4K4 b', true],
+    ['a FEN followed by moves is a record', '3k5/9/9/9/9/9/9/9/9/4K4 w h0h1', false],
+    ['a broken layout', '4k4/9/9 w', false],
+    ['moves alone', 'h2e2 h9g7', false],
+  ])('tells a FEN pasted alone from a record: %s', (_, text, lone) => {
+    expect(isLoneFen(text)).toBe(lone)
+  })
+
+  it('knows a hand-over from the editor from the record viewer\'s and from garbage', () => {
+    expect(isFromEditor(JSON.stringify({ fen: '', moves: [], from: 'editor' }))).toBe(true)
+    for (const text of [JSON.stringify({ fen: '', moves: [] }), '{', 'null', null]) expect(isFromEditor(text)).toBe(false)
   })
 })

@@ -110,6 +110,15 @@ export function setupOfFen(text: string): Setup | null {
   return { points, side: side === 'b' ? -1 : 1 }
 }
 
+/**
+ * Whether a pasted text is a FEN and nothing else (its counters optional), so it opens in the
+ * editor even where the rules refuse it; a FEN followed by moves is a record, read as one.
+ */
+export function isLoneFen(text: string): boolean {
+  const t = text.trim()
+  return /^\S+\s+[wrbWRB](\s+-)*(\s+\d+){0,2}$/.test(t) && setupOfFen(t) !== null
+}
+
 /** Whether a hand-over to the chess page (PLAY_FROM_KEY) came from the editor rather than the record viewer. */
 export function isFromEditor(text: string | null): boolean {
   try {

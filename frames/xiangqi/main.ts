@@ -19,7 +19,7 @@ import { createPointsLayer } from './points.ts'
 import { DAMAGED_TEXT, createSaveStore, type SavedGame } from './saved.ts'
 import { IMPORTED_KEY, PLAY_FROM_KEY, importedLine } from './imported.ts'
 import { headerOf, toClipboard } from './recordBox.ts'
-import { EDIT_KEY, isFromEditor, setupOfFen } from './editor.ts'
+import { EDIT_KEY, isFromEditor, isLoneFen } from './editor.ts'
 import { byId } from '@common/dom.ts'
 import { browserComDeps, localSideStore, localSkinStore, surfacePoint } from './page.ts'
 
@@ -290,9 +290,9 @@ recordPanel.addEventListener('keydown', (e) => {
 // A FEN alone opens in the board editor, also one the rules refuse: the editor names the fault beside the board.
 recordRead.addEventListener('click', () => {
   const read = readRecord(recordText.value)
-  const lone = recordText.value.trim()
-  if ((read.ok && read.line.moves.length === 0) || (!read.ok && !lone.includes('\n') && setupOfFen(lone))) {
-    shortLivedStorage().setItem(EDIT_KEY, read.ok ? toFen(read.line.start) : lone)
+  const lone = isLoneFen(recordText.value)
+  if ((read.ok && read.line.moves.length === 0) || (!read.ok && lone)) {
+    shortLivedStorage().setItem(EDIT_KEY, read.ok ? toFen(read.line.start) : recordText.value.trim())
     location.replace(`editor.html${location.search}`)
     return
   }
