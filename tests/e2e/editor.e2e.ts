@@ -31,7 +31,6 @@ test('a position is set up, refused with its reason while impossible, mended, co
   await tapPoint(page, 4, 0)
   await expect(verdict(page)).toHaveText('将帅在同一条直线上直接照面，中间没有棋子。')
   await expect(playFrom).toBeDisabled()
-  await page.screenshot({ path: '/work/shots/editor24/editor-refused.png' })
 
   // Tapping the general again takes it off; set on d9 the generals no longer face each other.
   await tapPoint(page, 4, 0)
@@ -42,7 +41,6 @@ test('a position is set up, refused with its reason while impossible, mended, co
   await expect(page.locator('#chess')).toHaveAttribute('data-fen', fen)
   await expect(verdict(page)).toHaveText('局面可以对弈。')
   await expect(tray(page, '红车')).toHaveAccessibleName('红车 1')
-  await page.screenshot({ path: '/work/shots/editor24/editor-valid.png' })
 
   // Black to move can be copied, not played: the match opens with red.
   await page.getByRole('radio', { name: '黑先' }).tap()
