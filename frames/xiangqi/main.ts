@@ -19,6 +19,7 @@ import { createPointsLayer } from './points.ts'
 import { DAMAGED_TEXT, createSaveStore, type SavedGame } from './saved.ts'
 import { IMPORTED_KEY, PLAY_FROM_KEY, importedLine } from './imported.ts'
 import { headerOf, toClipboard } from './recordBox.ts'
+import { EDIT_KEY, isFromEditor, isLoneFen } from './editor.ts'
 import { byId } from '@common/dom.ts'
 import { browserComDeps, localSideStore, localSkinStore, surfacePoint } from './page.ts'
 
@@ -163,6 +164,7 @@ clasli.forEach((entry, i) => {
 // so the system back leaves the game in one step however often the user went there and back.
 byId('billBtn').addEventListener('click', () => location.replace(`bill.html${location.search}`))
 byId('puzzleBtn').addEventListener('click', () => location.replace(`puzzle.html${location.search}`))
+byId('editorBtn').addEventListener('click', () => location.replace(`editor.html${location.search}`))
 byId('indexDy').addEventListener('click', () => showOnly(menuBox, menuDy))
 byId('indexQj').addEventListener('click', () => showOnly(menuBox, menuQj))
 byId('stypeBtn').addEventListener('click', () => play.changeSkin())
@@ -285,8 +287,15 @@ recordPanel.addEventListener('keydown', (e) => {
   if (e.key === 'Escape') closeRecordPanel()
 })
 // A record that reads opens in the record viewer, which takes this page's place as its button does.
+// A FEN alone opens in the board editor, also one the rules refuse: the editor names the fault beside the board.
 recordRead.addEventListener('click', () => {
   const read = readRecord(recordText.value)
+  const lone = isLoneFen(recordText.value)
+  if ((read.ok && read.line.moves.length === 0) || (!read.ok && lone)) {
+    shortLivedStorage().setItem(EDIT_KEY, read.ok ? toFen(read.line.start) : recordText.value.trim())
+    location.replace(`editor.html${location.search}`)
+    return
+  }
   if (!read.ok) {
     recordError.textContent = read.error
     return
@@ -295,12 +304,15 @@ recordRead.addEventListener('click', () => {
   location.replace(`bill.html${location.search}`)
 })
 
-const handedOver = importedLine(shortLivedStorage().getItem(PLAY_FROM_KEY))
+const handedText = shortLivedStorage().getItem(PLAY_FROM_KEY)
+const handedOver = importedLine(handedText)
 shortLivedStorage().removeItem(PLAY_FROM_KEY)
 const saved = saves.load()
 if (handedOver) {
   playFrom = handedOver
-  dyNote.textContent = handedOver.moves.length > 0 ? `从导入的棋谱第 ${handedOver.moves.length} 步之后接着下` : '从导入的棋谱开局接着下'
+  dyNote.textContent = isFromEditor(handedText)
+    ? '从摆好的局面开始对弈'
+    : handedOver.moves.length > 0 ? `从导入的棋谱第 ${handedOver.moves.length} 步之后接着下` : '从导入的棋谱开局接着下'
   dyNote.hidden = false
   showOnly(menuBox, menuDy)
 } else if (saved) offer(saved)
