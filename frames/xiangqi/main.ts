@@ -21,7 +21,7 @@ import { IMPORTED_KEY, PLAY_FROM_KEY, importedLine } from './imported.ts'
 import { headerOf, toClipboard } from './recordBox.ts'
 import { EDIT_KEY, isFromEditor, isLoneFen } from './editor.ts'
 import { byId } from '@common/dom.ts'
-import { browserComDeps, localSideStore, localSkinStore, surfacePoint } from './page.ts'
+import { browserComDeps, localOptionStore, localSideStore, localSkinStore, surfacePoint, type OptionName } from './page.ts'
 
 /** Thinking time of the master level when no worker can run and the page itself must search. */
 const IN_PAGE_MASTER_MS = 300
@@ -29,6 +29,7 @@ const IN_PAGE_MASTER_MS = 300
 const canvas = byId<HTMLCanvasElement>('chess')
 const status = byId('chessStatus')
 const hintBtn = byId<HTMLButtonElement>('hintBtn')
+const regretBtn = byId<HTMLButtonElement>('regretBtn')
 const skinStore = localSkinStore()
 const chessBox = byId('chessBox')
 const com = new Com(browserComDeps(canvas, { isShown: () => !chessBox.hidden }))
@@ -95,9 +96,10 @@ const play = new Play({
   sounds: { click: () => click.play(), select: () => select.play() },
   alert: (message) => showAlert(message, '提示'),
   confirm: async (message) => (await showConfirm(message, ['取消', '确定'], '提示')) === 2,
-  status: ({ line, canHint }) => {
+  status: ({ line, canHint, canUndo }) => {
     if (status.textContent !== line) status.textContent = line
     hintBtn.disabled = !canHint
+    regretBtn.hidden = !canUndo
   },
   fen: (fen) => {
     canvas.dataset.fen = fen
@@ -143,6 +145,20 @@ for (const input of document.querySelectorAll<HTMLInputElement>('input[name="sid
   input.checked = input.value === sideStore.read()
   input.addEventListener('change', () => {
     if (input.checked) sideStore.write(input.value === 'black' ? 'black' : 'red')
+  })
+}
+
+// The player's options are kept as they are ticked and hold for every game from then on,
+// the challenge boards and a resumed game included.
+const optionStore = localOptionStore()
+const optionBoxes: Record<OptionName, HTMLInputElement> = { noUndo: byId('noUndoOpt'), warnExposed: byId('warnOpt') }
+for (const name of Object.keys(optionBoxes) as OptionName[]) {
+  const box = optionBoxes[name]
+  box.checked = optionStore.read(name)
+  play.options[name] = box.checked
+  box.addEventListener('change', () => {
+    play.options[name] = box.checked
+    optionStore.write(name, box.checked)
   })
 }
 
@@ -204,7 +220,7 @@ byId('gohomeBtn').addEventListener('click', () => {
   play.leave()
   showOnly(menuBox, indexBox)
 })
-byId('regretBtn').addEventListener('click', () => play.regret())
+regretBtn.addEventListener('click', () => play.regret())
 hintBtn.addEventListener('click', () => play.hint())
 canvas.addEventListener('click', (e) => {
   const [x, y] = surfacePoint(canvas, viewOf(com.skin), e)

@@ -21,6 +21,19 @@ export function localSideStore(): { read(): 'red' | 'black'; write(side: 'red' |
   }
 }
 
+/** Where the player's options of the level menu are kept, each "on" or "off" (off when missing or unreadable). */
+const OPTION_KEYS = { noUndo: 'xiangqi.noUndo', warnExposed: 'xiangqi.warnExposed' } as const
+
+export type OptionName = keyof typeof OPTION_KEYS
+
+/** The player's options as last chosen, off unless chosen; and how to keep a new choice. */
+export function localOptionStore(): { read(name: OptionName): boolean; write(name: OptionName, on: boolean): void } {
+  return {
+    read: (name) => readText(OPTION_KEYS[name]) === 'on',
+    write: (name, on) => void writeText(OPTION_KEYS[name], on ? 'on' : 'off'),
+  }
+}
+
 export function localSkinStore(): { read(): string | null; write(name: string): void } {
   return {
     read: () => readText(SKIN_KEY),

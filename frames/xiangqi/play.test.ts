@@ -4,7 +4,7 @@ import { START_FEN, boardOf, clasli, createAI, iccsOf, initMap, type Board, type
 import type { Hint } from './aiClient.ts'
 import type { SavedGame } from './saved.ts'
 import { Com, stype } from './com.ts'
-import { AI_DELAY, LOSE_TEXT, Play, RESTART_TEXT, SKIN_REDRAW_EVERY, WIN_TEXT } from './play.ts'
+import { AI_DELAY, EXPOSED_TEXT, LOSE_TEXT, Play, RESTART_TEXT, SKIN_REDRAW_EVERY, WIN_TEXT } from './play.ts'
 import { fakeComDeps } from './testing.ts'
 
 type AIInit = (turn: Turn) => string | null
@@ -23,6 +23,7 @@ function setup(opts: { ai?: AIInit; confirm?: boolean; cookie?: string; hint?: H
   const cookies: string[] = []
   const said: string[] = []
   const hints: boolean[] = []
+  const undos: boolean[] = []
   const saves: (SavedGame | null)[] = []
   const skins: string[] = []
   const fens: string[] = []
@@ -34,9 +35,10 @@ function setup(opts: { ai?: AIInit; confirm?: boolean; cookie?: string; hint?: H
     finished: (outcome) => told.push(outcome),
     com, think: (turn) => ai.init(turn), hint: opts.hint, sounds, alert, confirm,
     writeCookie: (t) => cookies.push(t), keepSkin: (name) => skins.push(name),
-    status: ({ line, canHint }) => {
+    status: ({ line, canHint, canUndo }) => {
       said.push(line)
       hints.push(canHint)
+      undos.push(canUndo)
     },
     save: (game) => saves.push(game && structuredClone(game)),
   })
@@ -45,7 +47,7 @@ function setup(opts: { ai?: AIInit; confirm?: boolean; cookie?: string; hint?: H
     const s = com.skin
     play.clickCanvas(s.pointStartX + 20 + s.spaceX * x, s.pointStartY + 20 + s.spaceY * y)
   }
-  return { play, com, fake, ai, sounds, alert, confirm, cookies, said, hints, saves, skins, fens, told, tap }
+  return { play, com, fake, ai, sounds, alert, confirm, cookies, said, hints, undos, saves, skins, fens, told, tap }
 }
 
 /** A scripted computer: plays the given moves in turn. */
@@ -699,3 +701,94 @@ describe('the saved game', () => {
   })
 })
 
+
+describe('the player\'s options', () => {
+  // Red's chariot shields its general from black's chariot on the middle file.
+  const shield: Board = boardOf({ j0: [4, 9], c0: [4, 7], s0: [3, 9], C0: [4, 2], J0: [3, 0], Z0: [8, 3] })
+  // Red's horse alone stands between the two generals.
+  const facing: Board = boardOf({ j0: [4, 9], m0: [4, 7], J0: [4, 0], Z0: [0, 3] })
+  // Red's chariot can take black's general, though leaving the file opens its own to black's chariot.
+  const takeFirst: Board = boardOf({ j0: [4, 9], c0: [4, 1], C0: [4, 0], J0: [3, 1] })
+
+  /** Resolves once the controller has had the answer to its question. */
+  const answered = async (confirm: ReturnType<typeof setup>['confirm']) => {
+    await confirm.mock.results.at(-1)?.value
+  }
+
+  it.each([
+    ['the shielding chariot steps off the file', shield, [4, 7], [0, 7]],
+    ['the horse between the generals leaves the open file', facing, [4, 7], [3, 5]],
+  ] as [string, Board, Point, Point][])('送将提醒 asks before a move that exposes the general (%s); cancel keeps the piece and its selection', async (_, board, from, to) => {
+    const { play, confirm, ai, tap } = setup({ confirm: false, ai: () => null })
+    play.options.warnExposed = true
+    play.init(3, board)
+    tap(from)
+    tap(to)
+    expect(confirm).toHaveBeenCalledWith(EXPOSED_TEXT)
+    tap(to) // the board takes no taps while the question is open
+    expect(confirm).toHaveBeenCalledTimes(1)
+    await answered(confirm)
+    vi.advanceTimersByTime(AI_DELAY)
+    expect(play.pace).toEqual([])
+    expect(play.map).toEqual(board)
+    expect(play.nowManKey).toBe(board[from[1]][from[0]])
+    expect(ai.init).not.toHaveBeenCalled()
+  })
+
+  it('送将提醒: OK plays the exposing move as without the question, and the computer takes the general', async () => {
+    const { play, confirm, alert, tap } = setup({ confirm: true, ai: scripted([4, 2, 4, 9]) })
+    play.options.warnExposed = true
+    play.init(3, shield)
+    tap([4, 7])
+    tap([0, 7])
+    await answered(confirm)
+    expect(play.pace).toEqual(['4707'])
+    vi.advanceTimersByTime(AI_DELAY)
+    expect(play.pace).toEqual(['4707', '4249'])
+    expect(alert).toHaveBeenCalledWith(LOSE_TEXT)
+  })
+
+  it.each([
+    ['off, the exposing move is played at once', false, shield, [4, 7], [0, 7], ['4707']],
+    ['on, a move that keeps the general covered', true, shield, [4, 7], [4, 5], ['4745']],
+    ['on, taking the chariot that gave the threat', true, shield, [4, 7], [4, 2], ['4742']],
+    ['on, taking the other general wins whatever it opens', true, takeFirst, [4, 1], [3, 1], ['4131']],
+  ] as [string, boolean, Board, Point, Point, string[]][])('送将提醒 %s: no question', (_, on, board, from, to, pace) => {
+    const { play, confirm, tap } = setup({ ai: () => null })
+    play.options.warnExposed = on
+    play.init(3, board)
+    tap(from)
+    tap(to)
+    expect(confirm).not.toHaveBeenCalled()
+    expect(play.pace).toEqual(pace)
+  })
+
+  it('送将提醒: a question answered after undo or restart plays nothing', async () => {
+    let answer: (ok: boolean) => void = () => undefined
+    const { play, confirm, tap } = setup({ ai: () => null })
+    confirm.mockImplementationOnce(() => new Promise((resolve) => { answer = resolve }))
+    play.options.warnExposed = true
+    play.init(3, shield)
+    tap([4, 7])
+    tap([0, 7])
+    play.init(3, shield)
+    answer(true)
+    await answered(confirm)
+    expect(play.pace).toEqual([])
+  })
+
+  it('不许悔棋 hides undo and refuses it; off by default', () => {
+    const { play, undos, tap } = setup({ ai: scripted([7, 2, 4, 2]) })
+    play.init()
+    expect(undos.at(-1)).toBe(true)
+    play.options.noUndo = true
+    const from = undos.length
+    play.init()
+    tap([7, 7])
+    tap([4, 7])
+    vi.advanceTimersByTime(AI_DELAY)
+    play.regret()
+    expect(play.pace).toEqual(['7747', '7242'])
+    expect(new Set(undos.slice(from))).toEqual(new Set([false]))
+  })
+})

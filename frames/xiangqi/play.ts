@@ -12,6 +12,7 @@ import {
   createMove,
   fromCode,
   generalAttacked,
+  iccsOf,
   iccsOfCode,
   initMap,
   lastPosition,
@@ -45,6 +46,8 @@ export const SKIN_REDRAWS = 6
 export const WIN_TEXT = '恭喜你，你赢了！'
 export const LOSE_TEXT = '很遗憾，你输了！'
 export const RESTART_TEXT = '是否确定要重新开始？'
+/** Asked before a move of the user's that leaves their own general to be taken, when they chose to be warned. */
+export const EXPOSED_TEXT = '这步会被对方吃掉将/帅，确定要走吗？'
 
 export interface Timers {
   setTimeout(fn: () => void, ms: number): unknown
@@ -67,6 +70,16 @@ export interface StatusView {
   line: string
   /** Whether "提示" can be used now. */
   canHint: boolean
+  /** Whether "悔棋" is offered: false when the user chose to play without taking moves back. */
+  canUndo: boolean
+}
+
+/** The player's own options, off by default: the match's rules stand unless the user chooses otherwise. */
+export interface PlayOptions {
+  /** "不许悔棋": no taking moves back. */
+  noUndo: boolean
+  /** "送将提醒": ask before a move that leaves the user's own general to be taken. */
+  warnExposed: boolean
 }
 
 export interface PlayDeps {
@@ -120,6 +133,8 @@ export class Play {
   targets: Point[] = []
   /** Whether taps on the board are handled; false once the game has ended. */
   isPlay = false
+  /** Chosen in the level menu and kept by the page; applied from the next change on. */
+  options: PlayOptions = { noUndo: false, warnExposed: false }
   /** The status line as last shown. */
   statusLine = ''
   /** The 500 ms wait before the computer's turn: while it is set the board is the computer's and taps are ignored. */
@@ -146,6 +161,8 @@ export class Play {
   /** The hint shown, in words, and whether this turn's hint is used (asked or shown). */
   private hintText: string | null = null
   private hintUsed = false
+  /** Whether the question about an exposing move is open: the board takes no taps until it is answered. */
+  private isWarning = false
 
   private readonly com: Com
   private readonly timers: Timers
@@ -267,7 +284,7 @@ export class Play {
 
   /** A board point tapped or pressed (Enter on the keyboard's grid). */
   pressPoint(point: Point): void {
-    if (!this.isPlay || this.isWaiting) return
+    if (!this.isPlay || this.isWaiting || this.isWarning) return
     const key = getClickMan(this.map, point)
     if (key) this.clickMan(key, point)
     else this.clickPoint(point)
@@ -277,9 +294,7 @@ export class Play {
     const selected = this.nowManKey
     if (selected && selected !== key && sideOf(selected) !== sideOf(key)) {
       if (!this.indexOfPs(this.targets, [x, y])) return
-      this.moveSelected(x, y)
-      if (key === 'j0' || key === 'J0') this.showWin(this.side)
-      else this.startAI()
+      this.userMove(x, y)
       return
     }
     if (sideOf(key) !== this.side) return
@@ -297,16 +312,49 @@ export class Play {
 
   clickPoint([x, y]: Point): void {
     if (!this.nowManKey || !this.indexOfPs(this.targets, [x, y])) return
-    this.moveSelected(x, y)
-    this.startAI()
+    this.userMove(x, y)
   }
 
-  /** The user's move of the selected piece to (x, y). */
-  private moveSelected(x: number, y: number): void {
+  /**
+   * The user's move of the selected piece to (x, y), then the win or the computer's turn. With
+   * "送将提醒" on, a move that leaves the user's general to be taken is asked about first; on
+   * cancel the piece stays where it was and stays selected, so another target can be tapped.
+   */
+  private userMove(x: number, y: number): void {
     const from = this.pointOf(this.nowManKey)
     if (!from) return
-    this.place([from[0], from[1], x, y])
+    const move: MoveCoords = [from[0], from[1], x, y]
+    if (!this.options.warnExposed || !this.isExposing(move)) {
+      this.playUserMove(move)
+      return
+    }
+    this.isWarning = true
+    const turn = this.turn
+    const moves = this.pace.length
+    const settle = (ok: boolean) => {
+      this.isWarning = false
+      // Undo, restart or a new game while the question was open leave nothing to play.
+      if (ok && turn === this.turn && moves === this.pace.length && this.isPlay) this.playUserMove(move)
+    }
+    this.deps.confirm(EXPOSED_TEXT).then(settle, () => settle(false))
+  }
+
+  private playUserMove(move: MoveCoords): void {
+    const captured = this.place(move)
     this.deps.sounds.click()
+    if (captured === 'j0' || captured === 'J0') this.showWin(this.side)
+    else this.startAI()
+  }
+
+  /**
+   * Whether the user's move is among the match's moves but not the standard rules' legal ones:
+   * it leaves the user's general in check (the generals facing on an open file included).
+   * Taking the other general ends the game and is never asked about.
+   */
+  private isExposing(move: MoveCoords): boolean {
+    const target = this.map[move[3]][move[2]]
+    if (target === 'j0' || target === 'J0') return false
+    return !legalMoves(positionOfBoard(this.map, this.side)).includes(iccsOf(...move))
   }
 
   private pointOf(key: Key | null): Point | null {
@@ -434,6 +482,7 @@ export class Play {
    * stays.
    */
   regret(): void {
+    if (this.options.noUndo || this.isWarning) return
     this.cancelAI()
     const take = this.toMove === this.side ? 2 : 1
     let keep = this.pace.length - take
@@ -551,7 +600,7 @@ export class Play {
       won: WIN_TEXT,
       lost: LOSE_TEXT,
     })
-    this.deps.status?.({ line: this.statusLine, canHint: this.canHint })
+    this.deps.status?.({ line: this.statusLine, canHint: this.canHint, canUndo: !this.options.noUndo })
     this.deps.fen?.(this.fen)
     this.deps.board?.(this.map, this.side === -1)
     this.com.setPieces(this.map, this.nowManKey)

@@ -208,6 +208,13 @@ for (const scheme of ['light', 'dark'] as const) {
       })
     }
 
+    test('chess level menu', async ({ page }) => {
+      await openFrame(page, 'frames/xiangqi/index', { seed: 7 })
+      await page.getByRole('button', { name: '人机对弈' }).tap()
+      await expect(page.getByRole('checkbox', { name: '不许悔棋' })).toBeVisible()
+      await expectAccessible(page, 'chess level menu')
+    })
+
     test('chess mid-game', async ({ page }) => {
       await openFrame(page, 'frames/xiangqi/index', { seed: 7 })
       await page.getByRole('button', { name: '人机对弈' }).tap()

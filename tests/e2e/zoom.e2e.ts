@@ -61,3 +61,12 @@ test('at 187 × 406 px (200 % zoom) no screen and no page is wider than the view
   }
   expect(found).toEqual([])
 })
+
+test('at 187 × 406 px the chess level menu, with its side and its two options, fits', async ({ page }) => {
+  const found: string[] = []
+  await page.goto('/frames/xiangqi/index.html?param1=')
+  await page.getByRole('button', { name: '人机对弈' }).tap()
+  await expect(page.getByRole('checkbox', { name: '送将提醒' })).toBeVisible()
+  await look(page, 'chess level menu', found)
+  expect(found).toEqual([])
+})
