@@ -217,7 +217,8 @@ test('"查看更多" asks for the interstitial 2 s after the tap, even after a q
   const interstitial = page.getByRole('dialog', { name: '插屏广告' })
   // The fun screen's own interstitial was asked for in the visit's first minute: none came.
   await page.clock.fastForward(61_000)
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50))
+  // Far enough ahead that a loaded machine has not passed it before the call lands.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
   const before = await interstitialRequests(page)
 
   // The first is shown; the second, seconds later, is declined by the kit's three-minute cap.
