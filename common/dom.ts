@@ -1,4 +1,4 @@
-// The two DOM helpers every page would otherwise write for itself.
+// The DOM helpers every page would otherwise write for itself.
 
 /** The element with this id; a page without it is a broken page, so this throws. */
 export function byId<T extends HTMLElement = HTMLElement>(id: string, doc: Document = document): T {
@@ -38,4 +38,15 @@ export function listen(target: HTMLElement, handlers: Handlers): () => void {
   return () => {
     for (const [type, handler] of pairs) target.removeEventListener(type, handler)
   }
+}
+
+/** Hands `file` to the browser as a download named `name`: where nothing else can keep it. */
+export function downloadBlob(file: Blob, name: string): void {
+  const a = document.createElement('a')
+  a.href = URL.createObjectURL(file)
+  a.download = name
+  document.body.append(a)
+  a.click()
+  a.remove()
+  setTimeout(() => URL.revokeObjectURL(a.href), 10_000)
 }

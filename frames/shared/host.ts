@@ -2,6 +2,7 @@
 // host page's short-lived storage. A page opened on its own, outside the shell, gets the
 // fallbacks below, so it still works.
 import { parentShell, type KeyValue } from '@common/host'
+import { downloadBlob } from '@common/dom'
 import { localAlert, localConfirm } from './dialog'
 
 /** The id of the game host page whose frame holds this page, if any. */
@@ -48,12 +49,6 @@ export function shortLivedStorage(): KeyValue {
 export function savePicture(picture: Blob, name: string): Promise<void> {
   const api = parentShell()
   if (api) return api.savePicture(picture, name)
-  const a = document.createElement('a')
-  a.href = URL.createObjectURL(picture)
-  a.download = name
-  document.body.append(a)
-  a.click()
-  a.remove()
-  setTimeout(() => URL.revokeObjectURL(a.href), 10_000)
+  downloadBlob(picture, name)
   return Promise.resolve()
 }

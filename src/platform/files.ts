@@ -1,5 +1,6 @@
 // The app's file area and the photo album. Downloads go into Cache Storage under the local path;
 // saving to the album shares the file where the phone can (Web Share with files), else downloads it.
+import { downloadBlob } from '@common/dom'
 import { deleteCache, measureCache } from './cacheStore'
 
 export interface DownloadReport {
@@ -116,13 +117,7 @@ export function saveToAlbum(localPath: string, callback: (r: { status: boolean }
       // the user closed the share sheet: nothing was saved
       if ((e as DOMException)?.name === 'AbortError') return callback({ status: false })
     }
-    const a = document.createElement('a')
-    a.href = URL.createObjectURL(file)
-    a.download = localPath
-    document.body.append(a)
-    a.click()
-    a.remove()
-    setTimeout(() => URL.revokeObjectURL(a.href), 10_000)
+    downloadBlob(file, localPath)
     callback({ status: true })
   })()
 }
@@ -133,13 +128,7 @@ export const clearDownloads = (): Promise<boolean> => deleteCache(AREA)
 
 /** A download of the text under `name`, as the album's fallback does it. */
 export function offerFile(name: string, text: string, type: string): void {
-  const a = document.createElement('a')
-  a.href = URL.createObjectURL(new Blob([text], { type }))
-  a.download = name
-  document.body.append(a)
-  a.click()
-  a.remove()
-  setTimeout(() => URL.revokeObjectURL(a.href), 10_000)
+  downloadBlob(new Blob([text], { type }), name)
 }
 
 export const files: Files = { download, keepFile, saveToAlbum, downloads, clearDownloads, offerFile }

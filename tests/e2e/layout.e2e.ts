@@ -1,24 +1,12 @@
 import { expect, test, type Frame, type Page } from '@playwright/test'
-import { readdirSync, statSync } from 'node:fs'
-import { join, relative } from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { FRAME_HOSTS, openApp, showTab, zoneButtons } from './support'
+import { builtPages, FRAME_HOSTS, openApp, showTab, zoneButtons } from './support'
 
 // A narrow phone: nothing may be wider than it.
 const WIDTH = 360
 test.use({ viewport: { width: WIDTH, height: 640 } })
 
-const dist = fileURLToPath(new URL('../../dist/', import.meta.url))
-
 /** Every embedded page of the build, read from the build, so a page added later is walked too. */
-function framePages(dir = join(dist, 'frames'), out: string[] = []): string[] {
-  for (const name of readdirSync(dir)) {
-    const full = join(dir, name)
-    if (statSync(full).isDirectory()) framePages(full, out)
-    else if (name.endsWith('.html')) out.push(relative(dist, full).split('\\').join('/'))
-  }
-  return out.sort()
-}
+const framePages = () => builtPages().filter((p) => p.startsWith('frames/'))
 
 interface Findings {
   /** Scroll containers (the document, a screen, a page layer) wider than their box. */

@@ -340,9 +340,9 @@ test('a save that the rules cannot replay is not resumed: the menu says it was p
   expect(kept).toBe(1)
 })
 
-test('a resumed game can be won: the status line says so', async ({ page }) => {
+/** Resumes a kept game in which the red chariot checked the black general, left open: red can take it. */
+async function resumeOpenGeneral(page: Page) {
   await openFrame(page, 'frames/xiangqi/index')
-  // A saved game: the red chariot checked the black general, which was left open.
   await page.evaluate(() => {
     const board = Array.from({ length: 10 }, () => new Array<string | null>(9).fill(null))
     board[9][3] = 'j0'
@@ -353,6 +353,10 @@ test('a resumed game can be won: the status line says so', async ({ page }) => {
   })
   await page.reload()
   await page.getByRole('button', { name: '继续上局' }).tap()
+}
+
+test('a resumed game can be won: the status line says so', async ({ page }) => {
+  await resumeOpenGeneral(page)
   await expect(status(page)).toHaveText('黑方：卒１进１　轮到你走棋')
   await tapPoint(page, 'stype2', 4, 5)
   await tapPoint(page, 'stype2', 4, 0)
@@ -415,18 +419,7 @@ test.describe('records out and in', () => {
 
   test('a finished game is copied to the clipboard and pasted back into the record viewer', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
-    await openFrame(page, 'frames/xiangqi/index')
-    // The red chariot checked the black general, which was left open: red takes it.
-    await page.evaluate(() => {
-      const board = Array.from({ length: 10 }, () => new Array<string | null>(9).fill(null))
-      board[9][3] = 'j0'
-      board[5][8] = 'c0'
-      board[0][4] = 'J0'
-      board[3][0] = 'Z0'
-      localStorage.setItem('xiangqi.game', JSON.stringify({ v: 1, level: 2, board, pace: ['8545', '0304'], stype: 'stype2', turn: 1 }))
-    })
-    await page.reload()
-    await page.getByRole('button', { name: '继续上局' }).tap()
+    await resumeOpenGeneral(page)
     await tapPoint(page, 'stype2', 4, 5)
     await tapPoint(page, 'stype2', 4, 0)
     await expect(status(page)).toHaveText('红方：车五进五　恭喜你，你赢了！')

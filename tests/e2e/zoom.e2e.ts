@@ -1,23 +1,13 @@
 // 200 % zoom on a small phone leaves 187 × 406 CSS px: every screen and page still fits, with no
 // sideways scroll and nothing pushed out past the left edge.
 import { expect, test, type Frame, type Page } from '@playwright/test'
-import { readdirSync, statSync } from 'node:fs'
-import { join, relative } from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { openApp, showTab } from './support'
+import { builtPages, openApp, showTab } from './support'
 import { TAB_LABELS } from './walk'
 
 test.use({ viewport: { width: 187, height: 406 } })
 
-const dist = fileURLToPath(new URL('../../dist/', import.meta.url))
-function framePages(dir = join(dist, 'frames'), out: string[] = []): string[] {
-  for (const name of readdirSync(dir)) {
-    const full = join(dir, name)
-    if (statSync(full).isDirectory()) framePages(full, out)
-    else if (name.endsWith('.html')) out.push(relative(dist, full).split('\\').join('/'))
-  }
-  return out.sort()
-}
+/** Every embedded page of the build, read from the build, so a page added later is walked too. */
+const framePages = () => builtPages().filter((p) => p.startsWith('frames/'))
 
 /** What is wider than its scroll box, or starts left of the page where no scroll can reach it. Runs in the browser. */
 function overflow(): string[] {

@@ -17,15 +17,18 @@ export interface Fingerprint {
   colour: number[]
 }
 
-export function fingerprint(img: Image | Canvas): Fingerprint {
-  const c = createCanvas(N, N)
-  const g = c.getContext('2d')
-  // Transparent pictures are judged on white, as a chat shows them.
+/** The picture shrunk to `n` × `n`, as RGBA. Transparent pictures are judged on white, as a chat shows them. */
+function shrunk(img: Image | Canvas, n: number): Uint8ClampedArray {
+  const g = createCanvas(n, n).getContext('2d')
   g.fillStyle = '#fff'
-  g.fillRect(0, 0, N, N)
+  g.fillRect(0, 0, n, n)
   g.imageSmoothingQuality = 'high'
-  g.drawImage(img, 0, 0, N, N)
-  const d = g.getImageData(0, 0, N, N).data
+  g.drawImage(img, 0, 0, n, n)
+  return g.getImageData(0, 0, n, n).data
+}
+
+export function fingerprint(img: Image | Canvas): Fingerprint {
+  const d = shrunk(img, N)
   const grey = (x: number, y: number) => {
     const i = (y * N + x) * 4
     return 0.299 * (d[i] as number) + 0.587 * (d[i + 1] as number) + 0.114 * (d[i + 2] as number)
@@ -85,13 +88,7 @@ const EDGE_M = 32
  * their outlines even when their colours and faces differ, which the hash above lets through.
  */
 export function outlines(img: Image | Canvas): number[] {
-  const c = createCanvas(EDGE_N, EDGE_N)
-  const g = c.getContext('2d')
-  g.fillStyle = '#fff'
-  g.fillRect(0, 0, EDGE_N, EDGE_N)
-  g.imageSmoothingQuality = 'high'
-  g.drawImage(img, 0, 0, EDGE_N, EDGE_N)
-  const d = g.getImageData(0, 0, EDGE_N, EDGE_N).data
+  const d = shrunk(img, EDGE_N)
   const at = (x: number, y: number) => {
     const i = (Math.min(EDGE_N - 1, Math.max(0, y)) * EDGE_N + Math.min(EDGE_N - 1, Math.max(0, x))) * 4
     return 0.299 * (d[i] as number) + 0.587 * (d[i + 1] as number) + 0.114 * (d[i + 2] as number)
