@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
 import { AD_POLICY } from '../../src/platform/adPolicy.ts'
 import { NAVIGATION } from '../../src/shell/navigation.ts'
-import { adCounts, openApp } from './support'
+import { adCounts, openApp, pauseClock } from './support'
 
 const interstitial = (page: Page) => page.getByRole('dialog', { name: '插屏广告' })
 const banner = (page: Page) => page.getByRole('complementary', { name: '横幅广告' })
@@ -14,7 +14,7 @@ test('a walk through 趣味, every game and back shows one interstitial in its f
   // The clock stands still but for the steps below: the visit's time is known at every launch.
   await page.clock.install()
   await openApp(page, { ads: true })
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100))
+  await pauseClock(page)
   const STEP = 12_000
   await page.getByRole('tab', { name: '趣味', exact: true }).tap()
   await page.getByRole('dialog', { name: '开屏广告' }).getByRole('button', { name: '跳过' }).tap()

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, openFrame } from './support'
+import { openApp, openFrame, pauseClock } from './support'
 
 // A small phone's frame under the banner: the panel holds 32 levels a page, so the 34 take two.
 test.use({ viewport: { width: 360, height: 592 } })
@@ -25,7 +25,7 @@ test('first level from the panel: a wrong word shakes and clears, a hint and tap
   // "apple" spelled as "pplea": full and wrong, so the slots shake and empty again. The shake ends
   // on a timer: the clock stands still until the test has seen it, so a loaded machine cannot end
   // it between two looks.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+  await pauseClock(page)
   for (const c of 'pplea') await tile(page, c).tap()
   await expect(slot(page, 5, 'a')).toBeVisible()
   await expect(page.locator('#slots')).toHaveClass(/is-shaking/)

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { tipicData } from '../../frames/damaoxian/data'
-import { openApp, openFrame } from './support'
+import { openApp, openFrame, pauseClock } from './support'
 
 async function expectAlert(page: Page, text: string) {
   const dialog = page.getByRole('dialog')
@@ -65,7 +65,7 @@ test('set-up refusals in order, then a draw over three players', async ({ page }
   await expect(page.getByText('題目:')).toBeVisible()
 
   // The clock stands still from here, so the sweep is where the test says, however slow the machine.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+  await pauseClock(page)
   await page.getByRole('button', { name: '开始抽取' }).tap()
   const task = page.locator('#task')
   await expect(task).toHaveText('等待玩家选中')
@@ -151,7 +151,7 @@ test('own tasks: added, refused when empty or twice, edited and removed, kept, a
   await names.nth(1).fill('阿花')
   await page.getByRole('button', { name: '确认' }).tap()
   await expect(page.getByRole('button', { name: '开始抽取' })).toBeVisible()
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+  await pauseClock(page)
   await page.getByRole('button', { name: '开始抽取' }).tap()
   await page.clock.runFor(400)
   await expect(page.locator('#task')).toHaveText('大冒险：原地转五圈')

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { interstitialRequests, openApp, openFrame } from './support'
+import { interstitialRequests, openApp, openFrame, pauseClock } from './support'
 import { WALLPAPER_COUNT } from '@common/catalog/wallpapers'
 import { readFileSync } from 'node:fs'
 
@@ -217,8 +217,7 @@ test('"查看更多" asks for the interstitial 2 s after the tap, even after a q
   const interstitial = page.getByRole('dialog', { name: '插屏广告' })
   // The fun screen's own interstitial was asked for in the visit's first minute: none came.
   await page.clock.fastForward(61_000)
-  // Far enough ahead that a loaded machine has not passed it before the call lands.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+  await pauseClock(page)
   const before = await interstitialRequests(page)
 
   // The first is shown; the second, seconds later, is declined by the kit's three-minute cap.

@@ -140,3 +140,12 @@ export async function fillStorage(page: Page, room = 0): Promise<void> {
     }
   }, room)
 }
+
+/**
+ * Stops the page's installed clock a second from now: far enough ahead that a loaded machine has
+ * not already passed that time when the call lands, and near enough that no timer the test
+ * watches runs meanwhile.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+}
