@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { seeded } from '@common/random.ts'
-import { checkFoul, createAI, parseBook } from './ai.ts'
+import { seeded, type Random } from '@common/random.ts'
+import { START_FEN, legalMoves, parseFen, type Position } from '@common/xiangqi/position.ts'
+import { EASY, EASY_RANDOM_SHARE, checkFoul, createAI, parseBook } from './ai.ts'
+import { lastPosition } from './line.ts'
 import { boardOf, clasli, createGame, fromCode, initMap } from './model.ts'
 import { PlainSearch } from './plain.ts'
 import { play } from './test-support.ts'
@@ -160,5 +162,49 @@ describe('repetition guard', () => {
     game.isFoul = [0, 0, 0, 0]
     expect(checkFoul(game)).toEqual(foul)
     expect(game.isFoul).toEqual(foul)
+  })
+})
+
+describe('the easy level', () => {
+  const start = (parseFen(START_FEN) as { position: Position }).position
+  const cannon = { start, moves: ['h2e2'] }
+  /** A random source that gives `values` in turn. */
+  const scripted = (...values: number[]): Random => () => values.shift() ?? 0.99
+
+  it('plays depth 2\'s move, not the book\'s, when the draw falls at or above the share', () => {
+    const easy = createAI({ random: scripted(EASY_RANDOM_SHARE), now: () => 0, log: () => {} })
+    const depth2 = createAI({ random: seeded(1), now: () => 0, log: () => {} })
+    const booked = createAI({ random: seeded(1), now: () => 0, log: () => {} })
+    // A book line (the chariot a9a8) that level 2 follows; the easy level leaves it alone.
+    easy.setBook(['7747' + '0001'])
+    booked.setBook(['7747' + '0001'])
+    expect(booked.move({ ...cannon, level: 2 })).toBe('a9a8')
+    expect(easy.move({ ...cannon, level: EASY })).toBe(depth2.move({ ...cannon, level: 2 }))
+  })
+
+  it('plays a random legal move below the share, each with its chance, never the forbidden one', () => {
+    // Both horses out and back three times: red may not play h0g2 a fourth time.
+    const shuffle = ['h0g2', 'h9g7', 'g2h0', 'g7h9']
+    const line = { start, moves: [...shuffle, ...shuffle, ...shuffle] }
+    const allowed = legalMoves(start).filter((m) => m !== 'h0g2')
+    const picked = allowed.map((_, k) => {
+      const ai = createAI({ random: scripted(0, (k + 0.5) / allowed.length), now: () => 0, log: () => {} })
+      return ai.move({ ...line, level: EASY })
+    })
+    expect(picked).toEqual(allowed)
+  })
+
+  it('gives the same game for the same seed', () => {
+    const game = (seed: number) => {
+      const ai = createAI({ random: seeded(seed), now: () => 0, log: () => {} })
+      const moves = ['h2e2']
+      for (let i = 0; i < 6; i++) {
+        moves.push(ai.move({ start, moves, level: EASY })!)
+        moves.push(legalMoves(lastPosition({ start, moves })!)[0])
+      }
+      return moves.join(' ')
+    }
+    expect(game(4)).toBe(game(4))
+    expect(game(4)).not.toBe(game(5))
   })
 })

@@ -3,7 +3,7 @@
 // master engine also gives the hint. A turn is a game's line and one Level value, as the menu
 // chose it.
 import type { Random } from '@common/random.ts'
-import { START_FEN, generalLost, parseFen, samePlace, type Position, type Side } from '@common/xiangqi/position.ts'
+import { START_FEN, generalLost, legalMoves, parseFen, samePlace, type Position, type Side } from '@common/xiangqi/position.ts'
 import { bylaw } from './bylaw.ts'
 import { codeOfIccs, iccsOfCode, positionsOf, type Line } from './line.ts'
 import { args, boardOfPosition, createGame, fromCode, initMap, isLetter, isMoveText, sameBoard, sideOf, toCode } from './model.ts'
@@ -15,18 +15,31 @@ import type { ChessGame, MoveCoords } from './types.ts'
 /** The opening book, next to the chess page. */
 export const BOOK_FILE = 'gambit.txt'
 
-/** A fixed search depth (2, 3, 4) or the master engine: the value of the menu's level choice. */
-export type Level = 2 | 3 | 4 | 'master'
+/**
+ * A fixed search depth (2, 3, 4), the master engine, or the easy level below depth 2: the value
+ * of the menu's level choice.
+ */
+export type Level = 2 | 3 | 4 | 'master' | 'easy'
 
 export const MASTER = 'master' as const
 
+/** The gentlest level: depth 2's move, but often a random legal one instead, and no book. */
+export const EASY = 'easy' as const
+
+/**
+ * The share of the easy level's moves drawn at random from the legal moves. Chosen by measuring
+ * it against stand-ins for a beginner (tools/xiangqi/ladder.ts, engine README): at this share
+ * a player who only takes free pieces wins a fair part of the games, and depth 2 alone none.
+ */
+export const EASY_RANDOM_SHARE = 0.4
+
 export function isLevel(v: unknown): v is Level {
-  return v === 2 || v === 3 || v === 4 || v === MASTER
+  return v === 2 || v === 3 || v === 4 || v === MASTER || v === EASY
 }
 
-/** The fixed search depth of a level; the master level's book step and fallback search use depth 4. */
+/** The fixed search depth of a level; the master level's book step and fallback search use depth 4, the easy level's search depth 2. */
 export function depthOf(level: Level): number {
-  return level === MASTER ? 4 : level
+  return level === MASTER ? 4 : level === EASY ? 2 : level
 }
 
 /** A computer turn: the game's line, and the level that plays it. */
@@ -47,6 +60,8 @@ export interface AIOptions {
   log: (line: string) => void
   /** The master engine's thinking time for a move or a hint, in milliseconds (1000). */
   masterBudgetMs?: number
+  /** The easy level's share of random moves (`EASY_RANDOM_SHARE`); the measuring tool tries others. */
+  easyRandomShare?: number
 }
 
 /** The master engine's thinking time by default. */
@@ -98,6 +113,7 @@ export function createAI(options: AIOptions): AI {
       if (bad !== null || generalLost(now) !== null) return null
       const game = searchGame(turn, now, depthOf(turn.level))
       const moveText = game.pace.join('')
+      if (turn.level === EASY) return easyMove(ai, game, now, options)
       if (turn.level !== MASTER) {
         const found = ai.init(game, moveText, now.side)
         return found ? iccsOfCode(toCode(...found)) : null
@@ -170,6 +186,22 @@ function fitsBoard(game: ChessGame, [x, y, newX, newY]: MoveCoords, side: Side):
   const foul = game.isFoul
   if (foul && foul[0] === x && foul[1] === y && foul[2] === newX && foul[3] === newY) return false
   return bylaw[args[key[0]].bl](x, y, game.map, side).some(([i, j]) => i === newX && j === newY)
+}
+
+/**
+ * The easy level's move: one draw of the random source decides between a random legal move
+ * (never the forbidden one) and depth 2's search. The book is left out: its lines are masters' openings.
+ */
+function easyMove(ai: AI, game: ChessGame, now: Position, options: AIOptions): string | null {
+  const foul = game.isFoul ? iccsOfCode(toCode(...game.isFoul)) : null
+  const moves = legalMoves(now).filter((m) => m !== foul)
+  if (moves.length > 0 && options.random() < (options.easyRandomShare ?? EASY_RANDOM_SHARE)) {
+    ai.treeDepth = 0
+    ai.number = 0
+    return moves[Math.min(moves.length - 1, Math.floor(options.random() * moves.length))]
+  }
+  const found = searchMove(ai, game, options, now.side)
+  return found ? iccsOfCode(toCode(...found)) : null
 }
 
 function searchMove(ai: AI, game: ChessGame, { now, log }: AIOptions, side: Side): MoveCoords | null {

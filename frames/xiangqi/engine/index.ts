@@ -13,7 +13,7 @@ export { bylaw, generalAttacked } from './bylaw.ts'
 export { createMove, moveNotation, notationOf } from './notation.ts'
 export { evaluate } from './evaluate.ts'
 export {
-  BOOK_FILE, MASTER, MASTER_BUDGET_MS, checkFoul, createAI, depthOf, isLevel, parseBook, type AI, type AIOptions, type Level, type Turn,
+  BOOK_FILE, EASY, EASY_RANDOM_SHARE, MASTER, MASTER_BUDGET_MS, checkFoul, createAI, depthOf, isLevel, parseBook, type AI, type AIOptions, type Level, type Turn,
 } from './ai.ts'
 export { RECORDS_FILE, parseRecords, type GameRecord } from './records.ts'
 export { readRecord, writeRecord, wxfOf, type ReadRecord, type RecordHeader } from './record.ts'
