@@ -57,13 +57,15 @@ export const OPENINGS: [string, string][] = [
   ['左中炮对屏风马', '炮八平五 马2进3 马八进七 车1平2'],
 ]
 
-interface Options {
+export interface Options {
   games: number
   jobs: number
   budget: number
   nodes: number | null
   movetime: number | null
   skill: number | null
+  /** Fairy-Stockfish's depth a move (`go depth N`), in place of nodes or time. */
+  depth?: number | null
   log: string | null
 }
 
@@ -111,7 +113,7 @@ function parseOptions(argv: string[]): Options {
 
 const FSF_PATHS = ['/usr/games/fairy-stockfish', '/usr/bin/fairy-stockfish']
 
-function findFairy(install: boolean): string {
+export function findFairy(install: boolean): string {
   const found = FSF_PATHS.find((p) => existsSync(p))
   if (found) return found
   if (!install) throw new Error('fairy-stockfish is not installed')
@@ -123,7 +125,7 @@ function findFairy(install: boolean): string {
 }
 
 /** One UCI engine process, line by line. */
-class Uci {
+export class Uci {
   private readonly proc: ChildProcess
   private readonly waiting: { test: (line: string) => boolean; done: (line: string) => void }[] = []
 
@@ -156,9 +158,11 @@ class Uci {
 
   async best(game: Line, options: Options): Promise<string> {
     this.send(`position fen ${toFen(game.start)}${game.moves.length ? ' moves ' + game.moves.map(uciOf).join(' ') : ''}`)
-    const go = options.movetime !== null
-      ? `go movetime ${options.movetime}${options.nodes !== null ? ` nodes ${options.nodes}` : ''}`
-      : `go nodes ${options.nodes}`
+    const go = options.depth != null
+      ? `go depth ${options.depth}`
+      : options.movetime !== null
+        ? `go movetime ${options.movetime}${options.nodes !== null ? ` nodes ${options.nodes}` : ''}`
+        : `go nodes ${options.nodes}`
     this.send(go)
     const answer = await this.until('bestmove')
     return answer.split(/\s+/)[1] ?? ''
