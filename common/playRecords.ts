@@ -29,7 +29,7 @@ export const GAMES = {
   pintu: { title: '拼图', kind: 'sizes', variants: { 3: '3 × 3', 4: '4 × 4', 5: '5 × 5' } },
   saolei: { title: '扫雷', kind: 'sizes', variants: { chuji: '初级', zhongji: '中级', gaoji: '高级' } },
   jingziqi: { title: '井字棋', kind: 'match', variants: { easy: '简单', perfect: '高手' } },
-  xiangqi: { title: '象棋', kind: 'match', variants: { 2: '菜鸟水平', 3: '中级水平', 4: '高手水平', master: '大师水平' } },
+  xiangqi: { title: '象棋', kind: 'match', variants: { easy: '入门水平', 2: '菜鸟水平', 3: '中级水平', 4: '高手水平', master: '大师水平' } },
   chengyubiping: { title: '成语比拼', kind: 'levels' },
   lianxian: { title: '连线', kind: 'levels' },
   caicai: { title: '欢乐猜猜', kind: 'quiz' },

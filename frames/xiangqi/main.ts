@@ -13,7 +13,8 @@ import {
 } from './engine/index.ts'
 import { createAIClient } from './aiClient.ts'
 import { Com, viewOf } from './com.ts'
-import { LEVELS, levelOf, type Level } from './levels.ts'
+import { DEFAULT_LEVEL, LEVELS, levelOf, type Level } from './levels.ts'
+import { fillLevelMenu } from './levelMenu.ts'
 import { Play } from './play.ts'
 import { createPointsLayer } from './points.ts'
 import { DAMAGED_TEXT, createSaveStore, type SavedGame } from './saved.ts'
@@ -117,6 +118,8 @@ const play = new Play({
 
 pressPoint = (point) => play.pressPoint(point)
 
+fillLevelMenu(byId('levelOptions'), LEVELS, DEFAULT_LEVEL)
+
 const menuBox = byId('menuBox')
 const indexBox = byId('indexBox')
 const resumeBox = byId('resumeBox')
@@ -196,7 +199,7 @@ for (const id of ['menuFh', 'menuGb']) {
 const dyNote = byId('dyNote')
 let playFrom: Line | null = null
 byId('playBtn').addEventListener('click', () => {
-  const level = levelOf(checkedValue('depth')) ?? 3
+  const level = levelOf(checkedValue('depth')) ?? DEFAULT_LEVEL
   if (!playFrom) {
     startGame(level)
     return

@@ -17,6 +17,8 @@ describe('reading a saved game', () => {
     expect(readSaved(text(game))).toEqual({ kind: 'game', game })
     const challenge = { ...game, level: 4, board: clasli[1].map, pace: ['2827'], turn: -1 }
     expect(readSaved(text(challenge))).toEqual({ kind: 'game', game: challenge })
+    const easy = { ...game, level: 'easy' }
+    expect(readSaved(text(easy))).toEqual({ kind: 'game', game: easy })
     expect(readSaved(null)).toEqual({ kind: 'none' })
   })
 
