@@ -48,7 +48,29 @@ async function moveAndAwaitReply(page: Page, skin: StypeName, from: [number, num
   await expect(status(page)).toHaveText(/^黑方：/)
 }
 
-for (const level of ['菜鸟水平', '中级水平', '高手水平', '大师水平']) {
+test('the level menu says under each level whom it suits; tapping the line chooses the level', async ({ page }) => {
+  await openFrame(page, 'frames/xiangqi/index', { seed: 7 })
+  await page.getByRole('button', { name: '人机对弈' }).tap()
+  const levels = page.getByRole('radiogroup', { name: '选择水平' }).getByRole('radio')
+  const lines: [string, string][] = [
+    ['入门水平', '刚学会走棋的人能赢'],
+    ['菜鸟水平', '不随便丢子就能赢'],
+    ['中级水平', '下过一阵棋的人能赢'],
+    ['高手水平', '常下棋的人才赢得了'],
+    ['大师水平', '业余高手也难赢'],
+  ]
+  await expect(levels).toHaveCount(lines.length)
+  for (const [i, [label, line]] of lines.entries()) {
+    await expect(levels.nth(i)).toHaveAccessibleName(label)
+    await expect(levels.nth(i)).toHaveAccessibleDescription(line)
+    await expect(page.getByText(line, { exact: true })).toBeVisible()
+  }
+  await expect(page.getByRole('radio', { name: '中级水平' })).toBeChecked()
+  await page.getByText('刚学会走棋的人能赢').tap()
+  await expect(page.getByRole('radio', { name: '入门水平' })).toBeChecked()
+})
+
+for (const level of ['入门水平', '菜鸟水平', '中级水平', '高手水平', '大师水平']) {
   test(`a game at ${level}: moves by tapping, the computer answers, undo returns to the start`, async ({ page }) => {
     await openFrame(page, 'frames/xiangqi/index', { seed: 7 })
     await page.getByRole('button', { name: '人机对弈' }).tap()
