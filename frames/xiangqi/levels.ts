@@ -15,8 +15,8 @@ export interface LevelChoice {
 export const LEVELS: readonly LevelChoice[] = [
   { label: '入门水平', level: EASY, suits: '刚学会走棋的人能赢' },
   { label: '菜鸟水平', level: 2, suits: '不随便丢子就能赢' },
-  { label: '中级水平', level: 3, suits: '下过一阵棋的人能赢' },
-  { label: '高手水平', level: 4, suits: '常下棋的人才赢得了' },
+  { label: '中级水平', level: 3, suits: '多算一两步就能赢' },
+  { label: '高手水平', level: 4, suits: '要算得更深才能赢' },
   { label: '大师水平', level: MASTER, suits: '业余高手也难赢' },
 ]
 

@@ -55,8 +55,8 @@ test('the level menu says under each level whom it suits; tapping the line choos
   const lines: [string, string][] = [
     ['入门水平', '刚学会走棋的人能赢'],
     ['菜鸟水平', '不随便丢子就能赢'],
-    ['中级水平', '下过一阵棋的人能赢'],
-    ['高手水平', '常下棋的人才赢得了'],
+    ['中级水平', '多算一两步就能赢'],
+    ['高手水平', '要算得更深才能赢'],
     ['大师水平', '业余高手也难赢'],
   ]
   await expect(levels).toHaveCount(lines.length)

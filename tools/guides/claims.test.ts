@@ -2,7 +2,9 @@
 // against the computer move by move, and every figure a guide quotes is recomputed from the
 // game's own data.
 import { describe, expect, it } from 'vitest'
+import { articles } from '../../src/catalog/content/articles'
 import { guides } from '../../src/catalog/content/guides'
+import { LEVELS as CHESS_LEVELS } from '../../frames/xiangqi/levels'
 import { riddles } from '../../frames/caicai/data'
 import { ROUND_SIZE } from '../../frames/caicai/model'
 import { OPPONENTS, SLOTS, yao, yaolv } from '../../frames/caiquan/model'
@@ -63,6 +65,22 @@ describe('the chess guide', () => {
     }
     const line = written.map((m, k) => (k % 2 ? `${m}；` : `${m}，`)).join('').replace(/，$/, '。')
     expect(body('xiangqi')).toContain(`<strong>${name}：</strong>${line}`)
+  })
+})
+
+// ---- chess: the levels ------------------------------------------------------------------
+
+describe('the chess article and guide name the levels of the menu', () => {
+  const article = articles.find((a) => a.slug === 'xiangqi')!.paragraphs.join('')
+  it.each(CHESS_LEVELS.map((l) => l.label))('%s', (label) => {
+    expect(article).toContain(label.replace('水平', ''))
+    expect(body('xiangqi')).toContain(label)
+  })
+
+  it('counts them right', () => {
+    const count = '零一二三四五六七八九'[CHESS_LEVELS.length]
+    expect(article).toContain(`${count}个水平`)
+    expect(body('xiangqi')).toContain(`的${count}个水平`)
   })
 })
 

@@ -164,11 +164,13 @@ export async function main(argv: string[]): Promise<number> {
     console.log(`\n${playerName(a)} 对 ${playerName(b)}`)
     const results = await playPairing(a, b, games, jobs, budget)
     const s = summaryOf(results.map((r) => r.score))
-    const row = `| ${playerName(a)} | ${playerName(b)} | ${s.wins} | ${s.draws} | ${s.losses} | ${s.text.split('，')[1].replace('得分 ', '')} |`
-    console.log(`${playerName(a)} 对 ${playerName(b)}：${s.text}`)
+    // The page has no perpetual-check rule, so results the referee gave by it are counted apart.
+    const perpetual = (score: number) => results.filter((r) => r.score === score && r.ending.reason === 'perpetual check').length
+    const row = `| ${playerName(a)} | ${playerName(b)} | ${s.wins} | ${s.draws} | ${s.losses} | ${s.text.split('，')[1].replace('得分 ', '')} | ${perpetual(1)} / ${perpetual(0)} |`
+    console.log(`${playerName(a)} 对 ${playerName(b)}：${s.text}，长将判负 A 胜 ${perpetual(1)}、A 负 ${perpetual(0)}`)
     rows.push(row)
   }
-  console.log('\n| A | B | A 胜 | 和 | A 负 | A 得分 |\n|---|---|---|---|---|---|')
+  console.log('\n| A | B | A 胜 | 和 | A 负 | A 得分 | 其中长将判负（A 胜 / A 负） |\n|---|---|---|---|---|---|---|')
   for (const row of rows) console.log(row)
   return 0
 }
