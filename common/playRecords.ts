@@ -20,8 +20,10 @@ export interface GameInfo {
   /** What the player calls it, e.g. "拼图". */
   title: string
   kind: GameKind
-  /** The names of its sizes or opponents, in the order shown, e.g. { '3': '3 × 3' }. */
+  /** The names of its sizes or opponents, e.g. { '3': '3 × 3' }, in the order shown unless `order` says otherwise. */
   variants?: Readonly<Record<string, string>>
+  /** The order shown, where the names' own order cannot hold it (number-like keys always come first in an object). */
+  order?: readonly string[]
 }
 
 /** Every game whose play is recorded, by the name of its folder under frames/. */
@@ -29,7 +31,7 @@ export const GAMES = {
   pintu: { title: '拼图', kind: 'sizes', variants: { 3: '3 × 3', 4: '4 × 4', 5: '5 × 5' } },
   saolei: { title: '扫雷', kind: 'sizes', variants: { chuji: '初级', zhongji: '中级', gaoji: '高级' } },
   jingziqi: { title: '井字棋', kind: 'match', variants: { easy: '简单', perfect: '高手' } },
-  xiangqi: { title: '象棋', kind: 'match', variants: { easy: '入门水平', 2: '菜鸟水平', 3: '中级水平', 4: '高手水平', master: '大师水平' } },
+  xiangqi: { title: '象棋', kind: 'match', variants: { easy: '入门水平', 2: '菜鸟水平', 3: '中级水平', 4: '高手水平', master: '大师水平' }, order: ['easy', '2', '3', '4', 'master'] },
   chengyubiping: { title: '成语比拼', kind: 'levels' },
   lianxian: { title: '连线', kind: 'levels' },
   caicai: { title: '欢乐猜猜', kind: 'quiz' },

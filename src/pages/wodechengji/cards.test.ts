@@ -44,6 +44,11 @@ describe('the cards of 我的成绩', () => {
     expect(card(records, 'jingziqi').chart?.label).toBe('最近 3 局：胜 1，平 1，负 1')
   })
 
+  it('shows chess by level in the menu\'s order, the easy level first', () => {
+    const records = play({}, 'xiangqi', [{ outcome: 'won', variant: '3' }, { outcome: 'lost', variant: 'master' }, { outcome: 'won', variant: 'easy' }])
+    expect(card(records, 'xiangqi').table?.rows.map((r) => r[0])).toEqual(['入门水平', '中级水平', '大师水平'])
+  })
+
   it('counts the connect-lines levels solved, and those solved without a hint', () => {
     const records = play({}, 'lianxian', [
       { outcome: 'won', variant: '1', moves: 5, hints: 0 },

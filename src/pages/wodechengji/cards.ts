@@ -49,7 +49,7 @@ function timesChart(last: PlayResult[]): Chart | null {
 
 /** Sizes in the game's own order, then any others it recorded. */
 function variantsInOrder(info: GameInfo, r: GameRecord): [string, VariantRecord][] {
-  const named = Object.keys(info.variants ?? {})
+  const named = info.order ?? Object.keys(info.variants ?? {})
   const rest = Object.keys(r.variants).filter((v) => !named.includes(v)).sort((a, b) => Number(a) - Number(b) || a.localeCompare(b))
   return [...named, ...rest].filter((v) => r.variants[v]).map((v) => [v, r.variants[v]])
 }
