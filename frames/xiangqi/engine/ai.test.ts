@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { seeded, type Random } from '@common/random.ts'
 import { START_FEN, legalMoves, parseFen, type Position } from '@common/xiangqi/position.ts'
 import { EASY, EASY_RANDOM_SHARE, checkFoul, createAI, parseBook } from './ai.ts'
-import { lastPosition } from './line.ts'
-import { boardOf, clasli, createGame, fromCode, initMap } from './model.ts'
+import { iccsOfCode, lastPosition } from './line.ts'
+import { boardOf, clasli, createGame, fromCode, initMap, toCode } from './model.ts'
 import { PlainSearch } from './plain.ts'
-import { play } from './test-support.ts'
+import { play, playout } from './test-support.ts'
 import type { ChessGame, Key, MoveCoords, Point } from './types.ts'
 
 function setup(random = seeded(1)) {
@@ -192,6 +192,17 @@ describe('the easy level', () => {
       return ai.move({ ...line, level: EASY })
     })
     expect(picked).toEqual(allowed)
+  })
+
+  it('leaves levels 2, 3 and 4 as they were: each turn is the plain search\'s, whatever the share of random moves', () => {
+    for (const [seed, plies, level] of [[1, 11, 2], [2, 25, 2], [3, 17, 3], [4, 41, 3], [5, 9, 4]] as const) {
+      const game = playout(initMap, plies, seeded(seed), level)
+      const side = game.pace.length % 2 === 0 ? 1 : -1
+      const ai = createAI({ random: seeded(seed), now: () => 0, log: () => {}, easyRandomShare: 1 })
+      const found = ai.move({ start, moves: game.pace.map(iccsOfCode), level })
+      const plain = new PlainSearch(game).turn(level, side).move
+      expect(found, `seed ${seed}`).toBe(plain && iccsOfCode(toCode(...plain)))
+    }
   })
 
   it('gives the same game for the same seed', () => {
