@@ -14,14 +14,14 @@ import { OPENINGS, REASONS, START, Uci, estimate, findFairy, openingMoves, runJo
 import { Refereed, moveOfUci, type Ending } from './referee.ts'
 import { STAND_INS, standInMove, type StandIn } from './standins.ts'
 
-interface Spec {
+export interface Spec {
   index: number
   opening: number
   /** The colour of player A. */
   a: Side
 }
 
-interface Result extends Spec {
+export interface Result extends Spec {
   /** 1 when A won, 0.5 a draw, 0 a loss. */
   score: number
   ending: Ending
@@ -29,7 +29,7 @@ interface Result extends Spec {
 }
 
 /** One side of a game: asked for the move of the side to move, in ICCS (null: it gives up). */
-interface Player {
+export interface Player {
   newGame(seed: number): void
   move(game: Refereed): Promise<string | null>
   quit(): void
@@ -53,7 +53,7 @@ function levelOf(text: string): Level | null {
 
 const book = () => parseBook(readFileSync(resolve(import.meta.dirname, '../../public/frames/xiangqi/gambit.txt'), 'utf8'))
 
-async function createPlayer(text: string, budget: number): Promise<Player> {
+export async function createPlayer(text: string, budget: number): Promise<Player> {
   const level = levelOf(text)
   if (level !== null) {
     const lines = book()
@@ -97,19 +97,24 @@ async function createPlayer(text: string, budget: number): Promise<Player> {
   }
 }
 
+/** One game of the pairing, A and B as made by `createPlayer`. */
+export async function playGame(spec: Spec, a: Player, b: Player): Promise<Result & { moves: string[] }> {
+  // Seeds from the game's number, so a rerun plays the same games.
+  a.newGame(1000 + spec.index * 2)
+  b.newGame(1001 + spec.index * 2)
+  const game = new Refereed(START)
+  for (const move of openingMoves(spec.opening)) game.play(move)
+  while (!game.ending) game.play(await (game.side === spec.a ? a : b).move(game))
+  const e = game.ending
+  return { ...spec, score: e.winner === 0 ? 0.5 : e.winner === spec.a ? 1 : 0, ending: e, plies: game.moves.length, moves: game.moves }
+}
+
 async function playGames(specs: Spec[], argv: string[]): Promise<void> {
   const budget = Number(option(argv, 'budget') ?? 1000)
   const a = await createPlayer(option(argv, 'a')!, budget)
   const b = await createPlayer(option(argv, 'b')!, budget)
   for (const spec of specs) {
-    // Seeds from the game's number, so a rerun plays the same games.
-    a.newGame(1000 + spec.index * 2)
-    b.newGame(1001 + spec.index * 2)
-    const game = new Refereed(START)
-    for (const move of openingMoves(spec.opening)) game.play(move)
-    while (!game.ending) game.play(await (game.side === spec.a ? a : b).move(game))
-    const e = game.ending
-    const result: Result = { ...spec, score: e.winner === 0 ? 0.5 : e.winner === spec.a ? 1 : 0, ending: e, plies: game.moves.length }
+    const { moves: _, ...result } = await playGame(spec, a, b)
     process.stdout.write(JSON.stringify(result) + '\n')
   }
   a.quit()
