@@ -4,7 +4,7 @@ import { reviewOf, scoreText, summaryOf, type PositionScore } from './review.ts'
 
 // One short game from red's view: [score of the position, engine's best move there].
 // Moves m0..m7; m1 is black's best, so never a mistake however the score moves after it.
-const game: [number, string][] = [
+const game: [number, string | null][] = [
   [20, 'm0'], // m0 red plays the best move
   [25, 'm1'], // m1 black plays the best move; the score after it "drops" for black by 55
   [80, 'x2'], // m2 red loses 130: 失误
