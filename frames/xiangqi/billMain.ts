@@ -55,6 +55,7 @@ review = new ReviewView(
     progress: byId('reviewProgress'), meter: byId('reviewMeter'), count: byId('reviewCount'), cancel: byId('reviewCancel'),
     note: byId('reviewNote'), result: byId('reviewResult'), summary: byId('reviewSummary'),
     curve: document.querySelector<SVGSVGElement>('#reviewCurve') as SVGSVGElement, detail: byId('reviewDetail'), list: byId('reviewList'),
+    arrow: document.querySelector<SVGSVGElement>('#reviewArrow') as SVGSVGElement,
   },
   bill, com,
   // The search runs in the chess page's worker, started only when a review is asked for.

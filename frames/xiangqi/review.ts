@@ -103,5 +103,11 @@ export function scoreText(value: number, toMove: boolean): string {
   return value > 0 ? `${steps}步杀` : `被${steps}步杀`
 }
 
+/**
+ * How far the curve reaches either way: six soldiers (a chariot) already decides most games,
+ * and a narrower range keeps the swings of an even game visible at a phone's width.
+ */
+export const CURVE_LIMIT = 600
+
 /** A score as the curve draws it: clipped, so one mate does not flatten the rest of the game. */
-export const curveValue = (value: number) => clip(value)
+export const curveValue = (value: number) => Math.max(-CURVE_LIMIT, Math.min(CURVE_LIMIT, value))

@@ -6,8 +6,8 @@ import { fromCode, initMap, splitMoveText } from './engine/model.ts'
 import { moveNotation } from './engine/notation.ts'
 import type { Side } from './engine/types.ts'
 import { billMoves, fenAfter, placeAfter, type Bill, type ViewedRecord } from './bill.ts'
-import type { Com } from './com.ts'
-import { MARK_LIMITS, curveValue, moverOf, reviewOf, scoreText, summaryOf, type PositionScore, type Review, type ReviewedMove } from './review.ts'
+import { viewOf, type Com } from './com.ts'
+import { CURVE_LIMIT, curveValue, moverOf, reviewOf, scoreText, summaryOf, type PositionScore, type Review, type ReviewedMove } from './review.ts'
 import { runReview, type ReviewWorker } from './reviewClient.ts'
 
 export interface ReviewElements {
@@ -24,6 +24,8 @@ export interface ReviewElements {
   curve: SVGSVGElement
   detail: HTMLElement
   list: HTMLOListElement
+  /** Laid over the board: the better move's arrow. */
+  arrow: SVGSVGElement
 }
 
 const SVG = 'http://www.w3.org/2000/svg'
@@ -35,7 +37,7 @@ const PAD = 6
 /** The curve's point of position p of n: x along the game, red's advantage up. */
 export function curvePoint(p: number, n: number, redValue: number): [number, number] {
   const x = PAD + (n <= 1 ? 0 : (p / (n - 1)) * (W - 2 * PAD))
-  const y = H / 2 - (curveValue(redValue) / MARK_LIMITS.clip) * (H / 2 - PAD)
+  const y = H / 2 - (curveValue(redValue) / CURVE_LIMIT) * (H / 2 - PAD)
   return [Math.round(x * 10) / 10, Math.round(y * 10) / 10]
 }
 
@@ -218,6 +220,43 @@ export class ReviewView {
     }
   }
 
+  /** An arrow from the piece to its target over the board as drawn (the viewer never turns it); null takes it away. */
+  private drawArrow(move: readonly [number, number, number, number] | null): void {
+    const svg = this.el.arrow
+    if (!move) {
+      svg.replaceChildren()
+      svg.setAttribute('hidden', '')
+      return
+    }
+    const skin = this.com.skin
+    const view = viewOf(skin)
+    const at = (x: number, y: number) => [skin.pointStartX + skin.spaceX * x + 20 - view.x, skin.pointStartY + skin.spaceY * y + 20 - view.y]
+    const [x1, y1] = at(move[0], move[1])
+    const [x2, y2] = at(move[2], move[3])
+    // Stop short of the target's centre so the head sits on the piece's rim, not over its character.
+    const len = Math.hypot(x2 - x1, y2 - y1) || 1
+    const ex = x2 - ((x2 - x1) / len) * 12
+    const ey = y2 - ((y2 - y1) / len) * 12
+    const angle = Math.atan2(y2 - y1, x2 - x1)
+    const head = [0, 0.5, -0.5].map((turn, i) => {
+      const r = i === 0 ? 0 : 20
+      const a = angle + Math.PI + turn
+      return i === 0 ? `${ex},${ey}` : `${ex + Math.cos(a) * r},${ey + Math.sin(a) * r}`
+    })
+    svg.setAttribute('viewBox', `0 0 ${view.width} ${view.height}`)
+    svg.replaceChildren()
+    const make = (tag: string, attrs: Record<string, string | number>) => {
+      const node = document.createElementNS(SVG, tag)
+      for (const [k, v] of Object.entries(attrs)) node.setAttribute(k, String(v))
+      svg.append(node)
+    }
+    make('circle', { class: 'arrow-from', cx: x1, cy: y1, r: 21 })
+    make('line', { class: 'arrow-line', x1, y1, x2: ex - Math.cos(angle) * 8, y2: ey - Math.sin(angle) * 8 })
+    make('polygon', { class: 'arrow-head', points: head.join(' ') })
+    make('circle', { class: 'arrow-to', cx: x2, cy: y2, r: 21 })
+    svg.removeAttribute('hidden')
+  }
+
   private moveCursor(p: number | null): void {
     const cursor = this.el.curve.querySelector('.curve-cursor')
     if (!cursor || !this.scores) return
@@ -232,7 +271,7 @@ export class ReviewView {
    */
   private select(ply: number | null): void {
     for (const b of this.el.list.querySelectorAll('[aria-current]')) b.removeAttribute('aria-current')
-    this.com.showHint(null)
+    this.drawArrow(null)
     const m = ply === null ? undefined : this.review?.moves.find((r) => r.ply === ply)
     if (!m) {
       this.moveCursor(null)
@@ -246,8 +285,10 @@ export class ReviewView {
     const said = `${item}：${m.mark ? `${m.mark}，` : ''}走后 ${scoreText(m.after, false)}（${change}）`
     if (wrong) {
       this.bill.goTo(m.ply - 1)
-      this.com.showHint(fromCode(codeOfIccs(m.best as string)))
+      // The frame of the move before would read as part of the better move: only the arrow shows.
+      this.com.hidePane()
       this.com.redraw()
+      this.drawArrow(fromCode(codeOfIccs(m.best as string)))
       this.moveCursor(m.ply)
       this.el.detail.textContent = `${said}。棋盘回到这步之前，更好的一步：${this.betterText(m)}（已在棋盘上标出）`
     } else {

@@ -32,7 +32,17 @@ test('a pasted game is reviewed: the summary, the blunder and the better move on
   await blunder.tap()
   await expect(page.locator('#chess')).toHaveAttribute('data-fen', START)
   await expect(page.locator('#reviewDetail')).toContainText('更好的一步：车九进九')
+  await expect(page.locator('#reviewArrow')).toBeVisible()
   await expect(blunder).toHaveAttribute('aria-current', 'step')
+  // The curve's right end is the final position.
+  await page.locator('#move_1').tap()
+  const final = await page.locator('#chess').getAttribute('data-fen')
+  await page.locator('#move_0').tap()
+  await expect(page.locator('#reviewArrow')).toBeHidden()
+  const curve = (await page.locator('#reviewCurve').boundingBox())!
+  await page.touchscreen.tap(curve.x + curve.width - 2, curve.y + curve.height / 2)
+  await expect(page.locator('#chess')).toHaveAttribute('data-fen', final ?? '')
+  await expect(page.locator('#reviewDetail')).toHaveText('第2步后：被绝杀')
   // Black's side of the same scores: the mating move, found by the engine too.
   await page.getByText('黑方', { exact: true }).tap()
   await expect(page.locator('#reviewSummary')).toHaveText('黑方：失误 0 · 败着 0')
@@ -40,7 +50,7 @@ test('a pasted game is reviewed: the summary, the blunder and the better move on
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375)
 })
 
-test('a review of a built-in record can be cancelled, and a tap on the curve goes to that position', async ({ page }) => {
+test('a review of a built-in record can be cancelled while the moves still answer taps', async ({ page }) => {
   await openFrame(page, 'frames/xiangqi/bill')
   await expect(page.locator('#billBox button').first()).toBeVisible()
   await page.getByRole('button', { name: '复盘', exact: true }).tap()
