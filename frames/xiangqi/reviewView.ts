@@ -7,7 +7,7 @@ import { moveNotation } from './engine/notation.ts'
 import type { Side } from './engine/types.ts'
 import { billMoves, fenAfter, placeAfter, type Bill, type ViewedRecord } from './bill.ts'
 import { viewOf, type Com } from './com.ts'
-import { CURVE_LIMIT, curveValue, moverOf, reviewOf, scoreText, summaryOf, type PositionScore, type Review, type ReviewedMove } from './review.ts'
+import { CURVE_LIMIT, curveValue, isMate, moverOf, reviewOf, scoreText, summaryOf, type PositionScore, type Review, type ReviewedMove } from './review.ts'
 import { runReview, type ReviewWorker } from './reviewClient.ts'
 
 export interface ReviewElements {
@@ -281,8 +281,9 @@ export class ReviewView {
     this.el.list.querySelector(`[data-ply="${m.ply}"]`)?.setAttribute('aria-current', 'step')
     const wrong = (m.mark === '失误' || m.mark === '败着') && m.best
     const item = this.el.list.querySelector(`[data-ply="${m.ply}"] .review-what`)?.textContent ?? ''
-    const change = m.drop > 0 ? `丢了 ${m.drop}` : m.drop < 0 ? `多了 ${-m.drop}` : '不变'
-    const said = `${item}：${m.mark ? `${m.mark}，` : ''}走后 ${scoreText(m.after, false)}（${change}）`
+    // The drop is said only between plain scores: against a mate it is a figure of the clipped scale, not one shown anywhere.
+    const change = isMate(m.before) || isMate(m.after) ? '' : m.drop > 0 ? `（丢了 ${m.drop}）` : m.drop < 0 ? `（多了 ${-m.drop}）` : ''
+    const said = `${item}：${m.mark ? `${m.mark}，` : ''}走前 ${scoreText(m.before, true)}，走后 ${scoreText(m.after, false)}${change}`
     if (wrong) {
       this.bill.goTo(m.ply - 1)
       // The frame of the move before would read as part of the better move: only the arrow shows.

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
 import { stype, viewOf } from '../../frames/xiangqi/com.ts'
 import { openFrame } from './support'
@@ -27,9 +28,10 @@ test('a pasted game is reviewed: the summary, the blunder and the better move on
   const blunder = page.getByRole('list', { name: '复盘：每一步的评价' }).getByRole('button')
   await expect(blunder).toHaveText(['第1步 车八退一败着 被1步杀应走 车九进九'])
   await expect(blunder).toHaveAccessibleName('第1步 车八退一，败着 被1步杀，应走 车九进九')
-  // Selecting it goes back to where it was played, the better move said beside the board.
+  // Selecting it (here by the keyboard) goes back to where it was played, the better move said beside the board.
   await page.locator('#move_1').tap()
-  await blunder.tap()
+  await blunder.focus()
+  await page.keyboard.press('Enter')
   await expect(page.locator('#chess')).toHaveAttribute('data-fen', START)
   await expect(page.locator('#reviewDetail')).toContainText('更好的一步：车九进九')
   await expect(page.locator('#reviewArrow')).toBeVisible()
@@ -48,6 +50,8 @@ test('a pasted game is reviewed: the summary, the blunder and the better move on
   await expect(page.locator('#reviewSummary')).toHaveText('黑方：失误 0 · 败着 0')
   await expect(page.getByRole('list', { name: '复盘：每一步的评价' }).getByRole('button')).toHaveText(['第2步 車９进２好棋 绝杀'])
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375)
+  const found = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa']).analyze()
+  expect(found.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([])
 })
 
 test('a review of a built-in record can be cancelled while the moves still answer taps', async ({ page }) => {
