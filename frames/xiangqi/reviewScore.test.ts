@@ -19,6 +19,14 @@ describe('scoring a position for the review', () => {
     expect(scoreText(after.value, false)).toBe('绝杀')
   })
 
+  it('scores a position with one legal move by the position after it, not as the 0 of a move played unsearched', () => {
+    // Black's general in check from the chariot on its file, with only one square to go to.
+    const only = answerScore(engine, { id: 5, fen: '4k4/9/9/p8/9/4R4/9/9/9/3K5 b', moves: [] }, 100)
+    expect(only.best).toBe('e9f9')
+    expect(only.value).toBeGreaterThanOrEqual(MATE - 8)
+    expect(scoreText(only.value, false)).toMatch(/^[1-4]步杀$/)
+  })
+
   it('scores a line that does not replay where it stops, and a FEN that does not read as nothing', () => {
     expect(answerScore(engine, { id: 3, fen: FEN, moves: ['a0a9', 'i0i9'] }, 100).value).toBe(MATE)
     expect(answerScore(engine, { id: 4, fen: 'not a fen', moves: [] }, 100)).toEqual({ id: 4, kind: 'score', value: 0, best: null })
