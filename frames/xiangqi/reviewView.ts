@@ -75,6 +75,7 @@ export class ReviewView {
     this.record = record
     this.scores = null
     this.review = null
+    this.drawArrow(null)
     this.el.result.hidden = true
     this.el.start.disabled = splitMoveText(record.moves).length === 0
   }
@@ -133,6 +134,8 @@ export class ReviewView {
     const moves = splitMoveText(record.moves).map(iccsOfCode)
     const review = reviewOf(this.scores, moves, this.side, first)
     this.review = review
+    // What was selected for the other side goes: its arrow would answer a question no longer asked.
+    this.drawArrow(null)
     this.el.result.hidden = false
     this.el.summary.textContent = `${sideName(review.side)}：${summaryOf(review)}`
     this.el.detail.textContent = '点曲线上的点或下面的一步，棋盘就回到那个局面。'

@@ -45,8 +45,11 @@ test('a pasted game is reviewed: the summary, the blunder and the better move on
   await page.touchscreen.tap(curve.x + curve.width - 2, curve.y + curve.height / 2)
   await expect(page.locator('#chess')).toHaveAttribute('data-fen', final ?? '')
   await expect(page.locator('#reviewDetail')).toHaveText('第2步后：被绝杀')
-  // Black's side of the same scores: the mating move, found by the engine too.
+  // Black's side of the same scores: the mating move, found by the engine too. Red's arrow goes.
+  await blunder.tap()
+  await expect(page.locator('#reviewArrow')).toBeVisible()
   await page.getByText('黑方', { exact: true }).tap()
+  await expect(page.locator('#reviewArrow')).toBeHidden()
   await expect(page.locator('#reviewSummary')).toHaveText('黑方：失误 0 · 败着 0')
   await expect(page.getByRole('list', { name: '复盘：每一步的评价' }).getByRole('button')).toHaveText(['第2步 車９进２好棋 绝杀'])
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375)
