@@ -53,7 +53,7 @@ review = new ReviewView(
   {
     start: byId('reviewBtn'), sides: [...document.querySelectorAll<HTMLInputElement>('input[name="reviewSide"]')],
     progress: byId('reviewProgress'), meter: byId('reviewMeter'), count: byId('reviewCount'), cancel: byId('reviewCancel'),
-    note: byId('reviewNote'), result: byId('reviewResult'), summary: byId('reviewSummary'),
+    note: byId('reviewNote'), result: byId('reviewResult'), summary: byId('reviewSummary'), said: byId('reviewSaid'),
     curve: document.querySelector<SVGSVGElement>('#reviewCurve') as SVGSVGElement, detail: byId('reviewDetail'), list: byId('reviewList'),
     arrow: document.querySelector<SVGSVGElement>('#reviewArrow') as SVGSVGElement,
   },

@@ -21,6 +21,8 @@ export interface ReviewElements {
   note: HTMLElement
   result: HTMLElement
   summary: HTMLElement
+  /** A live region always on the page: says the summary once the review is done or the side changes. */
+  said: HTMLElement
   curve: SVGSVGElement
   detail: HTMLElement
   list: HTMLOListElement
@@ -108,8 +110,8 @@ export class ReviewView {
         this.el.progress.hidden = true
         this.el.start.disabled = false
         this.scores = scores
+        // Said by the summary's live region, not by moving the focus: the user may be reading the moves meanwhile.
         this.show()
-        this.el.summary.focus()
       },
       failed: (text) => this.stop(text),
     })
@@ -138,6 +140,7 @@ export class ReviewView {
     this.drawArrow(null)
     this.el.result.hidden = false
     this.el.summary.textContent = `${sideName(review.side)}：${summaryOf(review)}`
+    this.el.said.textContent = `复盘完成。${this.el.summary.textContent}`
     this.el.detail.textContent = '点曲线上的点或下面的一步，棋盘就回到那个局面。'
     this.drawCurve(review)
     const names = billMoves(record.moves, record.start ?? this.fileStart)

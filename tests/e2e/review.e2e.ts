@@ -24,6 +24,7 @@ test('a pasted game is reviewed: the summary, the blunder and the better move on
   await expect(page.getByRole('radio', { name: '红方' })).toBeChecked()
   await page.getByRole('button', { name: '复盘', exact: true }).tap()
   await expect(page.locator('#reviewSummary')).toHaveText('红方：失误 0 · 败着 1')
+  await expect(page.getByRole('status').filter({ hasText: '复盘完成。红方：失误 0 · 败着 1' })).toBeAttached()
   await expect(page.getByRole('img', { name: /分数曲线/ })).toBeVisible()
   const blunder = page.getByRole('list', { name: '复盘：每一步的评价' }).getByRole('button')
   await expect(blunder).toHaveText(['第1步 车八退一败着 被1步杀应走 车九进九'])
