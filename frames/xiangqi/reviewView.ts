@@ -222,7 +222,7 @@ export class ReviewView {
       this.select(null)
       this.bill.goTo(p - 1)
       this.moveCursor(p)
-      this.el.detail.textContent = `第${p}步后：${scoreText(this.review.side * scores[p].value, moverOf(p, record.first ?? 1) === this.review.side)}`
+      this.el.detail.textContent = `${p === 0 ? '开局' : `第${p}步后`}：${scoreText(this.review.side * scores[p].value, moverOf(p, record.first ?? 1) === this.review.side)}`
     }
   }
 
