@@ -54,6 +54,8 @@ export interface BillElements {
   board?(map: Board): void
   /** Told of each record as it is chosen. */
   onRecord?(record: ViewedRecord): void
+  /** Told when the user taps a move of the list. */
+  onMove?(k: number): void
 }
 
 /** Binds the viewer to its page elements. */
@@ -62,6 +64,7 @@ export class Bill {
   /** The record shown, and the move shown (-1: the start). */
   record: ViewedRecord | null = null
   shown = -1
+  private fileStart: Board = []
 
   constructor(
     private readonly com: Com,
@@ -75,7 +78,7 @@ export class Bill {
       ...records.map((_, i) => {
         const option = document.createElement('option')
         option.value = String(i)
-        option.textContent = records[i].start ? '导入的棋谱' : `棋谱${i + 1 - (records[0]?.start ? 1 : 0)}`
+        option.textContent = records[i].start ? records[i].title : `棋谱${i + 1 - (records[0]?.start ? 1 : 0)}`
         return option
       }),
     )
@@ -91,6 +94,7 @@ export class Bill {
   /** Writes the record's moves as items "move_0", "move_1", ... that show their position when tapped. */
   setBox(record: ViewedRecord, fileStart: Board): void {
     const start = record.start ?? fileStart
+    this.fileStart = fileStart
     this.record = record
     this.shown = -1
     this.el.onRecord?.(record)
@@ -102,15 +106,23 @@ export class Bill {
       item.className = (k % 2 === 0) === (record.first !== -1) ? 'move red' : 'move black'
       item.textContent = text
       item.addEventListener('click', () => {
-        this.setMove(record.moves, k, start, record.first)
-        this.shown = k
-        for (const other of this.el.box.querySelectorAll('[aria-current]')) other.removeAttribute('aria-current')
-        item.setAttribute('aria-current', 'step')
-        this.com.redraw()
+        this.goTo(k)
+        this.el.onMove?.(k)
       })
       return item
     })
     this.el.box.replaceChildren(...items)
+  }
+
+  /** Shows the position after move k of the record shown (-1: its start), that move current in the list. */
+  goTo(k: number): void {
+    const record = this.record
+    if (!record) return
+    this.setMove(record.moves, k, record.start ?? this.fileStart, record.first)
+    this.shown = k
+    for (const other of this.el.box.querySelectorAll('[aria-current]')) other.removeAttribute('aria-current')
+    this.el.box.querySelector(`#move_${k}`)?.setAttribute('aria-current', 'step')
+    this.com.redraw()
   }
 
   /** The board after move k, with that move framed. */

@@ -1,6 +1,6 @@
 // The record the user pasted, handed from the chess page to the record viewer for this visit:
 // its start FEN and its moves in ICCS, read again by the match's rules when the viewer takes it.
-import { codeOfIccs, parseFen, positionsOf, type Line } from './engine/index.ts'
+import { codeOfIccs, parseFen, positionsOf, type Line, type Side } from './engine/index.ts'
 
 export const IMPORTED_KEY = 'xiangqi.imported'
 /** The same hand-over back to the chess page: the pasted record up to the move to play on from. */
@@ -26,4 +26,14 @@ export function importedLine(text: string | null): Line | null {
 /** The move codes of the viewer ("7747") for ICCS moves. */
 export function codesOf(moves: readonly string[]): string {
   return moves.map(codeOfIccs).join('')
+}
+
+/** The side to review in a hand-over of a game just finished (1 red, -1 black); null for a pasted record. */
+export function reviewSideOf(text: string | null): Side | null {
+  try {
+    const review = (JSON.parse(text ?? '') as { review?: unknown } | null)?.review
+    return review === 1 || review === -1 ? review : null
+  } catch {
+    return null
+  }
 }

@@ -31,6 +31,7 @@ const canvas = byId<HTMLCanvasElement>('chess')
 const status = byId('chessStatus')
 const hintBtn = byId<HTMLButtonElement>('hintBtn')
 const regretBtn = byId<HTMLButtonElement>('regretBtn')
+const reviewBtn = byId<HTMLButtonElement>('reviewBtn')
 const skinStore = localSkinStore()
 const chessBox = byId('chessBox')
 const com = new Com(browserComDeps(canvas, { isShown: () => !chessBox.hidden }))
@@ -97,10 +98,11 @@ const play = new Play({
   sounds: { click: () => click.play(), select: () => select.play() },
   alert: (message) => showAlert(message, '提示'),
   confirm: async (message) => (await showConfirm(message, ['取消', '确定'], '提示')) === 2,
-  status: ({ line, canHint, canUndo }) => {
+  status: ({ line, canHint, canUndo, ended }) => {
     if (status.textContent !== line) status.textContent = line
     hintBtn.disabled = !canHint
     regretBtn.hidden = !canUndo
+    reviewBtn.hidden = !ended
   },
   fen: (fen) => {
     canvas.dataset.fen = fen
@@ -301,6 +303,13 @@ byId('copyBtn').addEventListener('click', () => {
   })
 })
 byId('importBtn').addEventListener('click', () => openRecordPanel('import', ''))
+// A finished game is reviewed in the record viewer, for the side the user played; it takes this
+// page's place in the history as the viewer's own button does.
+reviewBtn.addEventListener('click', () => {
+  const { start, moves } = play.line
+  shortLivedStorage().setItem(IMPORTED_KEY, JSON.stringify({ fen: toFen(start), moves, review: play.side }))
+  location.replace(`bill.html${location.search}`)
+})
 byId('recordClose').addEventListener('click', closeRecordPanel)
 recordPanel.addEventListener('keydown', (e) => {
   if (e.key === 'Escape') closeRecordPanel()

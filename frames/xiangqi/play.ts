@@ -72,6 +72,8 @@ export interface StatusView {
   canHint: boolean
   /** Whether "悔棋" is offered: false when the user chose to play without taking moves back. */
   canUndo: boolean
+  /** Whether the game has ended (won or lost): it can be reviewed. */
+  ended: boolean
 }
 
 /** The player's own options, off by default: the match's rules stand unless the user chooses otherwise. */
@@ -600,7 +602,7 @@ export class Play {
       won: WIN_TEXT,
       lost: LOSE_TEXT,
     })
-    this.deps.status?.({ line: this.statusLine, canHint: this.canHint, canUndo: !this.options.noUndo })
+    this.deps.status?.({ line: this.statusLine, canHint: this.canHint, canUndo: !this.options.noUndo, ended: this.ended !== null })
     this.deps.fen?.(this.fen)
     this.deps.board?.(this.map, this.side === -1)
     this.com.setPieces(this.map, this.nowManKey)

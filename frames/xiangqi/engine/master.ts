@@ -61,7 +61,7 @@ const FORWARD = [-16, 16]
 
 export const MATE = 30000
 /** Scores beyond this are mates (or a perpetual check judged as lost). */
-const MATE_BOUND = MATE - 256
+export const MATE_BOUND = MATE - 256
 /** A repetition in which one side checked on every move: that side loses, a little short of mate. */
 const PERPETUAL = MATE - 300
 const MAX_PLY = 64
