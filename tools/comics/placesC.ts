@@ -136,9 +136,11 @@ export function seaFloor(seed = 4, dark = false): (g: G) => void {
 }
 
 /** A notice on a post: a card with a title (in a place, as a prop). */
-export function poster(g: G, x: number, y: number, title: string, w = 300, h = 220): void {
-  stroke(g, [[x, y + h / 2], [x, GROUND + 20]], INK, 18)
-  stroke(g, [[x, y + h / 2], [x, GROUND + 20]], '#8d6e63', 10)
+export function poster(g: G, x: number, y: number, title: string, w = 300, h = 220, post = true): void {
+  if (post) {
+    stroke(g, [[x, y + h / 2], [x, GROUND + 20]], INK, 18)
+    stroke(g, [[x, y + h / 2], [x, GROUND + 20]], '#8d6e63', 10)
+  }
   box(g, x - w / 2, y - h / 2, w, h, 10, '#fff8e1', 6)
   signText(g, title, x, y - h / 2 + 56, 46, '#5d4037')
   for (let i = 0; i < 3; i++) stroke(g, [[x - w / 2 + 40, y + 10 + i * 34], [x + w / 2 - 40 - (i % 2) * 50, y + 10 + i * 34]], '#bcaaa4', 8)
