@@ -7,6 +7,7 @@ import { kungfuGranny } from './kungfuGranny'
 import { littleGarden } from './littleGarden'
 import { nightShopSeries } from './nightShop'
 import { robotXiaoman } from './robot'
+import { seaConcert } from './seaConcert'
 import { skyWhale } from './skyWhale'
 import { snowFox } from './snowFox'
 import { spaceRepair } from './spaceRepair'
@@ -15,4 +16,4 @@ import type { SeriesScript } from './types'
 import { umbrellaStation } from './umbrella'
 import { yokaiRoommate } from './yokaiRoommate'
 
-export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation, spaceRepair, yokaiRoommate]
+export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation, spaceRepair, yokaiRoommate, seaConcert]
