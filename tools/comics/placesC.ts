@@ -614,3 +614,11 @@ export function cup(g: G, x: number, y: number, s = 70, art?: 'fish' | 'star' | 
   }
   if (art) for (const dx of [-0.3, 0.1, 0.4]) stroke(g, [[x + dx * s, y - s * 1.2], [x + dx * s + 10, y - s * 1.5], [x + dx * s, y - s * 1.8]], 'rgba(255,255,255,0.7)', 5)
 }
+
+/** A wooden bench whose seat is at the height a figure of head size `s` sits at, feet on `y`. */
+export function bench(g: G, x: number, w: number, y: number, s: number): void {
+  const top = y - s * 0.62 - 8
+  box(g, x - w / 2, top - 90, w, 26, 6, '#8d6e63', 5)
+  box(g, x - w / 2, top, w, 22, 6, '#a1887f', 5)
+  for (const dx of [30, w - 50]) box(g, x - w / 2 + dx, top + 22, 20, y - top - 22, 3, '#6d4c41', 4)
+}
