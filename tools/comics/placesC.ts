@@ -223,7 +223,7 @@ export function oranges(g: G, x: number, y: number, s = 80): void {
 }
 
 /** A child's bedroom at night: the bed along the bottom, a window with the moon. */
-export function bedroom(g: G, asleep = true): void {
+export function bedroom(g: G): void {
   g.fillStyle = '#2c3566'
   g.fillRect(0, 0, W, H)
   g.fillStyle = '#3b2f4a'
@@ -233,7 +233,11 @@ export function bedroom(g: G, asleep = true): void {
   box(g, 80, GROUND - 200, 560, 160, 20, '#8e6bbf', 7)
   box(g, 60, GROUND - 300, 40, 280, 10, '#6d4c41', 6)
   box(g, 100, GROUND - 240, 150, 70, 30, '#f5f5f5', 5)
-  if (asleep) box(g, 230, GROUND - 230, 400, 110, 40, '#64b5f6', 6)
+}
+
+/** The bedroom's blanket, drawn over whoever sleeps with the head on its pillow. */
+export function blanket(g: G): void {
+  box(g, 215, GROUND - 225, 415, 120, 40, '#64b5f6', 6)
 }
 
 /** The land of dreams: violet sky, stars and soft cloud banks to stand on. */

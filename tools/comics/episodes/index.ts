@@ -2,6 +2,7 @@
 // still read as its one strip.
 import { bookGhost } from './bookGhost'
 import { catDetective } from './catDetective'
+import { dreamCleaner } from './dreamCleaner'
 import { koalaSlowLife } from './koala'
 import { kungfuGranny } from './kungfuGranny'
 import { littleGarden } from './littleGarden'
@@ -17,4 +18,4 @@ import type { SeriesScript } from './types'
 import { umbrellaStation } from './umbrella'
 import { yokaiRoommate } from './yokaiRoommate'
 
-export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation, spaceRepair, yokaiRoommate, seaConcert, railwayGirl]
+export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation, spaceRepair, yokaiRoommate, seaConcert, railwayGirl, dreamCleaner]
