@@ -8,6 +8,7 @@ import { koalaSlowLife } from './koala'
 import { kungfuGranny } from './kungfuGranny'
 import { littleGarden } from './littleGarden'
 import { nightShopSeries } from './nightShop'
+import { pixelVillage } from './pixelVillage'
 import { railwayGirl } from './railwayGirl'
 import { robotXiaoman } from './robot'
 import { seaConcert } from './seaConcert'
@@ -19,4 +20,4 @@ import type { SeriesScript } from './types'
 import { umbrellaStation } from './umbrella'
 import { yokaiRoommate } from './yokaiRoommate'
 
-export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation, spaceRepair, yokaiRoommate, seaConcert, railwayGirl, dreamCleaner, birdSchool]
+export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation, spaceRepair, yokaiRoommate, seaConcert, railwayGirl, dreamCleaner, birdSchool, pixelVillage]
