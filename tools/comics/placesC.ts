@@ -443,10 +443,10 @@ export function antiqueShop(g: G): void {
   g.fill()
 }
 
-/** The shop counter along the front, with a lamp glow. */
-export function shopCounter(g: G, y = GROUND - 150): void {
-  box(g, 40, y, W - 80, 40, 6, '#5d4037', 6)
-  box(g, 60, y + 40, W - 120, GROUND - y + 200, 0, '#6d4c41', 6)
+/** The shop counter from x0 to x1, its top at y. */
+export function shopCounter(g: G, y = GROUND - 150, x0 = 40, x1 = W - 40): void {
+  box(g, x0, y, x1 - x0, 40, 6, '#5d4037', 6)
+  box(g, x0 + 20, y + 40, x1 - x0 - 40, GROUND - y + 200, 0, '#6d4c41', 6)
 }
 
 /** An old pocket watch lying open, as a prop (the talking one is a critter). */

@@ -1,5 +1,6 @@
 // Every comic drawn in episodes so far, by its number in the book. A comic not listed here is
 // still read as its one strip.
+import { antiqueShopSeries } from './antiqueShop'
 import { birdSchool } from './birdSchool'
 import { bookGhost } from './bookGhost'
 import { catDetective } from './catDetective'
@@ -20,4 +21,4 @@ import type { SeriesScript } from './types'
 import { umbrellaStation } from './umbrella'
 import { yokaiRoommate } from './yokaiRoommate'
 
-export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation, spaceRepair, yokaiRoommate, seaConcert, railwayGirl, dreamCleaner, birdSchool, pixelVillage]
+export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation, spaceRepair, yokaiRoommate, seaConcert, railwayGirl, dreamCleaner, birdSchool, pixelVillage, antiqueShopSeries]
