@@ -6,6 +6,7 @@ import { bookGhost } from './bookGhost'
 import { catDetective } from './catDetective'
 import { dreamCleaner } from './dreamCleaner'
 import { koalaSlowLife } from './koala'
+import { fireflyPromise } from './fireflyPromise'
 import { kungfuGranny } from './kungfuGranny'
 import { littleGarden } from './littleGarden'
 import { nightShopSeries } from './nightShop'
@@ -21,4 +22,4 @@ import type { SeriesScript } from './types'
 import { umbrellaStation } from './umbrella'
 import { yokaiRoommate } from './yokaiRoommate'
 
-export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation, spaceRepair, yokaiRoommate, seaConcert, railwayGirl, dreamCleaner, birdSchool, pixelVillage, antiqueShopSeries]
+export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation, spaceRepair, yokaiRoommate, seaConcert, railwayGirl, dreamCleaner, birdSchool, pixelVillage, antiqueShopSeries, fireflyPromise]
