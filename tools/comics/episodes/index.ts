@@ -11,6 +11,7 @@ import { kungfuGranny } from './kungfuGranny'
 import { littleGarden } from './littleGarden'
 import { nightShopSeries } from './nightShop'
 import { pixelVillage } from './pixelVillage'
+import { pumpkinDriver } from './pumpkinDriver'
 import { railwayGirl } from './railwayGirl'
 import { robotXiaoman } from './robot'
 import { seaConcert } from './seaConcert'
@@ -22,4 +23,4 @@ import type { SeriesScript } from './types'
 import { umbrellaStation } from './umbrella'
 import { yokaiRoommate } from './yokaiRoommate'
 
-export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation, spaceRepair, yokaiRoommate, seaConcert, railwayGirl, dreamCleaner, birdSchool, pixelVillage, antiqueShopSeries, fireflyPromise]
+export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation, spaceRepair, yokaiRoommate, seaConcert, railwayGirl, dreamCleaner, birdSchool, pixelVillage, antiqueShopSeries, fireflyPromise, pumpkinDriver]
