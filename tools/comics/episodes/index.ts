@@ -18,9 +18,10 @@ import { seaConcert } from './seaConcert'
 import { skyWhale } from './skyWhale'
 import { snowFox } from './snowFox'
 import { spaceRepair } from './spaceRepair'
+import { starCafeSeries } from './starCafe'
 import { sunnyDoll } from './sunnyDoll'
 import type { SeriesScript } from './types'
 import { umbrellaStation } from './umbrella'
 import { yokaiRoommate } from './yokaiRoommate'
 
-export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation, spaceRepair, yokaiRoommate, seaConcert, railwayGirl, dreamCleaner, birdSchool, pixelVillage, antiqueShopSeries, fireflyPromise, pumpkinDriver]
+export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation, spaceRepair, yokaiRoommate, seaConcert, railwayGirl, dreamCleaner, birdSchool, pixelVillage, antiqueShopSeries, fireflyPromise, pumpkinDriver, starCafeSeries]
