@@ -173,9 +173,19 @@ export function main(args: readonly string[] = []): number {
       if (name.isFile() && !wanted.has(path)) rmSync(join(media, path))
     }
   }
+  const creditsPath = join(root, 'common/credits/comics.json')
+  // A partial run has not drawn the other series, so it keeps the emoji their pages already credit.
+  const drawn = new Set(emojiUsed)
+  if (only) {
+    const kept = JSON.parse(readFileSync(creditsPath, 'utf8')) as Array<{ original?: string }>
+    for (const { original } of kept) {
+      const name = /^icons\/flat\/(.+)\.svg$/.exec(original ?? '')?.[1]
+      if (name) drawn.add(name)
+    }
+  }
   const credits = [
     { path: 'public/media/comics/*', own: true, tool: 'tools/comics/generate.ts' },
-    ...[...emojiUsed].sort().map((name) => ({
+    ...[...drawn].sort().map((name) => ({
       path: 'public/media/comics/*',
       source: EMOJI_SOURCE,
       original: `icons/flat/${name}.svg`,
@@ -184,7 +194,7 @@ export function main(args: readonly string[] = []): number {
       changes: 'composed into comic scenes with our own characters and backgrounds, scaled, turned, captioned',
     })),
   ]
-  writeFileSync(join(root, 'common/credits/comics.json'), `${JSON.stringify(credits, null, 2)}\n`)
+  writeFileSync(creditsPath, `${JSON.stringify(credits, null, 2)}\n`)
   console.log(`${wanted.size} comic pictures`)
   return 0
 }
