@@ -132,7 +132,7 @@ export const yokaiRoommate: SeriesScript = {
           caption: '家里乱成了一团，袜子扔了一地。',
           cast: [
             { ...tuanzi(760, 56, 'teary', { posture: 'sit', dir: -1 }), critter: SICK, says: { text: '袜子……' } } as Actor,
-            lin(320, 66, 'give', 'shy', { hold: (g, s) => bowl(g, 0, s * 0.6, s * 0.5), says: { text: '先喝粥，袜子等你好了再骂我。' } }),
+            lin(320, 66, 'give', 'shy', { hold: (g, s) => emoji(g, 'steaming-bowl', -s * 0.1, s * 0.5, s * 1.0, { rot: 1.6 }), says: { text: '先喝粥，袜子等你好了再骂我。' } }),
           ],
         },
         {
