@@ -158,7 +158,7 @@ export const railwayGirl: SeriesScript = {
         },
         {
           place: station('day'),
-          props: (g) => poster(g, 300, 420, '请留下小站', 320, 230),
+          props: (g) => poster(g, 215, 420, '请留下小站', 340, 230),
           cast: [
             gramps(620, 60, 'give', 'calm', { says: { text: '四十年前，我也是这里的站长。' } }),
             lan(880, 60, 'stand', 'surprise', { dir: -1, mark: '!?' }),

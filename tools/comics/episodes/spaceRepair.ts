@@ -174,7 +174,7 @@ export const spaceRepair: SeriesScript = {
             luosi(560, 46, 'shock', { y: GROUND + 40, mark: '!!' }),
           ],
           props: (g) => {
-            for (const [x, y] of [[700, 160], [880, 260], [560, 90]]) emoji(g, 'comet', x, y, 120, { rot: 2.4 })
+            for (const [x, y] of [[700, 200], [900, 330], [520, 120]]) emoji(g, 'comet', x, y, 170)
           },
           fx: ['shake'],
         },
