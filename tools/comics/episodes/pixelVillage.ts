@@ -9,9 +9,9 @@ import { block, blockDoor, blockHouse, blockVillage } from '../placesC'
 import { room, table } from '../places'
 import type { SeriesScript } from './types'
 
-const CHIEF: CritterLook = { kind: 'pixel', coat: '#8e24aa', belly: '#e0e0e0', hat: 'crown', hatColour: '#ffca28' }
+const CHIEF: CritterLook = { kind: 'pixel', coat: '#8e24aa', belly: '#ffe0b2', hat: 'crown', hatColour: '#ffca28' }
 const HONG: CritterLook = { kind: 'pixel', coat: '#e53935', belly: '#5d4037' }
-const LAN: CritterLook = { kind: 'pixel', coat: '#1e88e5', belly: '#212121' }
+const LAN: CritterLook = { kind: 'pixel', coat: '#1e88e5', belly: '#f2c29b' }
 const LV: CritterLook = { kind: 'pixel', coat: '#43a047', belly: '#8d6e63' }
 const xiaolu: Look = { hair: 'twintails', hairColour: '#4e342e', top: '#ffb74d', bottom: 'skirt', bottomColour: '#5c6bc0' }
 
