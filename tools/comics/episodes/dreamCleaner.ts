@@ -103,7 +103,7 @@ export const dreamCleaner: SeriesScript = {
             { ...shadow(560, 76, 'shy', { y: GROUND - 20, dir: -1 }), critter: SOFT_SHADOW } as Actor,
             sao(860, 62, 'stand', 'calm', { dir: -1, says: { text: '这个梦，不用扫了。' } }),
           ],
-          fx: ['hearts'],
+          fx: ['sparkle'],
         },
         {
           place: (g) => bedroom(g),
