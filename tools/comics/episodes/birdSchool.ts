@@ -9,7 +9,7 @@ import { autumn, blackboard, lighthouse, starField } from '../placesC'
 import type { SeriesScript } from './types'
 
 const SWALLOW: CritterLook = { kind: 'bird', coat: '#283593', belly: '#ffffff' }
-const GOOSE: CritterLook = { kind: 'bird', coat: '#8d8d8d', belly: '#eeeeee', hat: 'detective', hatColour: '#5d4037' }
+const GOOSE: CritterLook = { kind: 'bird', coat: '#8d8d8d', belly: '#eeeeee' }
 const SPARROW: CritterLook = { kind: 'bird', coat: '#a1887f', belly: '#ffe0b2' }
 const ROBIN: CritterLook = { kind: 'bird', coat: '#6d4c41', belly: '#ff8a65' }
 const CHICK: CritterLook = { kind: 'bird', coat: '#ffd54f', belly: '#fff8e1' }
@@ -130,8 +130,8 @@ export const birdSchool: SeriesScript = {
           },
           caption: '灯塔上，蹲着一只胖胖的雁。',
           cast: [
-            teacher(700, GROUND - 640, 80, 'happy', { posture: 'sit', says: { text: '我就知道你会找来的。', at: [440, 300] } }),
-            yan(300, 560, 70, 'cry', { posture: 'fly' }),
+            teacher(700, GROUND - 612, 80, 'happy', { posture: 'sit', says: { text: '我就知道你会找来的。', at: [440, 300] } }),
+            yan(300, 700, 70, 'cry', { posture: 'fly' }),
           ],
         },
         {
@@ -141,8 +141,8 @@ export const birdSchool: SeriesScript = {
           },
           caption: '那一夜，老师和小燕挤在灯塔上，等着天亮。',
           cast: [
-            teacher(650, GROUND - 630, 80, 'calm', { posture: 'sit' }),
-            yan(790, GROUND - 600, 58, 'sleep', { posture: 'sit', dir: -1 }),
+            teacher(660, GROUND - 600, 80, 'calm', { posture: 'sit' }),
+            yan(750, GROUND - 585, 58, 'sleep', { posture: 'sit', dir: -1 }),
           ],
           fx: ['zzz'],
         },
