@@ -171,7 +171,7 @@ export const fireflyPromise: SeriesScript = {
           props: (g) => fireflies(g, 399, 50),
           caption: '顺着光的尽头，远处有人在挥手。',
           cast: [
-            { name: '小川', look: chuanMan, x: 880, y: BANK - 120, s: 30, pose: 'wave', face: 'happy', dir: -1 },
+            { name: '小川', look: chuanMan, x: 860, y: 636, s: 30, pose: 'wave', face: 'happy', dir: -1 },
             bigHe(260, 64, 'stand', 'shock', { mark: '!!' }),
           ],
         },
