@@ -195,7 +195,7 @@ export const yokaiRoommate: SeriesScript = {
           caption: '原来，房租便宜，是奶奶在替团子找一个伴儿。',
           cast: [
             { name: '房东奶奶', look: landlady, x: 300, s: 62, pose: 'hug', face: 'calm' },
-            tuanzi(560, 54, 'cry', { dir: -1, says: { text: '你还记得我呀！' } }),
+            tuanzi(560, 54, 'cry', { dir: -1, says: { text: '你还记得我呀！', at: [560, 440] } }),
             lin(860, 62, 'stand', 'teary', { dir: -1 }),
           ],
           fx: ['sparkle'],
