@@ -1,6 +1,8 @@
 // Draws every comic's cover and its three panels from the comic book and the shots of scenes.ts,
 // and the episodes of the comics drawn in episodes (episodes/, on the 1080 × 1080 stage of kit/):
 //   node tools/run.mjs tools/comics/generate.ts
+//   node tools/run.mjs tools/comics/generate.ts -- --only 30,31   (redraws only those series' episode
+//   pages while one works on them; every other file is written as in a full run)
 // Covers are JPEG (their addresses are the records' identity in the favourites, so they keep
 // their names); panels and episode pages are WebP. Each panel carries its caption in a bubble;
 // the cover its title, and the episode mark only for an episode of a series. Writes the episodes'
@@ -67,7 +69,17 @@ function write(file: string, bytes: Buffer): void {
   writeFileSync(file, bytes)
 }
 
-export function main(): number {
+/** The book numbers after `--only`, or null for a full run. */
+function onlyFrom(args: readonly string[]): Set<number> | null {
+  const i = args.indexOf('--only')
+  if (i < 0) return null
+  const list = (args[i + 1] ?? '').split(',').map(Number).filter((n) => Number.isInteger(n) && n > 0)
+  if (!list.length) throw new Error('--only wants book numbers, e.g. --only 30,31')
+  return new Set(list)
+}
+
+export function main(args: readonly string[] = []): number {
+  const only = onlyFrom(args)
   if (comics.length !== book.length) throw new Error(`${book.length} comics in the book, ${comics.length} drawn`)
   const wanted = new Set<string>()
   // A comic drawn in episodes is named, summed up and stripped by its script.
@@ -140,11 +152,12 @@ export function main(): number {
   for (const script of [...series].sort((a, b) => a.number - b.number)) {
     episodes[script.number] = script.episodes.map((ep, e) => {
       ep.pages.forEach((panel, k) => {
+        const path = episodePagePath(script.number, e + 1, k + 1)
+        wanted.add(path)
+        if (only && !only.has(script.number)) return
         const c = createCanvas(PAGE_W, PAGE_H)
         drawPanel(c.getContext('2d'), panel, script.number * 100 + e * 10 + k)
-        const path = episodePagePath(script.number, e + 1, k + 1)
         write(join(media, path), c.toBuffer('image/webp', 80))
-        wanted.add(path)
       })
       return { title: ep.title, panels: ep.pages.map(pageText) }
     })
@@ -160,9 +173,19 @@ export function main(): number {
       if (name.isFile() && !wanted.has(path)) rmSync(join(media, path))
     }
   }
+  const creditsPath = join(root, 'common/credits/comics.json')
+  // A partial run has not drawn the other series, so it keeps the emoji their pages already credit.
+  const drawn = new Set(emojiUsed)
+  if (only) {
+    const kept = JSON.parse(readFileSync(creditsPath, 'utf8')) as Array<{ original?: string }>
+    for (const { original } of kept) {
+      const name = /^icons\/flat\/(.+)\.svg$/.exec(original ?? '')?.[1]
+      if (name) drawn.add(name)
+    }
+  }
   const credits = [
     { path: 'public/media/comics/*', own: true, tool: 'tools/comics/generate.ts' },
-    ...[...emojiUsed].sort().map((name) => ({
+    ...[...drawn].sort().map((name) => ({
       path: 'public/media/comics/*',
       source: EMOJI_SOURCE,
       original: `icons/flat/${name}.svg`,
@@ -171,7 +194,7 @@ export function main(): number {
       changes: 'composed into comic scenes with our own characters and backgrounds, scaled, turned, captioned',
     })),
   ]
-  writeFileSync(join(root, 'common/credits/comics.json'), `${JSON.stringify(credits, null, 2)}\n`)
+  writeFileSync(creditsPath, `${JSON.stringify(credits, null, 2)}\n`)
   console.log(`${wanted.size} comic pictures`)
   return 0
 }

@@ -1554,7 +1554,7 @@ export const comics: ComicArt[] = [
     },
     panels: [
       (g) => {
-        E(g, 'owl', 120, 205, 70)
+        E(g, 'goose', 120, 205, 80, { flip: true })
         for (let i = 0; i < 4; i++) E(g, 'bird', 200 + i * 45, 220, 40, { flip: false })
         rrect(g, 420, 100, 150, 100, 6, '#2e5d3a')
         g.fillStyle = '#fff'
@@ -1568,7 +1568,7 @@ export const comics: ComicArt[] = [
         E(g, 'dizzy', 520, 210, 34)
       },
       (g) => {
-        E(g, 'owl', 150, 205, 80)
+        E(g, 'goose', 150, 205, 90, { flip: true })
         E(g, 'bird', 470, 160, 50, { flip: false })
         motion(g, 530, 160, 3, 30)
         E(g, 'hourglass-not-done', 200, 120, 40)
