@@ -1,6 +1,8 @@
 // Draws every comic's cover and its three panels from the comic book and the shots of scenes.ts,
 // and the episodes of the comics drawn in episodes (episodes/, on the 1080 × 1080 stage of kit/):
 //   node tools/run.mjs tools/comics/generate.ts
+//   node tools/run.mjs tools/comics/generate.ts -- --only 1,3   (only those comics' episode pages, to look at
+//   while writing a script; nothing else is written or removed)
 // Covers are JPEG (their addresses are the records' identity in the favourites, so they keep
 // their names); panels and episode pages are WebP. Each panel carries its caption in a bubble;
 // the cover its title, and the episode mark only for an episode of a series. Writes the episodes'
@@ -67,7 +69,33 @@ function write(file: string, bytes: Buffer): void {
   writeFileSync(file, bytes)
 }
 
-export function main(): number {
+/** The comic numbers after `--only`, or null for the full run. */
+function onlyNumbers(args: readonly string[]): Set<number> | null {
+  const at = args.indexOf('--only')
+  if (at < 0) return null
+  return new Set((args[at + 1] ?? '').split(',').map(Number).filter((n) => Number.isInteger(n) && n > 0))
+}
+
+function drawEpisodePages(script: (typeof series)[number], wanted: Set<string>): void {
+  script.episodes.forEach((ep, e) => {
+    ep.pages.forEach((panel, k) => {
+      const c = createCanvas(PAGE_W, PAGE_H)
+      drawPanel(c.getContext('2d'), panel, script.number * 100 + e * 10 + k)
+      const path = episodePagePath(script.number, e + 1, k + 1)
+      write(join(media, path), c.toBuffer('image/webp', 80))
+      wanted.add(path)
+    })
+  })
+}
+
+export function main(args: readonly string[] = []): number {
+  const only = onlyNumbers(args)
+  if (only) {
+    const wanted = new Set<string>()
+    for (const script of series) if (only.has(script.number)) drawEpisodePages(script, wanted)
+    console.log(`${wanted.size} episode pages`)
+    return 0
+  }
   if (comics.length !== book.length) throw new Error(`${book.length} comics in the book, ${comics.length} drawn`)
   const wanted = new Set<string>()
   // A comic drawn in episodes is named, summed up and stripped by its script.
@@ -138,16 +166,8 @@ export function main(): number {
   })
   const episodes: Record<string, ComicEpisode[]> = {}
   for (const script of [...series].sort((a, b) => a.number - b.number)) {
-    episodes[script.number] = script.episodes.map((ep, e) => {
-      ep.pages.forEach((panel, k) => {
-        const c = createCanvas(PAGE_W, PAGE_H)
-        drawPanel(c.getContext('2d'), panel, script.number * 100 + e * 10 + k)
-        const path = episodePagePath(script.number, e + 1, k + 1)
-        write(join(media, path), c.toBuffer('image/webp', 80))
-        wanted.add(path)
-      })
-      return { title: ep.title, panels: ep.pages.map(pageText) }
-    })
+    drawEpisodePages(script, wanted)
+    episodes[script.number] = script.episodes.map((ep) => ({ title: ep.title, panels: ep.pages.map(pageText) }))
   }
   // Episodes live in their own file; the book keeps titles, summaries and strips only.
   writeFileSync(bookPath, printBook(book.map(({ episodes: _, ...entry }) => entry)))
