@@ -459,3 +459,21 @@ export function heldPlane(g: G, s: number): void {
 export function held(name: string, k = 1.2, rot = 0): (g: G, s: number) => void {
   return (g, s) => emoji(g, name, 0, s * k * 0.55, s * k, { rot })
 }
+
+/** Rice fields below the hills, a farmhouse, the sky on `sky` (dry fields turn yellow). */
+export function fields(sky: Sky, dry = false): (g: G) => void {
+  return (g) => {
+    g.fillStyle = vgrad(g, 0, GROUND, SKY[sky])
+    g.fillRect(0, 0, W, H)
+    if (sky === 'day') circle(g, 880, 160, 70, '#ffd54f', 5)
+    ellipse(g, 260, GROUND - 200, 420, 160, dry ? '#c5b358' : '#81c784', 6)
+    ellipse(g, 860, GROUND - 220, 380, 140, dry ? '#b5a44a' : '#66bb6a', 6)
+    box(g, 700, GROUND - 420, 200, 150, 4, '#efe0c0', 5)
+    polygon(g, [[680, GROUND - 410], [800, GROUND - 490], [920, GROUND - 410]], '#6d4c41', 5)
+    g.fillStyle = dry ? '#d4b96a' : '#8bc34a'
+    g.fillRect(0, GROUND - 260, W, H)
+    for (let y = GROUND - 220; y < H; y += 70) {
+      for (let x = 30 + (y % 140 ? 40 : 0); x < W; x += 80) stroke(g, [[x, y], [x - 8, y - 34]], dry ? '#a1887f' : '#33691e', 5)
+    }
+  }
+}
