@@ -6,6 +6,7 @@ import { cloudTeahouse } from './cloudTeahouse'
 import { koalaSlowLife } from './koala'
 import { kungfuGranny } from './kungfuGranny'
 import { littleGarden } from './littleGarden'
+import { magicClass } from './magicClass'
 import { nightShopSeries } from './nightShop'
 import { robotXiaoman } from './robot'
 import { skyWhale } from './skyWhale'
@@ -15,4 +16,4 @@ import { sunnyDoll } from './sunnyDoll'
 import type { SeriesScript } from './types'
 import { umbrellaStation } from './umbrella'
 
-export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation, starPostman, cloudTeahouse]
+export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation, starPostman, cloudTeahouse, magicClass]
