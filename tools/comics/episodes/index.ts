@@ -3,6 +3,7 @@
 import { bookGhost } from './bookGhost'
 import { catDetective } from './catDetective'
 import { cloudTeahouse } from './cloudTeahouse'
+import { dragonExpress } from './dragonExpress'
 import { koalaSlowLife } from './koala'
 import { kungfuGranny } from './kungfuGranny'
 import { littleGarden } from './littleGarden'
@@ -16,4 +17,4 @@ import { sunnyDoll } from './sunnyDoll'
 import type { SeriesScript } from './types'
 import { umbrellaStation } from './umbrella'
 
-export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation, starPostman, cloudTeahouse, magicClass]
+export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation, starPostman, cloudTeahouse, magicClass, dragonExpress]
