@@ -1,5 +1,6 @@
 // Every comic drawn in episodes so far, by its number in the book. A comic not listed here is
 // still read as its one strip.
+import { bambooSword } from './bambooSword'
 import { bookGhost } from './bookGhost'
 import { catDetective } from './catDetective'
 import { cloudTeahouse } from './cloudTeahouse'
@@ -17,4 +18,4 @@ import { sunnyDoll } from './sunnyDoll'
 import type { SeriesScript } from './types'
 import { umbrellaStation } from './umbrella'
 
-export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation, starPostman, cloudTeahouse, magicClass, dragonExpress]
+export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation, starPostman, cloudTeahouse, magicClass, dragonExpress, bambooSword]
