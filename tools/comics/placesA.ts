@@ -260,8 +260,8 @@ export function breakfastShop(sky: Sky, fire = true): (g: G) => void {
 
 /** The shop's counter with bowls and sticks on it, across the front. */
 export function breakfastCounter(g: G, things: string[] = ['bowl-with-spoon']): void {
-  box(g, 30, GROUND - 140, W - 60, 200, 10, '#a86b3c', 6)
-  things.forEach((name, i) => emoji(g, name, 200 + i * 220, GROUND - 190, 110))
+  box(g, 30, GROUND - 80, W - 60, 150, 10, '#a86b3c', 6)
+  things.forEach((name, i) => emoji(g, name, 200 + i * 220, GROUND - 130, 100))
 }
 
 /** A golden fried dough stick in the hand. */

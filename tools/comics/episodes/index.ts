@@ -2,6 +2,7 @@
 // still read as its one strip.
 import { bambooSword } from './bambooSword'
 import { bookGhost } from './bookGhost'
+import { breakfastGod } from './breakfastGod'
 import { catDetective } from './catDetective'
 import { cloudTeahouse } from './cloudTeahouse'
 import { dragonExpress } from './dragonExpress'
@@ -18,4 +19,4 @@ import { sunnyDoll } from './sunnyDoll'
 import type { SeriesScript } from './types'
 import { umbrellaStation } from './umbrella'
 
-export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation, starPostman, cloudTeahouse, magicClass, dragonExpress, bambooSword]
+export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation, starPostman, cloudTeahouse, magicClass, dragonExpress, bambooSword, breakfastGod]
