@@ -11,6 +11,7 @@ import { kungfuGranny } from './kungfuGranny'
 import { littleGarden } from './littleGarden'
 import { magicClass } from './magicClass'
 import { nightShopSeries } from './nightShop'
+import { paperPlanes } from './paperPlanes'
 import { robotXiaoman } from './robot'
 import { skyWhale } from './skyWhale'
 import { snowFox } from './snowFox'
@@ -19,4 +20,4 @@ import { sunnyDoll } from './sunnyDoll'
 import type { SeriesScript } from './types'
 import { umbrellaStation } from './umbrella'
 
-export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation, starPostman, cloudTeahouse, magicClass, dragonExpress, bambooSword, breakfastGod]
+export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation, starPostman, cloudTeahouse, magicClass, dragonExpress, bambooSword, breakfastGod, paperPlanes]
