@@ -18,6 +18,7 @@ import { snowFox } from './snowFox'
 import { starPostman } from './starPostman'
 import { sunnyDoll } from './sunnyDoll'
 import type { SeriesScript } from './types'
+import { timeStudio } from './timeStudio'
 import { umbrellaStation } from './umbrella'
 
-export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation, starPostman, cloudTeahouse, magicClass, dragonExpress, bambooSword, breakfastGod, paperPlanes]
+export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation, starPostman, cloudTeahouse, magicClass, dragonExpress, bambooSword, breakfastGod, paperPlanes, timeStudio]
