@@ -11,6 +11,7 @@ import { kungfuGranny } from './kungfuGranny'
 import { littleGarden } from './littleGarden'
 import { magicClass } from './magicClass'
 import { nightShopSeries } from './nightShop'
+import { orangeSoda } from './orangeSoda'
 import { paperPlanes } from './paperPlanes'
 import { robotXiaoman } from './robot'
 import { skyWhale } from './skyWhale'
@@ -21,4 +22,4 @@ import type { SeriesScript } from './types'
 import { timeStudio } from './timeStudio'
 import { umbrellaStation } from './umbrella'
 
-export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation, starPostman, cloudTeahouse, magicClass, dragonExpress, bambooSword, breakfastGod, paperPlanes, timeStudio]
+export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation, starPostman, cloudTeahouse, magicClass, dragonExpress, bambooSword, breakfastGod, paperPlanes, timeStudio, orangeSoda]
