@@ -10,6 +10,7 @@ import { koalaSlowLife } from './koala'
 import { kungfuGranny } from './kungfuGranny'
 import { littleGarden } from './littleGarden'
 import { magicClass } from './magicClass'
+import { mountainPainter } from './mountainPainter'
 import { nightShopSeries } from './nightShop'
 import { orangeSoda } from './orangeSoda'
 import { paperPlanes } from './paperPlanes'
@@ -22,4 +23,4 @@ import type { SeriesScript } from './types'
 import { timeStudio } from './timeStudio'
 import { umbrellaStation } from './umbrella'
 
-export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation, starPostman, cloudTeahouse, magicClass, dragonExpress, bambooSword, breakfastGod, paperPlanes, timeStudio, orangeSoda]
+export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation, starPostman, cloudTeahouse, magicClass, dragonExpress, bambooSword, breakfastGod, paperPlanes, timeStudio, orangeSoda, mountainPainter]
