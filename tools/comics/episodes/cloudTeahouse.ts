@@ -131,7 +131,7 @@ export const cloudTeahouse: SeriesScript = {
         {
           place: cloudsland('day', 12),
           cast: [
-            ya(360, 82, 'give', 'smile', { hold: held('teacup-without-handle', 0.9), says: { text: '雷公爷爷，尝尝这壶“雨天茶”。' } }),
+            ya(360, 82, 'give', 'smile', { hold: held('teacup-without-handle', 0.9), says: { text: '雷公爷爷，尝尝这壶‘雨天茶’。' } }),
             lei(760, 86, 'sitfloor', 'sleepy', { dir: -1 }),
           ],
         },

@@ -62,7 +62,7 @@ const lampTower = (lit: boolean) => (g: G) => {
   g.fillRect(790, GROUND - 540, 120, 80)
   g.strokeRect(790, GROUND - 540, 120, 80)
   if (lit) {
-    g.fillStyle = 'rgba(255,236,160,0.3)'
+    g.fillStyle = 'rgba(255,213,79,0.35)'
     g.beginPath()
     g.moveTo(790, GROUND - 520)
     g.lineTo(0, GROUND - 760)
@@ -115,9 +115,10 @@ export const starPostman: SeriesScript = {
         },
         {
           place: moonSurface(),
+          caption: '小灰低下了头：“她是不是早就忘了我？”',
           cast: [
-            xing(320, 88, 'fight', 'determined', { says: { text: '她一定没忘！我带你去找她！', kind: 'shout', at: [360, 200] } }),
-            hui(780, 64, 'teary', { posture: 'sit', dir: -1, says: { text: '她……是不是忘了我？', kind: 'think', at: [800, 470] } }),
+            xing(320, 88, 'fight', 'determined', { says: { text: '她一定没忘！我带你去找她！', kind: 'shout' } }),
+            hui(780, 64, 'teary', { posture: 'sit', dir: -1 }),
           ],
         },
       ],
