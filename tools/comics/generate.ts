@@ -89,6 +89,10 @@ function drawEpisodePages(script: (typeof series)[number], wanted: Set<string>):
 }
 
 export function main(args: readonly string[] = []): number {
+  // Two scripts for one comic would silently overwrite each other's pages.
+  const numbers = series.map((script) => script.number)
+  const twice = numbers.filter((n, i) => numbers.indexOf(n) !== i)
+  if (twice.length) throw new Error(`comics drawn by two scripts: ${[...new Set(twice)].join(', ')}`)
   const only = onlyNumbers(args)
   if (only) {
     const wanted = new Set<string>()
