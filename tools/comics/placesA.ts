@@ -436,7 +436,12 @@ export function highSky(sky: Sky, below: 'sea' | 'peaks', seed = 11): (g: G) => 
       }
     }
     const r = rng(seed)
-    for (let i = 0; i < 4; i++) circle(g, r() * W, 120 + r() * 400, 40 + r() * 30, 'rgba(255,255,255,0.8)')
+    const puff = sky === 'night' ? '#34467e' : sky === 'rain' ? '#d5dbe3' : sky === 'dusk' ? '#ffe3c9' : '#ffffff'
+    for (let i = 0; i < 3; i++) {
+      const x = 120 + ((i * 330 + r() * 160) % (W - 200))
+      const y = 150 + r() * 360
+      for (const [dx, dy, rr] of [[-60, 10, 44], [0, -14, 60], [64, 8, 46], [0, 24, 50]]) ellipse(g, x + dx, y + dy, rr * 1.3, rr, puff)
+    }
   }
 }
 
