@@ -78,17 +78,24 @@ export const cloudTeahouse: SeriesScript = {
         },
         {
           place: cloudsland('day', 8),
-          props: (g) => {
-            emoji(g, 'kite', 640, 260, 220, { rot: 0.2 })
-            g.strokeStyle = '#2b2220'
-            g.lineWidth = 4
-            g.beginPath()
-            g.moveTo(600, 350)
-            g.lineTo(420, 1080)
-            g.stroke()
-          },
+          props: (g) => emoji(g, 'kite', 640, 260, 220, { rot: 0.2 }),
           caption: '这天，一个小女孩顺着风筝线爬了上来。',
-          cast: [he(440, 60, 'reach', 'determined', { y: 730 }), ya(880, 62, 'stand', 'surprise', { dir: -1, mark: '!?' })],
+          cast: [
+            he(440, 60, 'reach', 'determined', {
+              y: 730,
+              // the kite's string runs through her hand and on down below the clouds
+              after: (g, a) => {
+                g.strokeStyle = '#2b2220'
+                g.lineWidth = 4
+                g.beginPath()
+                g.moveTo(600, 350)
+                g.lineTo(a.hand[0], a.hand[1])
+                g.lineTo(a.hand[0] - 120, 1080)
+                g.stroke()
+              },
+            }),
+            ya(880, 62, 'stand', 'surprise', { dir: -1, mark: '!?' }),
+          ],
         },
         {
           place: cloudsland('day', 8),
