@@ -1,9 +1,11 @@
+import { readFileSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
+import type { ComicEntry } from '../../common/comic.ts'
 import { ISOLATED, openApp, openFrame, reachFromInside } from './support'
 
-/** Every panel picture of the page has loaded (none fell back to the placeholder). */
-async function expectPanelsLoaded(page: Page, count: number) {
-  const panels = page.getByRole('img', { name: /^第\d格：/ })
+/** Every picture of the page named by `name` has loaded (none fell back to the placeholder). */
+async function expectPicturesLoaded(page: Page, name: RegExp, count: number) {
+  const panels = page.getByRole('img', { name })
   await expect(panels).toHaveCount(count)
   for (const img of await panels.all()) {
     await img.scrollIntoViewIfNeeded()
@@ -12,18 +14,32 @@ async function expectPanelsLoaded(page: Page, count: number) {
   }
 }
 
+// The first comic of the book not drawn in episodes yet, if any is left.
+const book = JSON.parse(readFileSync('common/catalog/book.json', 'utf8')) as ComicEntry[]
+const drawn = JSON.parse(readFileSync('common/catalog/episodes.json', 'utf8')) as Record<string, unknown>
+const stripOnly = book.findIndex((_, i) => !drawn[String(i + 1)]) + 1
+
 test.describe('comic page', () => {
   for (const hash of ['7', '7?param1=3007', '7?param1=']) {
-    test(`shows comic 7 with its panels for #${hash}`, async ({ page }) => {
+    test(`shows comic 7 with its episodes for #${hash}`, async ({ page }) => {
       await openFrame(page, 'frames/manhua/index', { hash })
-      await expect(page.getByRole('heading', { name: '竹林剑客' })).toBeVisible()
-      // a story that stands alone carries no episode number
-      await expect(page.getByText(/第\d+话/)).toHaveCount(0)
-      await expect(page.getByText('— 完 —')).toBeVisible()
-      await expect(page.getByRole('img', { name: '第2格：少年拔出了木剑' })).toBeVisible()
-      await expectPanelsLoaded(page, 3)
+      await expect(page.getByRole('heading', { name: '竹林剑客', level: 1 })).toBeVisible()
+      await expect(page.getByRole('heading', { name: '第1话 · 只会一招' })).toBeVisible()
+      await expect(page.getByRole('img', { name: /^第1话第2页：他每天只练一招/ })).toBeVisible()
+      await expectPicturesLoaded(page, /^第1话第\d页：/, 6)
     })
   }
+
+  test('shows a story that stands alone with its panels and no episode number', async ({ page }) => {
+    test.skip(stripOnly === 0, 'every comic of the book is drawn in episodes')
+    const { title, panels } = book[stripOnly - 1]
+    await openFrame(page, 'frames/manhua/index', { hash: String(stripOnly) })
+    await expect(page.getByRole('heading', { name: title })).toBeVisible()
+    await expect(page.getByText(/第\d+话/)).toHaveCount(0)
+    await expect(page.getByText('— 完 —')).toBeVisible()
+    await expect(page.getByRole('img', { name: `第2格：${panels[1]}` })).toBeVisible()
+    await expectPicturesLoaded(page, /^第\d格：/, panels.length)
+  })
 
   for (const hash of ['999', 'abc', '']) {
     test(`shows the not-found notice for "#${hash}"`, async ({ page }) => {
@@ -47,10 +63,10 @@ test.describe('comic page', () => {
     await expect(page.getByRole('img', { name: /^第\d话第\d页：/ })).toHaveCount(18)
   })
 
-  test('shows the placeholder when a panel picture fails to load', async ({ page }) => {
-    await page.route('**/media/comics/panels/c03_2.webp', (route) => route.fulfill({ status: 404, body: '' }))
+  test('shows the placeholder when a page picture fails to load', async ({ page }) => {
+    await page.route('**/media/comics/episodes/c03/e1_2.webp', (route) => route.fulfill({ status: 404, body: '' }))
     await openFrame(page, 'frames/manhua/index', { hash: '3' })
-    const broken = page.getByRole('img', { name: '第2格：今天的客人是雷公' })
+    const broken = page.getByRole('img', { name: /^第1话第2页：今天的第一位客人，是雷公/ })
     await broken.scrollIntoViewIfNeeded()
     await expect(broken).toHaveAttribute('src', /image\/placeholder\.png$/)
     await expect.poll(() => broken.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0)

@@ -1,8 +1,8 @@
 // Draws every comic's cover and its three panels from the comic book and the shots of scenes.ts,
 // and the episodes of the comics drawn in episodes (episodes/, on the 1080 × 1080 stage of kit/):
 //   node tools/run.mjs tools/comics/generate.ts
-//   node tools/run.mjs tools/comics/generate.ts -- --only 30,31   (redraws only those series' episode
-//   pages while one works on them; every other file is written as in a full run)
+//   node tools/run.mjs tools/comics/generate.ts -- --only 1,3   (only those comics' episode pages, to look at
+//   while writing a script; nothing else is written or removed)
 // Covers are JPEG (their addresses are the records' identity in the favourites, so they keep
 // their names); panels and episode pages are WebP. Each panel carries its caption in a bubble;
 // the cover its title, and the episode mark only for an episode of a series. Writes the episodes'
@@ -69,17 +69,37 @@ function write(file: string, bytes: Buffer): void {
   writeFileSync(file, bytes)
 }
 
-/** The book numbers after `--only`, or null for a full run. */
-function onlyFrom(args: readonly string[]): Set<number> | null {
-  const i = args.indexOf('--only')
-  if (i < 0) return null
-  const list = (args[i + 1] ?? '').split(',').map(Number).filter((n) => Number.isInteger(n) && n > 0)
-  if (!list.length) throw new Error('--only wants book numbers, e.g. --only 30,31')
-  return new Set(list)
+/** The comic numbers after `--only`, or null for the full run. */
+function onlyNumbers(args: readonly string[]): Set<number> | null {
+  const at = args.indexOf('--only')
+  if (at < 0) return null
+  return new Set((args[at + 1] ?? '').split(',').map(Number).filter((n) => Number.isInteger(n) && n > 0))
+}
+
+function drawEpisodePages(script: (typeof series)[number], wanted: Set<string>): void {
+  script.episodes.forEach((ep, e) => {
+    ep.pages.forEach((panel, k) => {
+      const c = createCanvas(PAGE_W, PAGE_H)
+      drawPanel(c.getContext('2d'), panel, script.number * 100 + e * 10 + k)
+      const path = episodePagePath(script.number, e + 1, k + 1)
+      write(join(media, path), c.toBuffer('image/webp', 80))
+      wanted.add(path)
+    })
+  })
 }
 
 export function main(args: readonly string[] = []): number {
-  const only = onlyFrom(args)
+  // Two scripts for one comic would silently overwrite each other's pages.
+  const numbers = series.map((script) => script.number)
+  const twice = numbers.filter((n, i) => numbers.indexOf(n) !== i)
+  if (twice.length) throw new Error(`comics drawn by two scripts: ${[...new Set(twice)].join(', ')}`)
+  const only = onlyNumbers(args)
+  if (only) {
+    const wanted = new Set<string>()
+    for (const script of series) if (only.has(script.number)) drawEpisodePages(script, wanted)
+    console.log(`${wanted.size} episode pages`)
+    return 0
+  }
   if (comics.length !== book.length) throw new Error(`${book.length} comics in the book, ${comics.length} drawn`)
   const wanted = new Set<string>()
   // A comic drawn in episodes is named, summed up and stripped by its script.
@@ -150,17 +170,8 @@ export function main(args: readonly string[] = []): number {
   })
   const episodes: Record<string, ComicEpisode[]> = {}
   for (const script of [...series].sort((a, b) => a.number - b.number)) {
-    episodes[script.number] = script.episodes.map((ep, e) => {
-      ep.pages.forEach((panel, k) => {
-        const path = episodePagePath(script.number, e + 1, k + 1)
-        wanted.add(path)
-        if (only && !only.has(script.number)) return
-        const c = createCanvas(PAGE_W, PAGE_H)
-        drawPanel(c.getContext('2d'), panel, script.number * 100 + e * 10 + k)
-        write(join(media, path), c.toBuffer('image/webp', 80))
-      })
-      return { title: ep.title, panels: ep.pages.map(pageText) }
-    })
+    drawEpisodePages(script, wanted)
+    episodes[script.number] = script.episodes.map((ep) => ({ title: ep.title, panels: ep.pages.map(pageText) }))
   }
   // Episodes live in their own file; the book keeps titles, summaries and strips only.
   writeFileSync(bookPath, printBook(book.map(({ episodes: _, ...entry }) => entry)))
@@ -173,19 +184,9 @@ export function main(args: readonly string[] = []): number {
       if (name.isFile() && !wanted.has(path)) rmSync(join(media, path))
     }
   }
-  const creditsPath = join(root, 'common/credits/comics.json')
-  // A partial run has not drawn the other series, so it keeps the emoji their pages already credit.
-  const drawn = new Set(emojiUsed)
-  if (only) {
-    const kept = JSON.parse(readFileSync(creditsPath, 'utf8')) as Array<{ original?: string }>
-    for (const { original } of kept) {
-      const name = /^icons\/flat\/(.+)\.svg$/.exec(original ?? '')?.[1]
-      if (name) drawn.add(name)
-    }
-  }
   const credits = [
     { path: 'public/media/comics/*', own: true, tool: 'tools/comics/generate.ts' },
-    ...[...drawn].sort().map((name) => ({
+    ...[...emojiUsed].sort().map((name) => ({
       path: 'public/media/comics/*',
       source: EMOJI_SOURCE,
       original: `icons/flat/${name}.svg`,
@@ -194,7 +195,7 @@ export function main(args: readonly string[] = []): number {
       changes: 'composed into comic scenes with our own characters and backgrounds, scaled, turned, captioned',
     })),
   ]
-  writeFileSync(creditsPath, `${JSON.stringify(credits, null, 2)}\n`)
+  writeFileSync(join(root, 'common/credits/comics.json'), `${JSON.stringify(credits, null, 2)}\n`)
   console.log(`${wanted.size} comic pictures`)
   return 0
 }
