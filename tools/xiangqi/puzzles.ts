@@ -262,9 +262,9 @@ function retract(random: Random, position: Position, mover: 1 | -1): Position | 
 const nameOf = (i: number) => String.fromCharCode(97 + (i % 9)) + (9 - Math.floor(i / 9))
 
 /**
- * Every move of `mover` that could have led to `position` (generals included), without a capture:
- * each piece back to a point it could have come from by the move rules, the position before
- * valid and the move legal in it.
+ * Moves of `mover` that could have led to `position` (generals included), none a capture: each
+ * piece back on a point it could have come from, the position before valid and the move legal in
+ * it. A horse whose leg is free only one way round may miss a point; nothing wrong is given.
  */
 export function retractions(position: Position, mover: 1 | -1): Position[] {
   const out: Position[] = []
@@ -365,7 +365,7 @@ function shippedPuzzles(file: string): Puzzle[] {
 
 /**
  * Gives every puzzle its id: a puzzle already shipped keeps its own (stored progress names puzzles
- * by id), a new one is numbered after the highest id there is.
+ * by id), a new one is numbered after the highest id there is, so no id ever names another puzzle.
  */
 export function assignIds(puzzles: Puzzle[], shipped: readonly Puzzle[]): void {
   const known = new Map(shipped.map((p) => [boardKey(p.fen), p.id]))
