@@ -1,6 +1,8 @@
 // Makes the chess puzzles (残局练习) of public/frames/xiangqi/puzzles.json: positions where the side
 // to move mates by force in 1 to 5 moves (a side with no legal move has lost).
 //   node tools/run.mjs tools/xiangqi/puzzles.ts [--games 200] [--tries 40000] [--ones 60] [--seed 1] [--out FILE]
+//   node tools/run.mjs tools/xiangqi/puzzles.ts --add --only 天地炮 [--tries N] [--seed N]
+// A puzzle already in the file keeps its id, so the progress players have stored still names it.
 // Two sources: the last moves of the master engine's own self-play games, and positions built
 // backwards from the classic mating pictures (the picture set up as mate, then red moves taken
 // back at random). Fairy-Stockfish (Debian package fairy-stockfish, run here only) measures every
@@ -8,13 +10,13 @@
 // every defence that lasts longest is kept. The master engine then proves the mate once more;
 // its node count sets the difficulty with the mate's length.
 import { spawn, type ChildProcess } from 'node:child_process'
-import { existsSync, writeFileSync } from 'node:fs'
+import { existsSync, readFileSync, writeFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { createInterface } from 'node:readline'
 import { seeded, type Random } from '@common/random.ts'
-import { legalMoves, parseFen, play, positionOf, toFen, type Piece, type Position } from '@common/xiangqi/position.ts'
+import { casualMoves, inCheck, legalMoves, parseFen, play, positionOf, toFen, type Piece, type Position } from '@common/xiangqi/position.ts'
 import { MATE, createMaster, type MasterEngine } from '../../frames/xiangqi/engine/master.ts'
-import { groupOf, recognise, type Puzzle, type PuzzleNode, type PuzzleProof } from '../../frames/xiangqi/puzzles/puzzle.ts'
+import { GROUPS, groupOf, readPuzzles, recognise, type Puzzle, type PuzzleNode, type PuzzleProof } from '../../frames/xiangqi/puzzles/puzzle.ts'
 import { OPENINGS, START, openingMoves } from './match.ts'
 import { Refereed, moveOfUci } from './referee.ts'
 
@@ -177,7 +179,7 @@ type Placed = [Piece, string]
  * The mating pictures, black mated and red having just moved. Squares in ICCS (rank 9 is black's
  * back rank). Each is set up as it stands, then red moves are taken back.
  */
-const PICTURES: { name: string; pieces: Placed[] }[] = [
+export const PICTURES: { name: string; pieces: Placed[] }[] = [
   { name: '马后炮', pieces: [['k', 'd9'], ['N', 'd7'], ['C', 'd4'], ['K', 'e0']] },
   { name: '马后炮', pieces: [['k', 'e9'], ['a', 'd9'], ['a', 'e8'], ['N', 'e7'], ['C', 'e3'], ['K', 'd0']] },
   { name: '重炮', pieces: [['k', 'e9'], ['a', 'd9'], ['a', 'f9'], ['C', 'e7'], ['C', 'e5'], ['K', 'd0']] },
@@ -193,7 +195,11 @@ const PICTURES: { name: string; pieces: Placed[] }[] = [
   { name: '卧槽马', pieces: [['k', 'e9'], ['a', 'd9'], ['a', 'e8'], ['N', 'c8'], ['R', 'a9'], ['K', 'f0']] },
   { name: '卧槽马', pieces: [['k', 'e9'], ['a', 'f9'], ['a', 'e8'], ['N', 'g8'], ['C', 'e3'], ['K', 'd0']] },
   { name: '天地炮', pieces: [['k', 'e9'], ['P', 'e7'], ['C', 'e5'], ['C', 'a9'], ['n', 'b9'], ['R', 'f3'], ['K', 'd0']] },
-  { name: '天地炮', pieces: [['k', 'e9'], ['a', 'd9'], ['a', 'f9'], ['C', 'e4'], ['C', 'i9'], ['P', 'e7'], ['K', 'd0']] },
+  // The base-line cannon checks over the advisor at home, which cannot step up: the other advisor
+  // holds e8 and is the screen of the cannon on the centre file, which takes e9 from the general.
+  { name: '天地炮', pieces: [['k', 'f9'], ['a', 'd9'], ['a', 'e8'], ['C', 'c9'], ['C', 'e5'], ['P', 'f7'], ['K', 'd0']] },
+  { name: '天地炮', pieces: [['k', 'f9'], ['a', 'd9'], ['a', 'e8'], ['C', 'b9'], ['C', 'e4'], ['N', 'g6'], ['K', 'e0']] },
+  { name: '天地炮', pieces: [['k', 'f9'], ['a', 'd9'], ['a', 'e8'], ['C', 'a9'], ['C', 'e3'], ['R', 'h8'], ['K', 'd0']] },
   { name: '大胆穿心', pieces: [['k', 'e9'], ['R', 'e8'], ['P', 'e6'], ['C', 'e4'], ['R', 'f3'], ['N', 'c7'], ['K', 'd0']] },
   { name: '大胆穿心', pieces: [['k', 'e9'], ['a', 'f9'], ['b', 'c9'], ['R', 'e8'], ['R', 'd4'], ['K', 'f0']] },
   { name: '八角马', pieces: [['k', 'd9'], ['N', 'e8'], ['R', 'd5'], ['K', 'f0']] },
@@ -253,18 +259,63 @@ function retract(random: Random, position: Position, mover: 1 | -1): Position | 
   return null
 }
 
-/** Positions built backwards from the mating pictures: 1 to 5 red moves taken back, black moves between. */
-function patternCandidates(random: Random, tries: number): Position[] {
+const nameOf = (i: number) => String.fromCharCode(97 + (i % 9)) + (9 - Math.floor(i / 9))
+
+/**
+ * Moves of `mover` that could have led to `position` (generals included), none a capture: each
+ * piece back on a point it could have come from, the position before valid and the move legal in
+ * it. A horse whose leg is free only one way round may miss a point; nothing wrong is given.
+ */
+export function retractions(position: Position, mover: 1 | -1): Position[] {
+  const out: Position[] = []
+  // Tried back on the empty points it reaches from where it stands (a soldier: the points behind
+  // and beside it), each kept only when the move from there is legal.
+  const targets = casualMoves(positionOf(position.points, mover))
+  for (let to = 0; to < 90; to++) {
+    const piece = position.points[to]
+    if (!piece || (piece === piece.toUpperCase() ? 1 : -1) !== mover) continue
+    const froms = piece.toLowerCase() === 'p'
+      ? [to + 9 * mover, to - 1, to + 1].filter((f) => f >= 0 && f < 90 && (Math.abs(f - to) === 9 || Math.floor(f / 9) === Math.floor(to / 9)))
+      : targets.filter((m) => m.slice(0, 2) === nameOf(to)).map((m) => (9 - Number(m[3])) * 9 + m.charCodeAt(2) - 97)
+    for (const from of froms) {
+      if (position.points[from]) continue
+      const points = position.points.slice()
+      points[from] = piece
+      points[to] = null
+      const before = valid(positionOf(points, mover))
+      if (before && play(before, nameOf(from) + nameOf(to))) out.push(before)
+    }
+  }
+  return out
+}
+
+/**
+ * One of `retractions`, at random. With `evasion`, black's move is taken back to a position in
+ * which it was in check when there is one, so red's move before it was a check: forced lines.
+ */
+function retractAny(random: Random, position: Position, mover: 1 | -1, evasion: boolean): Position | null {
+  const all = retractions(position, mover)
+  const checked = evasion ? all.filter(inCheck) : []
+  const pool = checked.length > 0 && random() < 0.8 ? checked : all
+  return pool.length > 0 ? pool[Math.floor(random() * pool.length)] : null
+}
+
+/**
+ * Positions built backwards from the mating pictures: 1 to 5 red moves taken back, black moves
+ * between. `thorough` takes back among every possible move (the generals' too) and prefers
+ * checks for red's earlier moves, so longer forced mates come out of a few pictures.
+ */
+function patternCandidates(random: Random, tries: number, pictures = PICTURES, thorough = false): Position[] {
   const out: Position[] = []
   for (let i = 0; i < tries; i++) {
-    const picture = PICTURES[i % PICTURES.length]
+    const picture = pictures[i % pictures.length]
     const mated = valid(positionOf(pictureWith(random, picture.pieces), -1))
     if (!mated || legalMoves(mated).length > 0) continue
-    let at: Position | null = retract(random, mated, 1)
+    let at: Position | null = thorough ? retractAny(random, mated, 1, false) : retract(random, mated, 1)
     const back = 1 + Math.floor(random() * 5)
     for (let k = 1; k < back && at; k++) {
-      const black = retract(random, at, -1)
-      at = black ? retract(random, black, 1) : null
+      const black = thorough ? retractAny(random, at, -1, true) : retract(random, at, -1)
+      at = black ? (thorough ? retractAny(random, black, 1, false) : retract(random, black, 1)) : null
     }
     if (at) out.push(at)
   }
@@ -303,30 +354,59 @@ function keepFewMatesInOne(puzzles: Puzzle[], limit: number): void {
   for (let i = puzzles.length - 1; i >= 0; i--) if (puzzles[i].mate === 1 && !kept.has(puzzles[i])) puzzles.splice(i, 1)
 }
 
+/** A position's board and side, without its counters: two puzzles with the same key are the same. */
+const boardKey = (fen: string) => fen.split(' ').slice(0, 2).join(' ')
+
+/** The puzzles already in `file`, as shipped; none when there is no file. */
+function shippedPuzzles(file: string): Puzzle[] {
+  if (!existsSync(file)) return []
+  return readPuzzles(JSON.parse(readFileSync(file, 'utf8')) as unknown)
+}
+
+/**
+ * Gives every puzzle its id: a puzzle already shipped keeps its own (stored progress names puzzles
+ * by id), a new one is numbered after the highest id there is, so no id ever names another puzzle.
+ */
+export function assignIds(puzzles: Puzzle[], shipped: readonly Puzzle[]): void {
+  const known = new Map(shipped.map((p) => [boardKey(p.fen), p.id]))
+  let next = Math.max(0, ...shipped.map((p) => Number(/^p(\d+)$/.exec(p.id)?.[1] ?? 0))) + 1
+  for (const p of puzzles) p.id = known.get(boardKey(p.fen)) ?? `p${String(next++).padStart(3, '0')}`
+}
+
 export async function main(argv: string[]): Promise<number> {
   if (!existsSync(FAIRY)) {
     console.error(`没有找到 ${FAIRY}（apt-get install fairy-stockfish）`)
     return 1
   }
-  const games = Number(option(argv, 'games') ?? 200)
+  // --add keeps every shipped puzzle as it stands and appends the new ones; --only NAME builds
+  // from that pattern's pictures alone (and, with --add, keeps only puzzles that end in it).
+  const adding = argv.includes('--add')
+  const only = option(argv, 'only') ?? null
+  const games = Number(option(argv, 'games') ?? (adding ? 0 : 200))
   const tries = Number(option(argv, 'tries') ?? 40000)
   const random = seeded(Number(option(argv, 'seed') ?? 1))
   const out = option(argv, 'out') ?? OUT
   const log = (text: string) => console.log(text)
+  const pictures = only === null ? PICTURES : PICTURES.filter((p) => p.name === only)
+  if (pictures.length === 0) {
+    console.error(`没有名为 ${only} 的杀法图`)
+    return 1
+  }
+  const shipped = shippedPuzzles(out)
 
   const candidates: { position: Position; source: 'selfplay' | 'pattern' }[] = [
     ...selfPlayCandidates(games, log).map((position) => ({ position, source: 'selfplay' as const })),
-    ...patternCandidates(random, tries).map((position) => ({ position, source: 'pattern' as const })),
+    ...patternCandidates(random, tries, pictures, only !== null).map((position) => ({ position, source: 'pattern' as const })),
   ]
   log(`候选局面 ${candidates.length} 个`)
   const fairy = new Fairy()
   await fairy.init()
   const master = createMaster({ now: () => performance.now(), tableBits: 18 })
-  const seen = new Set<string>()
+  const seen = new Set<string>(adding ? shipped.map((p) => boardKey(p.fen)) : [])
   const puzzles: Puzzle[] = []
-  const rejected = { noMate: 0, notUnique: 0, master: 0, same: 0 }
+  const rejected = { noMate: 0, notUnique: 0, master: 0, same: 0, otherPattern: 0 }
   for (const { position, source } of candidates) {
-    const key = toFen(position).split(' ').slice(0, 2).join(' ')
+    const key = boardKey(toFen(position))
     if (seen.has(key)) {
       rejected.same++
       continue
@@ -353,13 +433,22 @@ export async function main(argv: string[]): Promise<number> {
     await fairy.lines_(position, depthFor(n), 1)
     const fairyProof: PuzzleProof = { engine: 'fairy-stockfish', depth: depthFor(n), nodes: fairy.nodes, score: `mate ${n}` }
     const pattern = recognise(end, moves[moves.length - 1])
+    if (adding && only !== null && pattern !== only) {
+      rejected.otherPattern++
+      continue
+    }
     puzzles.push({ id: '', fen: toFen(position), mate: n, source, pattern, group: groupOf(n, proof.nodes), line: moves, tree, proofs: [proof, fairyProof] })
   }
   fairy.quit()
-  keepFewMatesInOne(puzzles, Number(option(argv, 'ones') ?? 60))
-  // Easiest first within a group, then numbered in that order so ids stay put between runs of the same seed.
+  log(`证实 ${puzzles.length} 道，按步数（1–5 步杀）：${[1, 2, 3, 4, 5].map((m) => puzzles.filter((p) => p.mate === m).length).join(' / ')}`)
+  keepFewMatesInOne(puzzles, Number(option(argv, 'ones') ?? (adding ? 6 : 60)))
+  // Easiest first within a group; shipped puzzles keep their ids, and with --add their places.
   puzzles.sort((a, b) => a.group - b.group || a.mate - b.mate || a.proofs[0].nodes! - b.proofs[0].nodes! || (a.fen < b.fen ? -1 : 1))
-  puzzles.forEach((p, i) => (p.id = `p${String(i + 1).padStart(3, '0')}`))
+  assignIds(puzzles, shipped)
+  if (adding) {
+    log(`新题 ${puzzles.length} 道：${puzzles.map((p) => `${p.id}（${p.mate} 步杀，${GROUPS[p.group]}）`).join('，')}`)
+    puzzles.unshift(...shipped)
+  }
   writeFileSync(out, JSON.stringify({ version: 1, puzzles }) + '\n')
   const byGroup = [0, 1, 2, 3].map((g) => puzzles.filter((p) => p.group === g).length)
   const byMate = [1, 2, 3, 4, 5].map((m) => puzzles.filter((p) => p.mate === m).length)
@@ -368,7 +457,7 @@ export async function main(argv: string[]): Promise<number> {
   log(`题目 ${puzzles.length} 道：自对局 ${puzzles.filter((p) => p.source === 'selfplay').length}，杀法倒推 ${puzzles.filter((p) => p.source === 'pattern').length}`)
   log(`按难度分组：${byGroup.join(' / ')}；按步数（1–5 步杀）：${byMate.join(' / ')}`)
   log(`杀法：${[...byPattern].map(([k, v]) => `${k} ${v}`).join('，')}`)
-  log(`未采用：无 5 步内杀 ${rejected.noMate}，解法不唯一 ${rejected.notUnique}，大师引擎未证实 ${rejected.master}，重复 ${rejected.same}`)
+  log(`未采用：无 5 步内杀 ${rejected.noMate}，解法不唯一 ${rejected.notUnique}，大师引擎未证实 ${rejected.master}，重复 ${rejected.same}${adding && only !== null ? `，杀法不是${only} ${rejected.otherPattern}` : ''}`)
   log(`写入 ${out}`)
   return puzzles.length >= 150 ? 0 : 1
 }

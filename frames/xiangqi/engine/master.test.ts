@@ -1,11 +1,11 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
 import { seeded } from '@common/random.ts'
-import { inCheck, iccsOf, legalMoves, type Position } from '@common/xiangqi/position.ts'
+import { inCheck, iccsOf, legalMoves, parseFen, type Position } from '@common/xiangqi/position.ts'
 import { generalAttacked } from './bylaw.ts'
-import type { Line } from './line.ts'
+import { lastPosition, type Line } from './line.ts'
 import { arr2Clone, boardOf, clasli, createGame, initMap, positionOfBoard } from './model.ts'
-import { createMaster, masterInCheck, masterLegalMoves, MATE } from './master.ts'
+import { createMaster, masterInCheck, masterLegalMoves, MATE, PERPETUAL, searchRootOnce } from './master.ts'
 import { movesOf, playout } from './test-support.ts'
 import type { ChessGame, Key, MoveCoords, Point, Side } from './types.ts'
 
@@ -98,5 +98,61 @@ describe('master level: rules', () => {
     expect(r.move).not.toBeNull()
     expect(r.depth).toBeGreaterThan(0)
     expect(r.ms).toBeLessThan(330)
+  })
+})
+
+/** The position of a FEN that the rules accept. */
+const fen = (text: string): Position => {
+  const r = parseFen(text)
+  if (!r.ok) throw new Error(r.error)
+  return r.position
+}
+
+describe('master level: repetitions and the table', () => {
+  // Black is a chariot up (two against none); red's general and a black chariot have each gone
+  // there and back, so 帅五平四 brings back the position after red's first move.
+  const shuffle: Line = {
+    start: fen('3k5/9/r7r/9/9/9/9/9/9/4K4 w'),
+    moves: ['e0f0', 'i7i6', 'f0e0', 'i6i7'],
+  }
+  // Black is a horse and a cannon up; red's chariot has checked on every one of its moves (车五平六 将4平5
+  // 车六平五 …), the black general stepping between d9 and e9.
+  const checks = ['e4d4', 'd9e9', 'd4e4']
+  const chased = fen('1n1k5/9/8c/r8/9/4R4/9/9/4A4/3AK4 w')
+
+  it('scores a return to a position of the game itself as a draw', () => {
+    const master = createMaster({ now: clock(), tableBits: 16 })
+    const r = master.think(shuffle, { depth: 5 })
+    expect(r.move).toBe('e0f0')
+    expect(Math.abs(r.value)).toBe(0)
+    // The same board without its history is simply lost for red.
+    master.clear()
+    expect(master.think({ start: lastPosition(shuffle)!, moves: [] }, { depth: 5 }).value).toBeLessThan(-500)
+  })
+
+  it('counts a repetition in which one side checked on every move as that side\'s loss', () => {
+    const master = createMaster({ now: clock(), tableBits: 16 })
+    // Black, in check, can block with the chariot or the cannon; stepping back repeats the start
+    // after red checked throughout, and wins.
+    expect(master.think({ start: chased, moves: checks }, { depth: 5 })).toMatchObject({ move: 'e9d9', value: PERPETUAL })
+    // Red, two pieces down, would take a draw, but checking on repeats the cycle and loses: it plays on.
+    master.clear()
+    const red = master.think({ start: chased, moves: [...checks, 'e9d9'] }, { depth: 5 })
+    expect(red.move).not.toBe('e4d4')
+    expect(red.value).toBeLessThan(-100)
+    expect(red.value).toBeGreaterThan(-PERPETUAL)
+  })
+
+  it('stores a root that fails low or high as a bound, and an exact score only inside the window', () => {
+    const line: Line = { start: positionOfBoard(playout(initMap, 16, seeded(7)).map), moves: [] }
+    const exact = searchRootOnce(line, 3)
+    expect(exact.bound).toBe('exact')
+    const low = searchRootOnce(line, 3, exact.score + 50, exact.score + 100)
+    expect(low.score).toBeLessThanOrEqual(exact.score + 50)
+    expect(low.bound).toBe('upper')
+    const high = searchRootOnce(line, 3, exact.score - 100, exact.score - 50)
+    expect(high.score).toBeGreaterThanOrEqual(exact.score - 50)
+    expect(high.bound).toBe('lower')
+    expect(searchRootOnce(line, 3, exact.score - 100, exact.score + 100)).toEqual(exact)
   })
 })

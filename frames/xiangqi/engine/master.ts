@@ -63,7 +63,7 @@ export const MATE = 30000
 /** Scores beyond this are mates (or a perpetual check judged as lost). */
 export const MATE_BOUND = MATE - 256
 /** A repetition in which one side checked on every move: that side loses, a little short of mate. */
-const PERPETUAL = MATE - 300
+export const PERPETUAL = MATE - 300
 const MAX_PLY = 64
 const MOVES_PER_PLY = 256
 const INFINITE = 32000
@@ -828,7 +828,8 @@ function ofIccs(move: string): number {
   return c ? (sqOf(c[0], c[1]) << 8) | sqOf(c[2], c[3]) : 0
 }
 
-export function createMaster(options: MasterOptions): MasterEngine {
+/** One engine's own tables and weights; `use` makes them the ones the search reads. */
+function engineState(options: MasterOptions): Tables & { use(): void } {
   const bits = options.tableBits ?? DEFAULT_TABLE_BITS
   const own: Tables = {
     tt: new Int32Array(4 << bits),
@@ -840,14 +841,9 @@ export function createMaster(options: MasterOptions): MasterEngine {
   const ownMg = new Int16Array(14 * 256)
   const ownEg = new Int16Array(14 * 256)
   fillTables(ownParams, ownMg, ownEg)
-
   return {
-    clear() {
-      own.tt.fill(0)
-      own.history.fill(0)
-      own.killers.fill(0)
-    },
-    think(turn, limits = {}) {
+    ...own,
+    use() {
       tt = own.tt
       ttMask = own.ttMask
       historyTable = own.history
@@ -856,6 +852,21 @@ export function createMaster(options: MasterOptions): MasterEngine {
       pstMg = ownMg
       pstEg = ownEg
       now = options.now
+    },
+  }
+}
+
+export function createMaster(options: MasterOptions): MasterEngine {
+  const own = engineState(options)
+
+  return {
+    clear() {
+      own.tt.fill(0)
+      own.history.fill(0)
+      own.killers.fill(0)
+    },
+    think(turn, limits = {}) {
+      own.use()
       const started = now()
       const none = (value: number): MasterResult => ({ move: null, value, depth: 0, nodes: 0, ms: now() - started, pv: [] })
       if (!loadGame(turn)) return none(-MATE)
@@ -1018,6 +1029,7 @@ function rootSearch(rootMoves: number[], alpha: number, beta: number, depth: num
   let bestMove = 0
   let improved = false
   const ply = 0
+  const oldAlpha = alpha
   for (let i = 0; i < rootMoves.length; i++) {
     const m = rootMoves[i]
     makeMove(m)
@@ -1044,7 +1056,8 @@ function rootSearch(rootMoves: number[], alpha: number, beta: number, depth: num
       }
     }
   }
-  if (!aborted && bestMove !== 0) ttStore(depth, best >= beta ? LOWER : EXACT, best, bestMove, 0)
+  // A root that failed low only knows its score is at most alpha, as at any other node.
+  if (!aborted && bestMove !== 0) ttStore(depth, best >= beta ? LOWER : best > oldAlpha ? EXACT : UPPER, best, bestMove, 0)
   return { move: bestMove, score: best, improved }
 }
 
@@ -1081,6 +1094,26 @@ function fillTables(p: EvalParams, outMg: Int16Array, outEg: Int16Array): void {
 }
 
 // ---- for tests ----
+
+/**
+ * The root of `turn` searched once to `depth` within (alpha, beta), on a fresh table, and the
+ * bound its table entry was left with. Tests need it: an iteration reaches the root only through
+ * its aspiration windows, and whether a root that failed low was stored as a bound or as an
+ * exact score cannot be seen in the move or the value it returns.
+ */
+export function searchRootOnce(turn: Line, depth: number, alpha = -INFINITE, beta = INFINITE): { score: number; bound: 'exact' | 'lower' | 'upper' | null } {
+  engineState({ now: () => 0, tableBits: 12 }).use()
+  if (!loadGame(turn)) throw new Error('the line cannot be loaded')
+  deadline = Infinity
+  nodeLimit = Infinity
+  nodes = 0
+  aborted = false
+  foulMove = -1
+  const { score } = rootSearch(legalMoves(-1), alpha, beta, depth)
+  const t = ttProbe()
+  const flag = t >= 0 ? tt[t + 3] & 3 : 0
+  return { score, bound: flag === EXACT ? 'exact' : flag === LOWER ? 'lower' : flag === UPPER ? 'upper' : null }
+}
 
 /** The legal moves of the side to move as the master sees them (tests compare them with the position's rules). */
 export function masterLegalMoves(position: Position): string[] {

@@ -116,6 +116,14 @@ describe('naming the mating pattern of the final position', () => {
     ['白脸将', '4k4/9/9/9/9/9/9/9/4R4/3K5 b - - 0 1', 'a1e1'],
     ['大胆穿心', '4k4/4R4/9/9/9/9/9/9/9/3K5 b - - 0 1', 'e3e8'],
     ['none: a lone chariot on the back rank', '4k4/9/9/9/9/9/9/9/9/R2K5 b - - 0 1', 'a5a0'],
+    // The base-line cannon checks over the advisor; the cannon on the centre file takes e9.
+    ['天地炮', '2Ca1k3/4a4/5P3/9/4C4/9/9/9/9/3K5 b - - 0 1', 'c5c9'],
+    ['天地炮', 'C1b1k4/9/4P4/9/4C4/9/9/9/9/3K5 b - - 0 1', 'e3e5'],
+    // Both advisors at home: the base-line cannon's check over one of them makes it 天地炮, not 闷宫.
+    ['天地炮', 'C2aka3/4n4/9/9/9/4C4/9/9/9/3K5 b - - 0 1', 'a5a9'],
+    // A cannon on the base line that neither checks nor takes a flight does not make it one.
+    ['闷宫', 'Cnbaka3/9/4b4/9/9/4C4/9/9/9/3K5 b - - 0 1', 'e3e4'],
+    ['none: the base-line cannon stands idle', 'Cnb1k4/9/4P4/9/4C4/9/9/9/9/4K4 b - - 0 1', 'e3e5'],
   ])('%s', (name, fen, last) => {
     expect(recognise(positionOf(fen), last)).toBe(name.startsWith('none') ? null : name)
   })

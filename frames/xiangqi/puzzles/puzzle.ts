@@ -196,11 +196,25 @@ export function recognise(end: Position, last: string): string | null {
     if (screen !== undefined && own(screen, 'c')) return '重炮'
     if (screen !== undefined && own(screen, 'n')) return '马后炮'
   }
+  const cs = ownOf('c')
+  // 天地炮: a cannon on the general's file or the centre file and one on the base line, both at
+  // work (one gives check, the other checks as well or takes a point the general could flee to).
+  // It comes before 闷宫: with both advisors at home the base-line cannon's check through one of
+  // them would otherwise read as a smothered general.
+  const flights = neighbours.filter((i) => sideAt(pts, i) !== d)
+  const covers = (c: number) => flights.some((n) => {
+    const moved = pts.slice()
+    moved[n] = moved[g]
+    moved[g] = null
+    return attackersOf(moved, a, n).includes(c)
+  })
+  const working = (c: number) => cannons.includes(c) || covers(c)
+  const heaven = cs.filter((c) => (c % 9 === 4 || c % 9 === gx) && Math.floor(c / 9) !== back)
+  const earth = cs.filter((c) => Math.floor(c / 9) === back)
+  if (heaven.some((h) => working(h) && earth.some((e) => e !== h && working(e) && (cannons.includes(h) || cannons.includes(e))))) return '天地炮'
   // The general's own pieces beside it on its rank shut it in.
   const beside = neighbours.filter((i) => Math.floor(i / 9) === gy)
   if (cannons.length > 0 && beside.length > 0 && beside.every((i) => sideAt(pts, i) === d)) return '闷宫'
-  const cs = ownOf('c')
-  if (cannons.length > 0 && cs.some((c) => c % 9 === 4) && cs.some((c) => Math.floor(c / 9) === back)) return '天地炮'
   if (to === centre && chariots.includes(to)) return '大胆穿心'
   if (horses.some((h) => (h % 9 === 2 || h % 9 === 6) && Math.floor(h / 9) === (d === -1 ? 1 : 8))) return '卧槽马'
   const diagonal = ownOf('n').some((h) => Math.abs((h % 9) - gx) === 1 && Math.abs(Math.floor(h / 9) - gy) === 1)
