@@ -1,5 +1,6 @@
 // Every comic drawn in episodes so far, by its number in the book. A comic not listed here is
 // still read as its one strip.
+import { alienDeskmate } from './alienDeskmate'
 import { bookGhost } from './bookGhost'
 import { catDetective } from './catDetective'
 import { koalaSlowLife } from './koala'
@@ -13,4 +14,5 @@ import { sunnyDoll } from './sunnyDoll'
 import type { SeriesScript } from './types'
 import { umbrellaStation } from './umbrella'
 
-export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation]
+export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation,
+  alienDeskmate]
