@@ -2,7 +2,6 @@
 // country road, a moonlit canteen, a lighthouse, a tram and more. Drawn on the 1080 × 1080 stage
 // in the same ink and skies as places.ts.
 import { GROUND, H, INK, TAU, W, box, circle, ellipse, polygon, rng, stroke, tone, vgrad, type G } from './kit/base'
-import { signText } from './kit/text'
 import type { Sky } from './places'
 
 const SKIES: Record<Sky, string[]> = {
@@ -75,4 +74,166 @@ export function darkExcept(g: G, x: number, y: number, r: number, alpha = 0.72):
   g.fillRect(0, 0, W, H)
 }
 
-export { INK, TAU, rng, tone, signText }
+
+// ---- the candy kingdom ----------------------------------------------------------------------
+
+/** A lollipop on its stick, the sweet at (x, y). */
+export function lollipop(g: G, x: number, y: number, r: number, colour: string): void {
+  stroke(g, [[x, y], [x, y + r * 3.2]], INK, r * 0.3)
+  stroke(g, [[x, y], [x, y + r * 3.2]], '#fffde7', r * 0.2)
+  circle(g, x, y, r, colour, Math.max(3, r * 0.08))
+  g.strokeStyle = 'rgba(255,255,255,0.85)'
+  g.lineWidth = r * 0.16
+  g.beginPath()
+  for (let a = 0; a < TAU * 2.2; a += 0.2) {
+    const rr = (a / (TAU * 2.2)) * r * 0.8
+    const px = x + Math.cos(a) * rr
+    const py = y + Math.sin(a) * rr
+    if (a === 0) g.moveTo(px, py)
+    else g.lineTo(px, py)
+  }
+  g.stroke()
+}
+
+/** A wrapped sweet at (x, y). */
+export function sweet(g: G, x: number, y: number, r: number, colour: string, rot = 0): void {
+  g.save()
+  g.translate(x, y)
+  g.rotate(rot)
+  polygon(g, [[-r * 0.9, 0], [-r * 1.7, -r * 0.6], [-r * 1.7, r * 0.6]], tone(colour, 1.3), 4)
+  polygon(g, [[r * 0.9, 0], [r * 1.7, -r * 0.6], [r * 1.7, r * 0.6]], tone(colour, 1.3), 4)
+  ellipse(g, 0, 0, r, r * 0.7, colour, 4)
+  ellipse(g, -r * 0.3, -r * 0.25, r * 0.3, r * 0.15, 'rgba(255,255,255,0.7)')
+  g.restore()
+}
+
+/** The candy land: pink hills, lollipop trees, cotton-sugar clouds; `castle` adds the castle far off. */
+export function candyLand(sky: Sky = 'day', opts: { castle?: boolean; path?: boolean } = {}): (g: G) => void {
+  return (g) => {
+    g.fillStyle = vgrad(g, 0, GROUND, sky === 'night' ? SKIES.night : sky === 'dusk' ? ['#ffab91', '#ffe0b2'] : ['#f8bbd0', '#fff1f6'])
+    g.fillRect(0, 0, W, H)
+    for (const [x, y, r] of [[180, 160, 60], [250, 150, 70], [320, 170, 55], [760, 110, 55], [830, 100, 66], [900, 120, 50]]) circle(g, x, y, r, '#ffffff')
+    if (opts.castle) candyCastle(g, 790, GROUND - 150, 0.9)
+    ellipse(g, 200, GROUND - 30, 460, 170, '#f48fb1', 6)
+    ellipse(g, 900, GROUND - 10, 420, 150, '#ce93d8', 6)
+    g.fillStyle = '#fce4ec'
+    g.fillRect(0, GROUND - 40, W, H)
+    stroke(g, [[0, GROUND - 40], [W, GROUND - 40]], INK, 6)
+    if (opts.path) polygon(g, [[380, H], [500, GROUND - 40], [600, GROUND - 40], [760, H]], '#fff59d', 5)
+    for (const [x, c] of [[90, '#ff5252'], [1000, '#40c4ff']] as const) lollipop(g, x, GROUND - 330, 70, c)
+    const r = rng(16)
+    for (let i = 0; i < 26; i++) {
+      const x = r() * W
+      const y = GROUND - 20 + r() * (H - GROUND)
+      box(g, x, y, 22, 8, 4, ['#ff80ab', '#80d8ff', '#ffff8d', '#b9f6ca'][i % 4], 0)
+    }
+  }
+}
+
+/** A castle of cake and sweets with its middle bottom at (x, y), scaled by k. */
+export function candyCastle(g: G, x: number, y: number, k: number): void {
+  g.save()
+  g.translate(x, y)
+  g.scale(k, k)
+  for (const [dx, h, c] of [[-170, 320, '#ffcc80'], [170, 320, '#ffcc80']] as const) {
+    box(g, dx - 55, -h, 110, h, 8, c, 6)
+    polygon(g, [[dx - 70, -h], [dx, -h - 120], [dx + 70, -h]], '#f06292', 6)
+    circle(g, dx, -h - 128, 14, '#fff176', 4)
+  }
+  box(g, -130, -260, 260, 260, 10, '#ffe0b2', 6)
+  for (let i = 0; i < 5; i++) circle(g, -104 + i * 52, -262, 26, '#ffffff', 5)
+  box(g, -50, -120, 100, 120, 50, '#8d6e63', 6)
+  for (const [dx, dy, c] of [[-80, -200, '#e91e63'], [0, -210, '#29b6f6'], [80, -200, '#66bb6a']] as const) circle(g, dx, dy, 16, c, 4)
+  g.restore()
+}
+
+/** A door of biscuit in a hedge, at x, open a crack of light when `open`. */
+export function biscuitDoor(g: G, x: number, open = false): void {
+  box(g, x - 170, GROUND - 520, 340, 520, 170, '#c68642', 8)
+  const r = rng(7)
+  for (let i = 0; i < 18; i++) circle(g, x - 110 + r() * 220, GROUND - 440 + r() * 400, 11, '#6d3d1a')
+  if (open) {
+    g.fillStyle = 'rgba(255,250,200,0.85)'
+    g.beginPath()
+    g.moveTo(x - 14, GROUND - 470)
+    g.lineTo(x + 14, GROUND - 470)
+    g.lineTo(x + 22, GROUND)
+    g.lineTo(x - 22, GROUND)
+    g.fill()
+  } else stroke(g, [[x, GROUND - 470], [x, GROUND]], '#6d3d1a', 6)
+  circle(g, x + 60, GROUND - 240, 16, '#ffd54f', 5)
+}
+
+/** The castle's hall: pink walls, candy-cane columns, a long table with a cake. */
+export function candyHall(): (g: G) => void {
+  return (g) => {
+    g.fillStyle = vgrad(g, 0, GROUND, ['#f8bbd0', '#fce4ec'])
+    g.fillRect(0, 0, W, H)
+    g.fillStyle = '#f3e5f5'
+    g.fillRect(0, GROUND - 60, W, H)
+    stroke(g, [[0, GROUND - 60], [W, GROUND - 60]], INK, 6)
+    for (const x of [90, 990]) {
+      box(g, x - 40, 60, 80, GROUND - 120, 10, '#ffffff', 6)
+      for (let y = 80; y < GROUND - 80; y += 90) polygon(g, [[x - 40, y], [x + 40, y + 40], [x + 40, y + 80], [x - 40, y + 40]], '#ef5350')
+      g.strokeStyle = INK
+      g.lineWidth = 6
+      g.strokeRect(x - 40, 60, 80, GROUND - 120)
+    }
+    for (const [x, c] of [[360, '#ff8a80'], [540, '#80d8ff'], [720, '#ccff90']] as const) {
+      stroke(g, [[x - 60, 80], [x, 130], [x + 60, 80]], c, 12)
+    }
+  }
+}
+
+/** A cake on a stand at (x, y), `r` its half width; `bitter` gives it a grey, sad look. */
+export function bigCake(g: G, x: number, y: number, r: number, bitter = false): void {
+  box(g, x - r * 1.15, y, r * 2.3, 24, 8, '#eceff1', 5)
+  const a = bitter ? '#a1887f' : '#f8bbd0'
+  const b = bitter ? '#8d6e63' : '#fff3e0'
+  box(g, x - r, y - r * 0.7, r * 2, r * 0.7, 12, a, 6)
+  box(g, x - r * 0.7, y - r * 1.25, r * 1.4, r * 0.55, 12, b, 6)
+  for (let i = 0; i < 5; i++) circle(g, x - r * 0.8 + i * r * 0.4, y - r * 0.7, r * 0.12, bitter ? '#6d4c41' : '#ffffff', 3)
+  circle(g, x, y - r * 1.35, r * 0.14, bitter ? '#5d4037' : '#e53935', 4)
+}
+
+/** The chocolate river across the bottom of the panel, with a bridge of wafers when `bridge`. */
+export function chocolateRiver(g: G, y: number): void {
+  box(g, -20, y, W + 40, 130, 0, '#6d4c41', 6)
+  g.strokeStyle = 'rgba(255,255,255,0.25)'
+  g.lineWidth = 8
+  for (let x = 40; x < W; x += 160) {
+    g.beginPath()
+    g.moveTo(x, y + 40 + (x % 3) * 20)
+    g.quadraticCurveTo(x + 40, y + 25 + (x % 3) * 20, x + 80, y + 40 + (x % 3) * 20)
+    g.stroke()
+  }
+}
+
+/** Glass jars with the kingdom's sweetness glowing in them. */
+export function sweetJars(g: G, x: number, y: number, n: number, glow = true): void {
+  for (let i = 0; i < n; i++) {
+    const jx = x + (i - (n - 1) / 2) * 110
+    if (glow) {
+      const gr = g.createRadialGradient(jx, y - 60, 5, jx, y - 60, 110)
+      gr.addColorStop(0, 'rgba(255,236,179,0.9)')
+      gr.addColorStop(1, 'rgba(255,236,179,0)')
+      g.fillStyle = gr
+      g.fillRect(jx - 120, y - 180, 240, 240)
+    }
+    box(g, jx - 42, y - 120, 84, 120, 20, 'rgba(225,245,254,0.75)', 5)
+    box(g, jx - 30, y - 80, 60, 70, 14, ['#ff80ab', '#ffd740', '#69f0ae', '#80d8ff'][i % 4], 0)
+    box(g, jx - 34, y - 140, 68, 24, 6, '#8d6e63', 5)
+  }
+}
+
+/** Coloured sugar falling over the page. */
+export function sprinkles(g: G, seed: number, n = 120): void {
+  const r = rng(seed)
+  for (let i = 0; i < n; i++) {
+    g.save()
+    g.translate(r() * W, r() * H)
+    g.rotate(r() * TAU)
+    box(g, -12, -4, 24, 8, 4, ['#ff80ab', '#80d8ff', '#ffff8d', '#b9f6ca', '#ea80fc'][i % 5], 0)
+    g.restore()
+  }
+}

@@ -2,6 +2,7 @@
 // still read as its one strip.
 import { alienDeskmate } from './alienDeskmate'
 import { bookGhost } from './bookGhost'
+import { candyKingdom } from './candyKingdom'
 import { catDetective } from './catDetective'
 import { koalaSlowLife } from './koala'
 import { kungfuGranny } from './kungfuGranny'
@@ -15,4 +16,4 @@ import type { SeriesScript } from './types'
 import { umbrellaStation } from './umbrella'
 
 export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation,
-  alienDeskmate]
+  alienDeskmate, candyKingdom]
