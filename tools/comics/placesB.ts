@@ -2,6 +2,7 @@
 // country road, a moonlit canteen, a lighthouse, a tram and more. Drawn on the 1080 × 1080 stage
 // in the same ink and skies as places.ts.
 import { GROUND, H, INK, TAU, W, box, circle, ellipse, polygon, rng, stroke, tone, vgrad, type G } from './kit/base'
+import { signText } from './kit/text'
 import type { Sky } from './places'
 
 const SKIES: Record<Sky, string[]> = {
@@ -236,4 +237,118 @@ export function sprinkles(g: G, seed: number, n = 120): void {
     box(g, -12, -4, 24, 8, 4, ['#ff80ab', '#80d8ff', '#ffff8d', '#b9f6ca', '#ea80fc'][i % 5], 0)
     g.restore()
   }
+}
+
+// ---- the country road and the race ----------------------------------------------------------
+
+/** Fields and far hills, a road across the front; `start` or `finish` put the race's line or banner on it. */
+export function countryRoad(sky: Sky, opts: { start?: boolean; finish?: boolean; slope?: boolean } = {}): (g: G) => void {
+  return (g) => {
+    skyFill(g, sky)
+    const dim = sky === 'night' ? 0.5 : 1
+    ellipse(g, 240, GROUND - 220, 420, 150, tone('#a5d6a7', dim), 5)
+    ellipse(g, 820, GROUND - 240, 460, 180, tone('#81c784', dim), 5)
+    g.fillStyle = tone('#aed581', dim)
+    g.fillRect(0, GROUND - 230, W, H)
+    stroke(g, [[0, GROUND - 230], [W, GROUND - 230]], INK, 5)
+    const r = rng(18)
+    for (let i = 0; i < 9; i++) {
+      const x = 60 + i * 120 + r() * 30
+      stroke(g, [[x, GROUND - 200], [x + 14, GROUND - 150]], tone('#7cb342', dim), 6)
+      stroke(g, [[x + 40, GROUND - 190], [x + 30, GROUND - 140]], tone('#7cb342', dim), 6)
+    }
+    if (opts.slope) polygon(g, [[0, GROUND - 120], [W, GROUND - 40], [W, H], [0, H]], '#9e9e9e', 6)
+    else box(g, -10, GROUND - 110, W + 20, 260, 0, '#9e9e9e', 6)
+    g.fillStyle = '#f5f5f5'
+    if (!opts.slope) for (let x = 20; x < W; x += 180) g.fillRect(x, GROUND + 50, 100, 12)
+    g.fillStyle = tone('#aed581', dim)
+    g.fillRect(0, GROUND + 150, W, H)
+    stroke(g, [[0, GROUND + 150], [W, GROUND + 150]], INK, 5)
+    if (opts.start) {
+      for (let i = 0; i < 18; i++) box(g, i * 60, GROUND - 14, 60, 24, 0, i % 2 ? '#212121' : '#ffffff', 0)
+      stroke(g, [[0, GROUND - 14], [W, GROUND - 14]], INK, 4)
+    }
+    if (opts.finish) finishBanner(g, 540)
+  }
+}
+
+/** The finish: two poles and a red banner with "终点" over the road. */
+export function finishBanner(g: G, x: number): void {
+  box(g, x - 420, GROUND - 600, 24, 600, 4, '#8d6e63', 5)
+  box(g, x + 396, GROUND - 600, 24, 600, 4, '#8d6e63', 5)
+  box(g, x - 400, GROUND - 610, 800, 110, 10, '#e53935', 6)
+  signText(g, '终点', x, GROUND - 555, 70, '#fff8e1')
+}
+
+/** Where the rider's feet go so that they sit on a bike of `bike` at x: its y. */
+export const riderY = (s: number) => GROUND - 1.5 * s
+
+/** A bicycle on the ground under a rider at x (facing `dir`), its size set by the rider's head `s`. */
+export function bicycle(g: G, x: number, s: number, colour: string, dir: 1 | -1 = 1, opts: { rusty?: boolean; flag?: boolean } = {}): void {
+  g.save()
+  g.translate(x, 0)
+  g.scale(dir, 1)
+  const r = s * 1.05
+  const back: [number, number] = [-s * 1.35, GROUND - r]
+  const front: [number, number] = [s * 1.45, GROUND - r]
+  const seat: [number, number] = [-s * 0.35, GROUND - s * 2.35]
+  const bar: [number, number] = [s * 1.1, GROUND - s * 2.7]
+  const crank: [number, number] = [0, GROUND - r * 0.9]
+  for (const c of [back, front]) {
+    circle(g, c[0], c[1], r, INK)
+    circle(g, c[0], c[1], r * 0.86, '#eceff1')
+    for (let a = 0; a < TAU; a += TAU / 8) stroke(g, [c, [c[0] + Math.cos(a) * r * 0.86, c[1] + Math.sin(a) * r * 0.86]], '#90a4ae', 3)
+    circle(g, c[0], c[1], r * 0.12, INK)
+  }
+  const paint = opts.rusty ? '#8d6e63' : colour
+  const frame = (a: [number, number], b: [number, number]) => {
+    stroke(g, [a, b], INK, s * 0.22)
+    stroke(g, [a, b], paint, s * 0.13)
+  }
+  frame(back, crank)
+  frame(crank, seat)
+  frame(seat, back)
+  frame(crank, [bar[0] - s * 0.2, bar[1] + s * 0.3])
+  frame(seat, [bar[0] - s * 0.2, bar[1] + s * 0.3])
+  frame([bar[0] - s * 0.2, bar[1] + s * 0.3], front)
+  stroke(g, [[bar[0] - s * 0.2, bar[1] + s * 0.3], bar, [bar[0] + s * 0.35, bar[1] - s * 0.05]], INK, s * 0.14)
+  ellipse(g, seat[0] - s * 0.1, seat[1] - s * 0.08, s * 0.4, s * 0.12, '#37474f', 4)
+  circle(g, crank[0], crank[1], s * 0.22, '#b0bec5', 4)
+  if (opts.rusty) for (const [dx, dy] of [[-0.7, -1.4], [0.5, -1.9], [-0.2, -1.0]]) circle(g, s * dx, GROUND + s * dy, s * 0.08, '#bf360c')
+  if (opts.flag) {
+    stroke(g, [[back[0] - s * 0.2, back[1]], [back[0] - s * 0.4, back[1] - s * 2.6]], INK, 5)
+    polygon(g, [[back[0] - s * 0.4, back[1] - s * 2.6], [back[0] - s * 1.3, back[1] - s * 2.35], [back[0] - s * 0.35, back[1] - s * 2.1]], '#ffeb3b', 4)
+  }
+  g.restore()
+}
+
+/** A farm yard: a white wall with a tiled top, a shed door and a tree. */
+export function yard(sky: Sky): (g: G) => void {
+  return (g) => {
+    skyFill(g, sky)
+    const dim = sky === 'night' ? 0.55 : 1
+    box(g, -10, GROUND - 420, W + 20, 360, 0, tone('#eceff1', dim), 6)
+    box(g, -10, GROUND - 450, W + 20, 40, 6, tone('#546e7a', dim), 6)
+    box(g, 640, GROUND - 380, 260, 320, 8, tone('#8d6e63', dim), 6)
+    stroke(g, [[770, GROUND - 380], [770, GROUND - 60]], INK, 5)
+    box(g, 100, GROUND - 640, 50, 600, 10, tone('#795548', dim), 6)
+    for (const [dx, dy, rr] of [[-60, -660, 120], [70, -700, 130], [10, -560, 110]]) circle(g, 125 + dx, GROUND + dy, rr, tone('#66bb6a', dim), 6)
+    g.fillStyle = tone('#d7ccc8', dim)
+    g.fillRect(0, GROUND - 60, W, H)
+    stroke(g, [[0, GROUND - 60], [W, GROUND - 60]], INK, 5)
+  }
+}
+
+/** A spanner in the hand. */
+export function spanner(g: G, s: number): void {
+  stroke(g, [[0, 0], [0, s * 0.9]], INK, s * 0.2)
+  stroke(g, [[0, 0], [0, s * 0.9]], '#b0bec5', s * 0.12)
+  circle(g, 0, s * 1.0, s * 0.2, '#b0bec5', s * 0.06)
+  circle(g, 0, s * 1.08, s * 0.09, '#fff8e1')
+}
+
+/** A paintbrush in the hand, wet with `colour`. */
+export function brush(g: G, s: number, colour = '#e53935'): void {
+  stroke(g, [[0, -s * 0.1], [0, s * 0.8]], '#a1887f', s * 0.12)
+  polygon(g, [[-s * 0.12, s * 0.8], [s * 0.12, s * 0.8], [0, s * 1.15]], colour, s * 0.04)
 }

@@ -14,6 +14,7 @@ import { snowFox } from './snowFox'
 import { sunnyDoll } from './sunnyDoll'
 import type { SeriesScript } from './types'
 import { umbrellaStation } from './umbrella'
+import { windChaser } from './windChaser'
 
 export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation,
-  alienDeskmate, candyKingdom]
+  alienDeskmate, candyKingdom, windChaser]
