@@ -352,3 +352,135 @@ export function brush(g: G, s: number, colour = '#e53935'): void {
   stroke(g, [[0, -s * 0.1], [0, s * 0.8]], '#a1887f', s * 0.12)
   polygon(g, [[-s * 0.12, s * 0.8], [s * 0.12, s * 0.8], [0, s * 1.15]], colour, s * 0.04)
 }
+
+// ---- the moonlit canteen --------------------------------------------------------------------
+
+export function moon(g: G, x: number, y: number, r: number): void {
+  const gr = g.createRadialGradient(x, y, r, x, y, r * 2.6)
+  gr.addColorStop(0, 'rgba(255,248,200,0.5)')
+  gr.addColorStop(1, 'rgba(255,248,200,0)')
+  g.fillStyle = gr
+  g.fillRect(x - r * 3, y - r * 3, r * 6, r * 6)
+  circle(g, x, y, r, '#fff8d0', 5)
+  for (const [dx, dy, rr] of [[-0.3, -0.2, 0.18], [0.25, 0.3, 0.12], [0.35, -0.35, 0.08]]) circle(g, x + r * dx, y + r * dy, r * rr, '#f5e9a8')
+}
+
+/** A red lantern hanging from (x, y). */
+export function lantern(g: G, x: number, y: number, r: number, lit = true): void {
+  stroke(g, [[x, y - r * 1.6], [x, y - r]], INK, 4)
+  if (lit) {
+    const gr = g.createRadialGradient(x, y, r * 0.5, x, y, r * 2.6)
+    gr.addColorStop(0, 'rgba(255,200,120,0.55)')
+    gr.addColorStop(1, 'rgba(255,200,120,0)')
+    g.fillStyle = gr
+    g.fillRect(x - r * 3, y - r * 3, r * 6, r * 6)
+  }
+  box(g, x - r * 0.45, y - r * 1.05, r * 0.9, r * 0.2, 3, '#ffca28', 3)
+  ellipse(g, x, y, r, r * 0.9, lit ? '#e53935' : '#8e3b3b', 5)
+  for (const dx of [-0.45, 0, 0.45]) stroke(g, [[x + r * dx, y - r * 0.82], [x + r * dx * 1.2, y + r * 0.82]], 'rgba(0,0,0,0.18)', 3)
+  box(g, x - r * 0.45, y + r * 0.85, r * 0.9, r * 0.2, 3, '#ffca28', 3)
+  stroke(g, [[x, y + r * 1.05], [x, y + r * 1.5]], '#ffca28', 6)
+}
+
+/** The canteen from the lane: its wooden front, a sign, lanterns and a warm door, a full moon overhead. */
+export function canteenFront(lit = true): (g: G) => void {
+  return (g) => {
+    skyFill(g, 'night')
+    moon(g, 880, 150, 80)
+    box(g, 60, GROUND - 620, 960, 620, 8, '#6d4c41', 6)
+    polygon(g, [[20, GROUND - 600], [540, GROUND - 720], [1060, GROUND - 600]], '#3e2723', 6)
+    box(g, 330, GROUND - 580, 420, 100, 10, '#ffca28', 6)
+    signText(g, '月光食堂', 540, GROUND - 530, 64, '#4e342e')
+    box(g, 400, GROUND - 420, 280, 420, 8, lit ? '#ffe082' : '#5d4037', 6)
+    stroke(g, [[540, GROUND - 420], [540, GROUND]], INK, 5)
+    for (const x of [160, 920]) lantern(g, x, GROUND - 420, 50, lit)
+    g.fillStyle = '#4e4a57'
+    g.fillRect(0, GROUND, W, H)
+    stroke(g, [[0, GROUND], [W, GROUND]], INK, 5)
+  }
+}
+
+/** Inside: wooden walls, a window with the moon, lanterns; the counter is drawn in front with `counterTop`. */
+export function canteenInside(): (g: G) => void {
+  return (g) => {
+    g.fillStyle = vgrad(g, 0, GROUND, ['#8d6e63', '#a1887f'])
+    g.fillRect(0, 0, W, H)
+    for (let x = 0; x < W; x += 90) stroke(g, [[x, 0], [x, GROUND - 60]], 'rgba(0,0,0,0.12)', 4)
+    box(g, 640, 130, 300, 260, 130, '#1a2550', 8)
+    moon(g, 790, 250, 70)
+    g.strokeStyle = INK
+    g.lineWidth = 8
+    g.beginPath()
+    g.roundRect(640, 130, 300, 260, 130)
+    g.stroke()
+    for (const x of [180, 460]) lantern(g, x, 170, 44)
+    g.fillStyle = '#5d4037'
+    g.fillRect(0, GROUND - 60, W, H)
+    stroke(g, [[0, GROUND - 60], [W, GROUND - 60]], INK, 5)
+  }
+}
+
+/** The wooden counter across the front, its top at y. */
+export function counterTop(g: G, y = GROUND - 100): void {
+  box(g, -10, y, W + 20, 40, 6, '#d7a86e', 6)
+  box(g, 20, y + 40, W - 40, GROUND + 200 - y, 0, '#8d5a34', 6)
+  for (let x = 120; x < W; x += 220) stroke(g, [[x, y + 60], [x, H]], 'rgba(0,0,0,0.15)', 5)
+}
+
+export type Dish = 'pork' | 'dumplings' | 'pancake' | 'noodles' | 'soup' | 'burnt'
+
+/** A dish on the table at (x, y) (its bottom), `r` its half width, steaming when `steam`. */
+export function dish(g: G, x: number, y: number, r: number, kind: Dish, steam = true): void {
+  if (steam) for (const dx of [-0.4, 0, 0.4]) {
+    g.strokeStyle = 'rgba(255,255,255,0.75)'
+    g.lineWidth = r * 0.08
+    g.beginPath()
+    g.moveTo(x + r * dx, y - r * 0.7)
+    g.bezierCurveTo(x + r * (dx + 0.2), y - r * 1.0, x + r * (dx - 0.2), y - r * 1.3, x + r * dx, y - r * 1.6)
+    g.stroke()
+  }
+  if (kind === 'pancake' || kind === 'burnt' || kind === 'dumplings') {
+    ellipse(g, x, y - r * 0.12, r * 1.1, r * 0.3, '#eceff1', 5)
+    if (kind === 'dumplings') {
+      for (const [dx, dy] of [[-0.5, -0.3], [0, -0.35], [0.5, -0.3], [-0.25, -0.5], [0.25, -0.5]]) {
+        ellipse(g, x + r * dx, y + r * dy, r * 0.26, r * 0.17, '#fffde7', 4)
+        stroke(g, [[x + r * (dx - 0.15), y + r * (dy - 0.05)], [x + r * (dx + 0.15), y + r * (dy - 0.05)]], '#e0d6b8', 3)
+      }
+    } else {
+      ellipse(g, x, y - r * 0.3, r * 0.85, r * 0.22, kind === 'burnt' ? '#8d5524' : '#f4c26b', 5)
+      for (const [dx, dy] of [[-0.4, -0.32], [0.1, -0.28], [0.45, -0.34], [-0.1, -0.38]]) circle(g, x + r * dx, y + r * dy, r * 0.05, kind === 'burnt' ? '#3e2723' : '#43a047')
+    }
+    return
+  }
+  g.beginPath()
+  g.moveTo(x - r, y - r * 0.55)
+  g.quadraticCurveTo(x - r * 0.9, y, x - r * 0.4, y)
+  g.lineTo(x + r * 0.4, y)
+  g.quadraticCurveTo(x + r * 0.9, y, x + r, y - r * 0.55)
+  g.closePath()
+  g.fillStyle = '#fafafa'
+  g.fill()
+  g.strokeStyle = INK
+  g.lineWidth = 5
+  g.stroke()
+  stroke(g, [[x - r * 0.85, y - r * 0.3], [x + r * 0.85, y - r * 0.3]], '#1e88e5', 5)
+  ellipse(g, x, y - r * 0.55, r, r * 0.2, kind === 'pork' ? '#8d3b1f' : kind === 'noodles' ? '#ffe0a3' : '#ffe082', 5)
+  if (kind === 'pork') for (const [dx, dy] of [[-0.45, -0.7], [0, -0.75], [0.45, -0.7], [-0.2, -0.85], [0.25, -0.88]]) box(g, x + r * dx - r * 0.14, y + r * dy - r * 0.1, r * 0.28, r * 0.24, 5, '#a0451f', 4)
+  if (kind === 'noodles') for (let i = -3; i <= 3; i++) stroke(g, [[x + r * i * 0.12, y - r * 0.62], [x + r * i * 0.14 + 6, y - r * 0.5]], '#f0c36a', 4)
+  if (kind === 'soup') circle(g, x + r * 0.2, y - r * 0.58, r * 0.12, '#ffffff', 3)
+}
+
+/** A hospital room: pale walls, a bed with its head on the left. */
+export function wardRoom(g: G): void {
+  g.fillStyle = '#e3f2fd'
+  g.fillRect(0, 0, W, H)
+  g.fillStyle = '#cfd8dc'
+  g.fillRect(0, GROUND - 60, W, H)
+  stroke(g, [[0, GROUND - 60], [W, GROUND - 60]], INK, 5)
+  box(g, 640, 140, 300, 240, 10, '#1a2550', 8)
+  moon(g, 790, 250, 60)
+  box(g, 60, GROUND - 330, 40, 330, 6, '#90a4ae', 5)
+  box(g, 60, GROUND - 230, 580, 80, 12, '#ffffff', 6)
+  box(g, 100, GROUND - 150, 30, 150, 4, '#90a4ae', 4)
+  box(g, 590, GROUND - 150, 30, 150, 4, '#90a4ae', 4)
+}

@@ -7,6 +7,7 @@ import { catDetective } from './catDetective'
 import { koalaSlowLife } from './koala'
 import { kungfuGranny } from './kungfuGranny'
 import { littleGarden } from './littleGarden'
+import { moonCanteen } from './moonCanteen'
 import { nightShopSeries } from './nightShop'
 import { robotXiaoman } from './robot'
 import { skyWhale } from './skyWhale'
@@ -17,4 +18,4 @@ import { umbrellaStation } from './umbrella'
 import { windChaser } from './windChaser'
 
 export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation,
-  alienDeskmate, candyKingdom, windChaser]
+  alienDeskmate, candyKingdom, windChaser, moonCanteen]
