@@ -484,3 +484,158 @@ export function wardRoom(g: G): void {
   box(g, 100, GROUND - 150, 30, 150, 4, '#90a4ae', 4)
   box(g, 590, GROUND - 150, 30, 150, 4, '#90a4ae', 4)
 }
+
+// ---- the lighthouse island ------------------------------------------------------------------
+
+/** The sea from `y` down, rough in a storm. */
+export function sea(g: G, y: number, storm = false, sky: Sky = 'day'): void {
+  const deep = sky === 'night' || storm ? ['#1a2f5a', '#0d1b36'] : sky === 'dusk' ? ['#5c6bc0', '#283593'] : ['#4fc3f7', '#0277bd']
+  g.fillStyle = vgrad(g, y, H, deep)
+  g.fillRect(0, y, W, H - y)
+  g.strokeStyle = storm ? 'rgba(255,255,255,0.55)' : 'rgba(255,255,255,0.4)'
+  g.lineWidth = storm ? 7 : 5
+  const r = rng(23)
+  for (let i = 0; i < (storm ? 22 : 14); i++) {
+    const x = r() * W
+    const wy = y + 20 + r() * (H - y - 30)
+    const a = storm ? 26 : 12
+    g.beginPath()
+    g.moveTo(x - 50, wy)
+    g.quadraticCurveTo(x - 25, wy - a, x, wy)
+    g.quadraticCurveTo(x + 25, wy - a, x + 50, wy)
+    g.stroke()
+  }
+}
+
+export type Lamp = 'on' | 'off' | 'flicker'
+
+/** The lighthouse standing on its rock, its foot at (x, foot); its light `lamp`. */
+export function lighthouse(g: G, x: number, foot: number, k: number, lamp: Lamp): void {
+  g.save()
+  g.translate(x, foot)
+  g.scale(k, k)
+  if (lamp !== 'off') {
+    const a = lamp === 'on' ? 0.55 : 0.22
+    g.fillStyle = `rgba(255,245,170,${a})`
+    g.beginPath()
+    g.moveTo(0, -560)
+    g.lineTo(-900, -760)
+    g.lineTo(-900, -380)
+    g.closePath()
+    g.moveTo(0, -560)
+    g.lineTo(900, -700)
+    g.lineTo(900, -440)
+    g.closePath()
+    g.fill()
+  }
+  polygon(g, [[-90, 0], [-60, -500], [60, -500], [90, 0]], '#fafafa', 6)
+  for (const y of [-120, -300]) polygon(g, [[-90 + ((-y) / 500) * 30, y], [-90 + ((-y + 70) / 500) * 30, y - 70], [90 - ((-y + 70) / 500) * 30, y - 70], [90 - ((-y) / 500) * 30, y]], '#e53935', 5)
+  box(g, -78, -520, 156, 24, 4, '#37474f', 5)
+  box(g, -50, -610, 100, 90, 8, lamp === 'off' ? '#546e7a' : lamp === 'on' ? '#fff59d' : '#c0b370', 6)
+  polygon(g, [[-66, -610], [0, -670], [66, -610]], '#e53935', 6)
+  box(g, -22, -90, 44, 90, 20, '#6d4c41', 5)
+  g.restore()
+}
+
+/** The island: sky, sea, the rock with the lighthouse on the right and the keeper's cottage. */
+export function island(sky: Sky, lamp: Lamp, opts: { storm?: boolean; cottage?: boolean } = {}): (g: G) => void {
+  return (g) => {
+    skyFill(g, opts.storm ? 'night' : sky, GROUND - 200)
+    if (opts.storm) {
+      g.fillStyle = 'rgba(40,50,80,0.55)'
+      g.fillRect(0, 0, W, H)
+    }
+    sea(g, GROUND - 200, opts.storm, opts.storm ? 'night' : sky)
+    const rockDim = sky === 'night' || opts.storm ? 0.55 : 1
+    polygon(g, [[360, GROUND + 200], [420, GROUND - 120], [560, GROUND - 170], [900, GROUND - 190], [1100, GROUND - 150], [1100, GROUND + 200]], tone('#8d8a80', rockDim), 6)
+    lighthouse(g, 860, GROUND - 170, 1, lamp)
+    if (opts.cottage) {
+      box(g, 480, GROUND - 320, 200, 150, 6, tone('#ffe0b2', rockDim), 6)
+      polygon(g, [[460, GROUND - 320], [580, GROUND - 410], [700, GROUND - 320]], tone('#1565c0', rockDim), 6)
+      box(g, 550, GROUND - 270, 60, 60, 4, sky === 'night' || opts.storm ? '#ffe082' : '#b3e5fc', 4)
+    }
+  }
+}
+
+/** The cliff top where people stand, with the sea behind and the lighthouse at the side. */
+export function cliff(sky: Sky, lamp: Lamp, opts: { storm?: boolean } = {}): (g: G) => void {
+  return (g) => {
+    skyFill(g, opts.storm ? 'night' : sky, GROUND - 260)
+    if (opts.storm) {
+      g.fillStyle = 'rgba(40,50,80,0.55)'
+      g.fillRect(0, 0, W, H)
+    }
+    sea(g, GROUND - 260, opts.storm, opts.storm ? 'night' : sky)
+    lighthouse(g, 960, GROUND, 1.25, lamp)
+    const dim = sky === 'night' || opts.storm ? 0.55 : 1
+    polygon(g, [[-20, GROUND - 40], [300, GROUND - 70], [700, GROUND - 50], [1100, GROUND - 60], [1100, H + 20], [-20, H + 20]], tone('#9e9a8f', dim), 6)
+    g.fillStyle = tone('#7cb342', dim)
+    g.beginPath()
+    g.moveTo(-20, GROUND - 40)
+    g.lineTo(300, GROUND - 70)
+    g.lineTo(700, GROUND - 50)
+    g.lineTo(1100, GROUND - 60)
+    g.lineTo(1100, GROUND - 20)
+    g.lineTo(-20, GROUND)
+    g.fill()
+  }
+}
+
+/** Inside the lamp room: glass all round, the night or the sky beyond, the big lamp in the middle. */
+export function lampRoom(sky: Sky, lamp: Lamp): (g: G) => void {
+  return (g) => {
+    skyFill(g, sky, GROUND - 300)
+    sea(g, GROUND - 300, false, sky)
+    for (let x = 0; x <= W; x += 270) stroke(g, [[x, 0], [x, GROUND]], '#37474f', 22)
+    stroke(g, [[0, 60], [W, 60]], '#37474f', 22)
+    box(g, -10, GROUND - 60, W + 20, 260, 0, '#546e7a', 6)
+    stroke(g, [[0, GROUND - 180], [W, GROUND - 180]], '#37474f', 12)
+    if (lamp !== 'off') lightPool(g, 540, 420, lamp === 'on' ? 520 : 260, '255,245,170')
+    box(g, 460, GROUND - 280, 160, 220, 8, '#455a64', 6)
+    ellipse(g, 540, 430, 130, 150, lamp === 'off' ? '#90a4ae' : lamp === 'on' ? '#fffde7' : '#d8cf8a', 7)
+    for (let i = -2; i <= 2; i++) stroke(g, [[540 + i * 40, 300], [540 + i * 40, 560]], 'rgba(120,144,156,0.6)', 4)
+  }
+}
+
+/** The spiral stair inside the tower, in the dark, a lamp's light about (x, y). */
+export function towerStairs(g: G): void {
+  g.fillStyle = '#37474f'
+  g.fillRect(0, 0, W, H)
+  for (let i = 0; i < 9; i++) {
+    const y = GROUND + 80 - i * 120
+    const x = i % 2 ? 620 : 200
+    polygon(g, [[x, y], [x + 320, y - 40], [x + 320, y - 10], [x, y + 30]], '#8d6e63', 5)
+  }
+  box(g, 500, -10, 60, H + 20, 0, '#263238', 5)
+}
+
+/** A small rowing boat on the water at (x, y), its oars out. */
+export function rowboat(g: G, x: number, y: number, colour = '#8d6e63'): void {
+  polygon(g, [[x - 200, y - 60], [x + 200, y - 60], [x + 150, y + 10], [x - 150, y + 10]], colour, 6)
+  stroke(g, [[x - 200, y - 60], [x + 200, y - 60]], '#fff8e1', 8)
+  stroke(g, [[x - 60, y - 90], [x - 260, y + 30]], '#a1887f', 10)
+  stroke(g, [[x + 60, y - 90], [x + 260, y + 30]], '#a1887f', 10)
+}
+
+/** A fishing boat far out, its cabin lit. */
+export function fishingBoat(g: G, x: number, y: number, k: number, lit = true): void {
+  g.save()
+  g.translate(x, y)
+  g.scale(k, k)
+  polygon(g, [[-160, -40], [160, -40], [120, 30], [-120, 30]], '#e65100', 6)
+  box(g, -60, -120, 110, 80, 6, '#eceff1', 6)
+  box(g, -40, -100, 40, 34, 3, lit ? '#ffe082' : '#90a4ae', 4)
+  stroke(g, [[70, -40], [70, -200]], INK, 6)
+  g.restore()
+}
+
+/** A letter held in the hand. */
+export function letter(g: G, s: number): void {
+  box(g, -s * 0.45, s * 0.2, s * 0.9, s * 0.65, 3, '#fffde7', s * 0.05)
+  for (let i = 0; i < 3; i++) stroke(g, [[-s * 0.3, s * (0.36 + i * 0.15)], [s * 0.3, s * (0.36 + i * 0.15)]], '#90a4ae', 3)
+}
+
+/** A cloth for polishing, in the hand. */
+export function cloth(g: G, s: number): void {
+  polygon(g, [[-s * 0.3, s * 0.1], [s * 0.35, s * 0.2], [s * 0.25, s * 0.7], [-s * 0.35, s * 0.6]], '#fff59d', s * 0.05)
+}

@@ -6,6 +6,7 @@ import { candyKingdom } from './candyKingdom'
 import { catDetective } from './catDetective'
 import { koalaSlowLife } from './koala'
 import { kungfuGranny } from './kungfuGranny'
+import { lighthouseKeeper } from './lighthouseKeeper'
 import { littleGarden } from './littleGarden'
 import { moonCanteen } from './moonCanteen'
 import { nightShopSeries } from './nightShop'
@@ -18,4 +19,4 @@ import { umbrellaStation } from './umbrella'
 import { windChaser } from './windChaser'
 
 export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation,
-  alienDeskmate, candyKingdom, windChaser, moonCanteen]
+  alienDeskmate, candyKingdom, windChaser, moonCanteen, lighthouseKeeper]
