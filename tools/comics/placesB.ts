@@ -639,3 +639,102 @@ export function letter(g: G, s: number): void {
 export function cloth(g: G, s: number): void {
   polygon(g, [[-s * 0.3, s * 0.1], [s * 0.35, s * 0.2], [s * 0.25, s * 0.7], [-s * 0.35, s * 0.6]], '#fff59d', s * 0.05)
 }
+
+// ---- the cherry-blossom tram ----------------------------------------------------------------
+
+/** A cherry tree in bloom, its trunk's foot at (x, y). */
+export function cherryTree(g: G, x: number, y: number, k = 1): void {
+  g.save()
+  g.translate(x, y)
+  g.scale(k, k)
+  polygon(g, [[-30, 0], [-18, -300], [18, -300], [30, 0]], '#6d4c41', 6)
+  stroke(g, [[0, -260], [-120, -380]], '#6d4c41', 22)
+  stroke(g, [[0, -280], [110, -400]], '#6d4c41', 22)
+  for (const [dx, dy, r] of [[-160, -400, 120], [0, -470, 150], [150, -410, 120], [-80, -320, 90], [90, -330, 90]]) circle(g, dx, dy, r, '#f8bbd0', 6)
+  const rr = rng(25)
+  for (let i = 0; i < 40; i++) circle(g, -220 + rr() * 440, -560 + rr() * 280, 9, '#f48fb1')
+  g.restore()
+}
+
+/** Petals drifting over the page. */
+export function petalsOver(g: G, seed: number, n = 60): void {
+  const r = rng(seed)
+  for (let i = 0; i < n; i++) ellipse(g, r() * W, r() * H, 12, 7, 'rgba(248,187,208,0.95)', 0, r() * TAU)
+}
+
+/** The tram seen from outside, in a tunnel of blossom, at x. */
+export function tramOutside(sky: Sky, x = 540): (g: G) => void {
+  return (g) => {
+    skyFill(g, sky)
+    for (let i = 0; i < 7; i++) circle(g, i * 180, 90, 170, '#f8bbd0', 6)
+    g.fillStyle = '#c5e1a5'
+    g.fillRect(0, GROUND - 80, W, H)
+    stroke(g, [[0, GROUND - 80], [W, GROUND - 80]], INK, 5)
+    for (let i = 0; i < 5; i++) cherryTree(g, -60 + i * 300, GROUND - 60, 0.5)
+    for (const dy of [20, 80]) stroke(g, [[0, GROUND + dy], [W, GROUND + dy]], '#757575', 10)
+    for (let tx = 20; tx < W; tx += 70) box(g, tx, GROUND + 10, 20, 90, 2, '#8d6e63', 0)
+    box(g, x - 380, GROUND - 480, 760, 460, 30, '#66bb6a', 7)
+    box(g, x - 380, GROUND - 160, 760, 60, 0, '#fff8e1', 0)
+    g.strokeStyle = INK
+    g.lineWidth = 7
+    g.beginPath()
+    g.roundRect(x - 380, GROUND - 480, 760, 460, 30)
+    g.stroke()
+    for (let i = 0; i < 4; i++) box(g, x - 340 + i * 175, GROUND - 420, 140, 160, 10, '#b3e5fc', 5)
+    stroke(g, [[x - 100, GROUND - 480], [x - 60, GROUND - 600], [x + 60, GROUND - 600]], INK, 6)
+    for (const dx of [-250, 250]) {
+      circle(g, x + dx, GROUND - 10, 36, '#424242', 5)
+      circle(g, x + dx, GROUND - 10, 12, '#bdbdbd')
+    }
+  }
+}
+
+/** Inside the tram: windows full of blossom, a bench along the back, straps hanging. */
+export function tramInside(sky: Sky = 'day'): (g: G) => void {
+  return (g) => {
+    g.fillStyle = '#fff3e0'
+    g.fillRect(0, 0, W, H)
+    for (let i = 0; i < 3; i++) {
+      const x = 60 + i * 340
+      box(g, x, 150, 280, 280, 16, vgrad(g, 150, 430, sky === 'dusk' ? ['#ffab91', '#ffe0b2'] : ['#b3e5fc', '#e1f5fe']), 7)
+      g.save()
+      g.beginPath()
+      g.roundRect(x, 150, 280, 280, 16)
+      g.clip()
+      for (const [dx, dy, r] of [[60, 200, 100], [200, 230, 120], [140, 420, 90]]) circle(g, x + dx, dy, r, '#f8bbd0', 5)
+      g.restore()
+    }
+    stroke(g, [[0, 90], [W, 90]], '#90a4ae', 12)
+    for (let x = 120; x < W; x += 200) {
+      stroke(g, [[x, 90], [x, 150]], '#90a4ae', 5)
+      circle(g, x, 170, 22, 'rgba(0,0,0,0)', 6)
+    }
+    box(g, -10, GROUND - 240, W + 20, 90, 14, '#43a047', 6)
+    g.fillStyle = '#bcaaa4'
+    g.fillRect(0, GROUND - 60, W, H)
+    stroke(g, [[0, GROUND - 60], [W, GROUND - 60]], INK, 5)
+    box(g, -10, GROUND - 150, W + 20, 40, 0, '#2e7d32', 6)
+  }
+}
+
+/** A station's platform under blossom, its name board reading `name`. */
+export function platform(sky: Sky, name: string): (g: G) => void {
+  return (g) => {
+    skyFill(g, sky)
+    cherryTree(g, 160, GROUND - 100, 0.9)
+    cherryTree(g, 960, GROUND - 100, 0.75)
+    box(g, -10, GROUND - 100, W + 20, 300, 0, '#cfd8dc', 6)
+    box(g, -10, GROUND - 110, W + 20, 20, 0, '#fdd835', 0)
+    box(g, 700, GROUND - 400, 20, 300, 4, '#546e7a', 5)
+    box(g, 920, GROUND - 400, 20, 300, 4, '#546e7a', 5)
+    box(g, 640, GROUND - 480, 360, 100, 10, '#ffffff', 6)
+    signText(g, name, 820, GROUND - 430, 56, '#2e7d32')
+    petalsOver(g, 251, 30)
+  }
+}
+
+/** A newspaper held open. */
+export function newspaper(g: G, s: number): void {
+  box(g, -s * 0.9, s * 0.1, s * 1.8, s * 1.1, 3, '#eeeeee', s * 0.05)
+  for (let i = 0; i < 4; i++) stroke(g, [[-s * 0.7, s * (0.3 + i * 0.2)], [s * 0.7, s * (0.3 + i * 0.2)]], '#9e9e9e', 4)
+}

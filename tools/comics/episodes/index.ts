@@ -1,6 +1,7 @@
 // Every comic drawn in episodes so far, by its number in the book. A comic not listed here is
 // still read as its one strip.
 import { alienDeskmate } from './alienDeskmate'
+import { blossomTram } from './blossomTram'
 import { bookGhost } from './bookGhost'
 import { candyKingdom } from './candyKingdom'
 import { catDetective } from './catDetective'
@@ -19,4 +20,4 @@ import { umbrellaStation } from './umbrella'
 import { windChaser } from './windChaser'
 
 export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation,
-  alienDeskmate, candyKingdom, windChaser, moonCanteen, lighthouseKeeper]
+  alienDeskmate, candyKingdom, windChaser, moonCanteen, lighthouseKeeper, blossomTram]
