@@ -738,3 +738,147 @@ export function newspaper(g: G, s: number): void {
   box(g, -s * 0.9, s * 0.1, s * 1.8, s * 1.1, 3, '#eeeeee', s * 0.05)
   for (let i = 0; i < 4; i++) stroke(g, [[-s * 0.7, s * (0.3 + i * 0.2)], [s * 0.7, s * (0.3 + i * 0.2)]], '#9e9e9e', 4)
 }
+
+// ---- the hero's village, the cave and the river ---------------------------------------------
+
+/** A village of thatched cottages on a green, at `sky`. */
+export function village(sky: Sky): (g: G) => void {
+  return (g) => {
+    skyFill(g, sky)
+    const dim = sky === 'night' ? 0.55 : sky === 'rain' ? 0.8 : 1
+    ellipse(g, 540, GROUND - 160, 700, 200, tone('#a5d6a7', dim), 5)
+    for (const [x, w, c] of [[60, 240, '#ffe0b2'], [380, 200, '#fff3e0'], [700, 260, '#ffecb3']] as const) {
+      box(g, x, GROUND - 400, w, 300, 6, tone(c, dim), 6)
+      polygon(g, [[x - 30, GROUND - 400], [x + w / 2, GROUND - 540], [x + w + 30, GROUND - 400]], tone('#c49a6c', dim), 6)
+      box(g, x + w / 2 - 34, GROUND - 220, 68, 120, 6, tone('#8d6e63', dim), 5)
+      box(g, x + 24, GROUND - 340, 56, 56, 4, sky === 'night' ? '#ffe082' : tone('#b3e5fc', dim), 4)
+    }
+    g.fillStyle = tone('#c5a374', dim)
+    g.fillRect(0, GROUND - 100, W, H)
+    stroke(g, [[0, GROUND - 100], [W, GROUND - 100]], INK, 5)
+  }
+}
+
+/** A sword in the hand; `broken` leaves a stump of blade. */
+export function sword(broken = false): (g: G, s: number) => void {
+  return (g, s) => {
+    stroke(g, [[0, -s * 0.15], [0, s * 0.3]], '#6d4c41', s * 0.18)
+    stroke(g, [[-s * 0.35, s * 0.3], [s * 0.35, s * 0.3]], '#ffca28', s * 0.14)
+    const len = broken ? 0.45 : 1.9
+    polygon(g, [[-s * 0.1, s * 0.36], [s * 0.1, s * 0.36], [s * 0.08, s * (0.36 + len)], [0, s * (0.46 + len)], [-s * 0.08, s * (0.36 + len)]], '#cfd8dc', s * 0.05)
+  }
+}
+
+/** The broken-off blade lying (or flying) at (x, y). */
+export function bladePiece(g: G, x: number, y: number, s: number, rot: number): void {
+  g.save()
+  g.translate(x, y)
+  g.rotate(rot)
+  polygon(g, [[-s * 0.1, 0], [s * 0.1, 0], [s * 0.08, s * 1.4], [0, s * 1.55], [-s * 0.08, s * 1.4]], '#cfd8dc', s * 0.05)
+  g.restore()
+}
+
+/** A burning torch in the hand. */
+export function torch(g: G, s: number): void {
+  stroke(g, [[0, -s * 0.2], [0, s * 0.9]], '#6d4c41', s * 0.16)
+  g.save()
+  g.translate(0, -s * 0.35)
+  g.rotate(Math.PI)
+  polygon(g, [[-s * 0.22, 0], [0, -s * 0.1], [s * 0.22, 0], [s * 0.1, s * 0.4], [0, s * 0.6], [-s * 0.1, s * 0.4]], '#ff9800', s * 0.04)
+  polygon(g, [[-s * 0.1, s * 0.05], [s * 0.1, s * 0.05], [0, s * 0.35]], '#ffeb3b')
+  g.restore()
+}
+
+/** The mouth of a cave in the hillside. */
+export function caveMouth(sky: Sky): (g: G) => void {
+  return (g) => {
+    skyFill(g, sky)
+    ellipse(g, 540, GROUND + 40, 760, 720, '#8d8a80', 6)
+    ellipse(g, 560, GROUND - 120, 240, 260, '#1b1b24', 6)
+    g.fillStyle = '#7cb342'
+    g.fillRect(0, GROUND - 40, W, H)
+    stroke(g, [[0, GROUND - 40], [W, GROUND - 40]], INK, 5)
+  }
+}
+
+/** Inside the cave: dark rock, a few drips; a torch's light at (lx, ly). */
+export function caveInside(lx = 300, ly = 500): (g: G) => void {
+  return (g) => {
+    g.fillStyle = '#3e3a45'
+    g.fillRect(0, 0, W, H)
+    for (const [x, y, r] of [[160, 80, 140], [520, 40, 160], [900, 90, 150]]) ellipse(g, x, y, r, r * 0.5, '#2b2832', 5)
+    g.fillStyle = '#4e4a57'
+    g.fillRect(0, GROUND - 60, W, H)
+    stroke(g, [[0, GROUND - 60], [W, GROUND - 60]], INK, 5)
+    lightPool(g, lx, ly, 520, '255,200,120')
+  }
+}
+
+/** A shadow with horns thrown on the cave wall, its middle at (x, y). */
+export function hornedShadow(g: G, x: number, y: number, k: number): void {
+  g.save()
+  g.translate(x, y)
+  g.scale(k, k)
+  g.fillStyle = 'rgba(15,10,20,0.8)'
+  g.beginPath()
+  g.ellipse(0, 60, 200, 170, 0, 0, TAU)
+  g.moveTo(-120, -60)
+  g.lineTo(-60, -220)
+  g.lineTo(-20, -90)
+  g.moveTo(20, -90)
+  g.lineTo(60, -260)
+  g.lineTo(120, -60)
+  g.fill()
+  circle(g, -60, 20, 18, '#ffeb3b')
+  circle(g, 60, 20, 18, '#ffeb3b')
+  g.restore()
+}
+
+/** A river across the middle with its wooden bridge, `broken` in the middle after the flood. */
+export function river(sky: Sky, bridge: 'whole' | 'broken' | 'none' = 'whole'): (g: G) => void {
+  return (g) => {
+    skyFill(g, sky)
+    const dim = sky === 'rain' ? 0.8 : 1
+    g.fillStyle = tone('#81c784', dim)
+    g.fillRect(0, GROUND - 260, W, H)
+    stroke(g, [[0, GROUND - 260], [W, GROUND - 260]], INK, 5)
+    polygon(g, [[330, GROUND - 260], [750, GROUND - 260], [820, H + 10], [260, H + 10]], tone('#4fc3f7', dim), 6)
+    g.strokeStyle = 'rgba(255,255,255,0.6)'
+    g.lineWidth = 6
+    for (let i = 0; i < 6; i++) {
+      const y = GROUND - 220 + i * 70
+      g.beginPath()
+      g.moveTo(360 + i * 6, y)
+      g.quadraticCurveTo(540, y + 26, 720 - i * 6, y)
+      g.stroke()
+    }
+    if (bridge === 'none') return
+    const plank = (x1: number, x2: number) => box(g, x1, GROUND - 150, x2 - x1, 36, 6, '#a1887f', 5)
+    if (bridge === 'whole') plank(250, 830)
+    else {
+      plank(250, 430)
+      plank(650, 830)
+      polygon(g, [[430, GROUND - 150], [470, GROUND - 120], [430, GROUND - 114]], '#a1887f', 4)
+      polygon(g, [[650, GROUND - 150], [610, GROUND - 126], [650, GROUND - 114]], '#a1887f', 4)
+    }
+  }
+}
+
+/** A slime stretched long as a bridge from x1 to x2 at height y, with its face in the middle. */
+export function slimeBridge(g: G, x1: number, x2: number, y: number, coat: string): void {
+  g.beginPath()
+  g.moveTo(x1, y)
+  g.quadraticCurveTo((x1 + x2) / 2, y - 70, x2, y)
+  g.quadraticCurveTo((x1 + x2) / 2, y + 70, x1, y)
+  g.fillStyle = coat
+  g.fill()
+  g.strokeStyle = INK
+  g.lineWidth = 6
+  g.stroke()
+  const cx = (x1 + x2) / 2
+  circle(g, cx - 26, y - 8, 8, INK)
+  circle(g, cx + 26, y - 8, 8, INK)
+  g.beginPath()
+  g.arc(cx, y + 4, 14, 0.2, Math.PI - 0.2)
+  g.stroke()
+}

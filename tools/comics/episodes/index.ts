@@ -5,6 +5,7 @@ import { blossomTram } from './blossomTram'
 import { bookGhost } from './bookGhost'
 import { candyKingdom } from './candyKingdom'
 import { catDetective } from './catDetective'
+import { heroSlime } from './heroSlime'
 import { koalaSlowLife } from './koala'
 import { kungfuGranny } from './kungfuGranny'
 import { lighthouseKeeper } from './lighthouseKeeper'
@@ -20,4 +21,4 @@ import { umbrellaStation } from './umbrella'
 import { windChaser } from './windChaser'
 
 export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation,
-  alienDeskmate, candyKingdom, windChaser, moonCanteen, lighthouseKeeper, blossomTram]
+  alienDeskmate, candyKingdom, windChaser, moonCanteen, lighthouseKeeper, blossomTram, heroSlime]
