@@ -882,3 +882,86 @@ export function slimeBridge(g: G, x1: number, x2: number, y: number, coat: strin
   g.arc(cx, y + 4, 14, 0.2, Math.PI - 0.2)
   g.stroke()
 }
+
+// ---- the kite town --------------------------------------------------------------------------
+
+export type KiteKind = 'diamond' | 'fish' | 'swallow'
+
+/** A kite at (x, y), `s` its half height, with its tail. */
+export function kite(g: G, x: number, y: number, s: number, colour: string, kind: KiteKind = 'diamond', rot = 0): void {
+  g.save()
+  g.translate(x, y)
+  g.rotate(rot)
+  const lw = Math.max(3, s * 0.06)
+  // tail
+  g.strokeStyle = INK
+  g.lineWidth = lw * 0.8
+  g.beginPath()
+  g.moveTo(0, s)
+  g.bezierCurveTo(s * 0.4, s * 1.6, -s * 0.4, s * 2.0, 0, s * 2.6)
+  g.stroke()
+  for (const t of [1.5, 2.0, 2.5]) polygon(g, [[0, s * t - s * 0.1], [s * 0.16, s * t], [0, s * t + s * 0.1], [-s * 0.16, s * t]], tone(colour, 1.3), lw * 0.6)
+  if (kind === 'diamond') {
+    polygon(g, [[0, -s], [s * 0.7, 0], [0, s], [-s * 0.7, 0]], colour, lw)
+    stroke(g, [[0, -s], [0, s]], 'rgba(0,0,0,0.25)', lw * 0.7)
+    stroke(g, [[-s * 0.7, 0], [s * 0.7, 0]], 'rgba(0,0,0,0.25)', lw * 0.7)
+  } else if (kind === 'fish') {
+    ellipse(g, 0, 0, s * 0.55, s * 1.0, colour, lw)
+    polygon(g, [[0, s * 0.8], [s * 0.55, s * 1.35], [-s * 0.55, s * 1.35]], tone(colour, 0.85), lw)
+    for (const dy of [-0.2, 0.2, 0.5]) stroke(g, [[-s * 0.35, s * dy], [0, s * (dy + 0.15)], [s * 0.35, s * dy]], 'rgba(255,255,255,0.7)', lw * 0.7)
+    circle(g, -s * 0.22, -s * 0.55, s * 0.1, '#fff', lw * 0.6)
+    circle(g, s * 0.22, -s * 0.55, s * 0.1, '#fff', lw * 0.6)
+  } else {
+    polygon(g, [[0, -s * 0.8], [s * 1.2, -s * 0.1], [s * 0.3, s * 0.1], [s * 0.45, s * 0.9], [0, s * 0.5], [-s * 0.45, s * 0.9], [-s * 0.3, s * 0.1], [-s * 1.2, -s * 0.1]], colour, lw)
+    circle(g, 0, -s * 0.4, s * 0.16, '#fff8e1', lw * 0.6)
+  }
+  g.restore()
+}
+
+/** A kite on its line held by an actor: draw it from the actor's hand. */
+export function flown(x: number, y: number, s: number, colour: string, kind: KiteKind = 'diamond', slack = 60): (g: G, a: { hand: [number, number] }) => void {
+  return (g, a) => {
+    g.strokeStyle = 'rgba(43,34,32,0.85)'
+    g.lineWidth = 3
+    g.beginPath()
+    g.moveTo(a.hand[0], a.hand[1])
+    g.quadraticCurveTo((a.hand[0] + x) / 2, (a.hand[1] + y) / 2 + slack, x, y + s)
+    g.stroke()
+    kite(g, x, y, s, colour, kind, (x - a.hand[0]) * 0.0004)
+  }
+}
+
+/** The kite hill above the town: grass, roofs below, the festival banner when `banner`. */
+export function kiteHill(sky: Sky, opts: { banner?: boolean; roofs?: boolean } = {}): (g: G) => void {
+  return (g) => {
+    skyFill(g, sky)
+    for (const [x, y, r] of [[160, 200, 60], [220, 190, 70], [820, 250, 55], [880, 240, 66]]) circle(g, x, y, r, sky === 'dusk' ? '#ffe0b2' : '#ffffff')
+    if (opts.roofs !== false) {
+      const r = rng(27)
+      for (let x = -20; x < W; x += 120 + r() * 40) {
+        const h = 120 + r() * 80
+        box(g, x, GROUND - 200 - h, 110, h + 20, 4, ['#ffe0b2', '#fff3e0', '#ffccbc'][Math.floor(r() * 3)], 5)
+        polygon(g, [[x - 12, GROUND - 200 - h], [x + 55, GROUND - 260 - h], [x + 122, GROUND - 200 - h]], ['#e53935', '#1e88e5', '#43a047'][Math.floor(r() * 3)], 5)
+      }
+    }
+    ellipse(g, 540, GROUND + 120, 900, 340, sky === 'dusk' ? '#9ccc65' : '#8bc34a', 6)
+    if (opts.banner) {
+      box(g, 60, GROUND - 420, 16, 420, 4, '#8d6e63', 4)
+      box(g, 1004, GROUND - 420, 16, 420, 4, '#8d6e63', 4)
+      box(g, 76, GROUND - 420, 928, 80, 8, '#e53935', 5)
+      signText(g, '风筝节', 540, GROUND - 380, 52, '#fff8e1')
+    }
+  }
+}
+
+/** The kite maker's hut on the far hill, kites hung along its eaves. */
+export function kiteHut(sky: Sky): (g: G) => void {
+  return (g) => {
+    kiteHill(sky, { roofs: false })(g)
+    box(g, 520, GROUND - 430, 460, 330, 8, '#d7ccc8', 6)
+    polygon(g, [[490, GROUND - 430], [750, GROUND - 590], [1010, GROUND - 430]], '#6d4c41', 6)
+    box(g, 700, GROUND - 260, 100, 160, 6, '#8d6e63', 5)
+    const colours = ['#e53935', '#fdd835', '#1e88e5', '#43a047', '#ab47bc']
+    for (let i = 0; i < 5; i++) kite(g, 560 + i * 90, GROUND - 380, 30, colours[i], i % 2 ? 'swallow' : 'diamond')
+  }
+}

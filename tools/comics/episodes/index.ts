@@ -6,6 +6,7 @@ import { bookGhost } from './bookGhost'
 import { candyKingdom } from './candyKingdom'
 import { catDetective } from './catDetective'
 import { heroSlime } from './heroSlime'
+import { kiteTown } from './kiteTown'
 import { koalaSlowLife } from './koala'
 import { kungfuGranny } from './kungfuGranny'
 import { lighthouseKeeper } from './lighthouseKeeper'
@@ -21,4 +22,4 @@ import { umbrellaStation } from './umbrella'
 import { windChaser } from './windChaser'
 
 export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation,
-  alienDeskmate, candyKingdom, windChaser, moonCanteen, lighthouseKeeper, blossomTram, heroSlime]
+  alienDeskmate, candyKingdom, windChaser, moonCanteen, lighthouseKeeper, blossomTram, heroSlime, kiteTown]
