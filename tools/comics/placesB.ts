@@ -965,3 +965,76 @@ export function kiteHut(sky: Sky): (g: G) => void {
     for (let i = 0; i < 5; i++) kite(g, 560 + i * 90, GROUND - 380, 30, colours[i], i % 2 ? 'swallow' : 'diamond')
   }
 }
+
+// ---- the zoo at midnight --------------------------------------------------------------------
+
+/** The zoo's gate: brick pillars, an arch with its name, iron bars, shut or open. */
+export function zooGate(sky: Sky, open = false): (g: G) => void {
+  return (g) => {
+    skyFill(g, sky)
+    const dim = sky === 'night' ? 0.6 : 1
+    for (const [x, r] of [[150, 160], [930, 170], [540, 140]] as const) circle(g, x, GROUND - 420, r, tone('#66bb6a', dim), 6)
+    g.fillStyle = tone('#bcaaa4', dim)
+    g.fillRect(0, GROUND - 40, W, H)
+    stroke(g, [[0, GROUND - 40], [W, GROUND - 40]], INK, 5)
+    for (const x of [120, 880]) box(g, x, GROUND - 520, 80, 520, 6, tone('#bf6b4a', dim), 6)
+    box(g, 100, GROUND - 620, 880, 110, 14, tone('#43a047', dim), 6)
+    signText(g, '星光动物园', 540, GROUND - 565, 60, '#fff8e1')
+    if (open) {
+      for (let x = 210; x < 330; x += 30) stroke(g, [[x, GROUND - 480], [x, GROUND - 40]], '#37474f', 8)
+      for (let x = 760; x < 870; x += 30) stroke(g, [[x, GROUND - 480], [x, GROUND - 40]], '#37474f', 8)
+    } else {
+      for (let x = 210; x < 880; x += 44) stroke(g, [[x, GROUND - 480], [x, GROUND - 40]], '#37474f', 8)
+      stroke(g, [[200, GROUND - 460], [880, GROUND - 460]], '#37474f', 10)
+      box(g, 510, GROUND - 300, 60, 70, 10, '#ffca28', 5)
+    }
+  }
+}
+
+/** Inside the zoo: lawns, a fence and trees, the moon; `track` draws running lanes on the grass. */
+export function zooLawn(sky: Sky, opts: { track?: boolean; finish?: boolean; torch?: boolean } = {}): (g: G) => void {
+  return (g) => {
+    skyFill(g, sky)
+    if (sky === 'night') moon(g, 880, 150, 60)
+    const dim = sky === 'night' ? 0.6 : 1
+    for (const [x, r] of [[120, 150], [420, 120], [760, 140]] as const) circle(g, x, GROUND - 380, r, tone('#43a047', dim), 6)
+    g.fillStyle = tone('#7cb342', dim)
+    g.fillRect(0, GROUND - 260, W, H)
+    stroke(g, [[0, GROUND - 260], [W, GROUND - 260]], INK, 5)
+    for (let x = 20; x < W; x += 70) stroke(g, [[x, GROUND - 320], [x, GROUND - 250]], tone('#8d6e63', dim), 8)
+    stroke(g, [[0, GROUND - 300], [W, GROUND - 300]], tone('#8d6e63', dim), 8)
+    if (opts.track) {
+      g.fillStyle = tone('#d9825b', dim)
+      g.fillRect(0, GROUND - 120, W, 240)
+      for (const y of [GROUND - 120, GROUND, GROUND + 120]) stroke(g, [[0, y], [W, y]], '#ffffff', 6)
+    }
+    if (opts.finish) {
+      for (let y = GROUND - 120; y < GROUND + 120; y += 30) for (let i = 0; i < 2; i++) box(g, 880 + i * 30, y + ((y / 30) % 2 === i ? 0 : 0), 30, 30, 0, (Math.round((y - GROUND) / 30) + i) % 2 ? '#212121' : '#ffffff', 0)
+    }
+    if (opts.torch) {
+      box(g, 960, GROUND - 460, 40, 300, 4, '#9e9e9e', 5)
+      polygon(g, [[930, GROUND - 460], [1030, GROUND - 460], [1010, GROUND - 520], [950, GROUND - 520]], '#bdbdbd', 5)
+      polygon(g, [[950, GROUND - 520], [980, GROUND - 640], [1010, GROUND - 520]], '#ff9800', 5)
+      polygon(g, [[965, GROUND - 520], [980, GROUND - 590], [995, GROUND - 520]], '#ffeb3b')
+      lightPool(g, 980, GROUND - 560, 260, '255,200,120')
+    }
+  }
+}
+
+/** The lotus pond across the lawn, lily pads on it. */
+export function lotusPond(g: G, x1: number, x2: number, y: number): void {
+  ellipse(g, (x1 + x2) / 2, y, (x2 - x1) / 2, 110, '#4f9fd6', 6)
+  for (const [dx, dy] of [[-0.6, -0.3], [0.5, 0.4], [0.2, -0.5], [-0.3, 0.5]]) {
+    const px = (x1 + x2) / 2 + ((x2 - x1) / 2) * dx
+    ellipse(g, px, y + 80 * dy, 44, 18, '#66bb6a', 4)
+    if (dx > 0) circle(g, px + 10, y + 80 * dy - 16, 12, '#f48fb1', 3)
+  }
+}
+
+/** The sign-up table with its list. */
+export function signupTable(g: G, x: number): void {
+  box(g, x - 180, GROUND - 160, 360, 30, 6, '#a1887f', 5)
+  box(g, x - 160, GROUND - 130, 20, 130, 3, '#6d4c41', 4)
+  box(g, x + 140, GROUND - 130, 20, 130, 3, '#6d4c41', 4)
+  box(g, x - 70, GROUND - 200, 140, 44, 4, '#fffde7', 4)
+}

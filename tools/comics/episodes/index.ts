@@ -12,6 +12,7 @@ import { kungfuGranny } from './kungfuGranny'
 import { lighthouseKeeper } from './lighthouseKeeper'
 import { littleGarden } from './littleGarden'
 import { moonCanteen } from './moonCanteen'
+import { midnightZoo } from './midnightZoo'
 import { nightShopSeries } from './nightShop'
 import { robotXiaoman } from './robot'
 import { skyWhale } from './skyWhale'
@@ -22,4 +23,4 @@ import { umbrellaStation } from './umbrella'
 import { windChaser } from './windChaser'
 
 export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation,
-  alienDeskmate, candyKingdom, windChaser, moonCanteen, lighthouseKeeper, blossomTram, heroSlime, kiteTown]
+  alienDeskmate, candyKingdom, windChaser, moonCanteen, lighthouseKeeper, blossomTram, heroSlime, kiteTown, midnightZoo]
