@@ -1038,3 +1038,99 @@ export function signupTable(g: G, x: number): void {
   box(g, x + 140, GROUND - 130, 20, 130, 3, '#6d4c41', 4)
   box(g, x - 70, GROUND - 200, 140, 44, 4, '#fffde7', 4)
 }
+
+// ---- the inn of the wandering cook ----------------------------------------------------------
+
+/** An old inn: wooden beams, paper windows, lanterns, a banner with its name. */
+export function inn(sky: Sky = 'day'): (g: G) => void {
+  return (g) => {
+    g.fillStyle = vgrad(g, 0, GROUND, ['#bf8f5f', '#a97a4c'])
+    g.fillRect(0, 0, W, H)
+    for (const x of [60, 520, 980]) box(g, x - 22, 0, 44, GROUND, 0, '#6d4c41', 5)
+    stroke(g, [[0, 110], [W, 110]], '#5d4037', 26)
+    for (const x of [150, 640]) {
+      box(g, x, 190, 290, 240, 6, sky === 'night' ? '#3a3f6b' : '#fff8e1', 7)
+      for (let i = 1; i < 4; i++) stroke(g, [[x + i * 72, 190], [x + i * 72, 430]], '#8d6e63', 4)
+      stroke(g, [[x, 310], [x + 290, 310]], '#8d6e63', 4)
+    }
+    for (const x of [290, 780]) lantern(g, x, 160, 34, sky === 'night')
+    g.fillStyle = '#7b5a3a'
+    g.fillRect(0, GROUND - 60, W, H)
+    stroke(g, [[0, GROUND - 60], [W, GROUND - 60]], INK, 5)
+  }
+}
+
+/** A square table of the inn at x, its top at y. */
+export function innTable(g: G, x: number, y = GROUND - 140, w = 320): void {
+  box(g, x - w / 2, y, w, 34, 6, '#8d5a34', 6)
+  box(g, x - w / 2 + 20, y + 34, 26, GROUND - y - 30, 3, '#6d4c41', 5)
+  box(g, x + w / 2 - 46, y + 34, 26, GROUND - y - 30, 3, '#6d4c41', 5)
+}
+
+/** The kitchen: a brick stove with a fire under a big pot (or a wok), at x. */
+export function stove(g: G, x: number, pot: 'pot' | 'wok' = 'pot', fire = true): void {
+  box(g, x - 220, GROUND - 260, 440, 260, 10, '#b0463b', 6)
+  for (let y = GROUND - 230; y < GROUND; y += 44) stroke(g, [[x - 220, y], [x + 220, y]], 'rgba(0,0,0,0.2)', 4)
+  box(g, x - 80, GROUND - 140, 160, 110, 20, '#2b2220', 5)
+  if (fire) {
+    polygon(g, [[x - 60, GROUND - 40], [x - 30, GROUND - 130], [x, GROUND - 70], [x + 30, GROUND - 140], [x + 60, GROUND - 40]], '#ff9800', 4)
+    polygon(g, [[x - 30, GROUND - 40], [x, GROUND - 100], [x + 30, GROUND - 40]], '#ffeb3b')
+  }
+  if (pot === 'pot') {
+    box(g, x - 170, GROUND - 400, 340, 150, 30, '#455a64', 6)
+    ellipse(g, x, GROUND - 400, 170, 30, '#fff3e0', 6)
+    stroke(g, [[x - 190, GROUND - 360], [x - 170, GROUND - 360]], INK, 14)
+    stroke(g, [[x + 170, GROUND - 360], [x + 190, GROUND - 360]], INK, 14)
+  } else {
+    g.beginPath()
+    g.moveTo(x - 190, GROUND - 300)
+    g.quadraticCurveTo(x, GROUND - 160, x + 190, GROUND - 300)
+    g.closePath()
+    g.fillStyle = '#37474f'
+    g.fill()
+    g.strokeStyle = INK
+    g.lineWidth = 6
+    g.stroke()
+    stroke(g, [[x + 190, GROUND - 300], [x + 300, GROUND - 340]], '#5d4037', 16)
+  }
+}
+
+/** The family recipe book, held open in both hands. */
+export function recipeBook(g: G, s: number): void {
+  g.save()
+  g.translate(0, s * 0.45)
+  polygon(g, [[0, 0], [-s * 0.8, -s * 0.15], [-s * 0.8, s * 0.6], [0, s * 0.7]], '#fff3d6', s * 0.05)
+  polygon(g, [[0, 0], [s * 0.8, -s * 0.15], [s * 0.8, s * 0.6], [0, s * 0.7]], '#fff3d6', s * 0.05)
+  for (let i = 1; i < 4; i++) {
+    stroke(g, [[-s * 0.65, i * s * 0.15], [-s * 0.15, i * s * 0.15 + s * 0.04]], '#a1887f', 3)
+    stroke(g, [[s * 0.15, i * s * 0.15 + s * 0.04], [s * 0.65, i * s * 0.15]], '#a1887f', 3)
+  }
+  g.restore()
+}
+
+/** The recipe book closed, cover up, as a thing to carry or steal. */
+export function closedRecipe(g: G, s: number): void {
+  box(g, -s * 0.45, s * 0.1, s * 0.9, s * 1.1, 6, '#8d2f23', s * 0.05)
+  box(g, -s * 0.25, s * 0.3, s * 0.5, s * 0.3, 3, '#fff3d6', 3)
+}
+
+/** A ladle in the hand. */
+export function ladle(g: G, s: number): void {
+  stroke(g, [[0, -s * 0.2], [0, s * 1.0]], '#8d6e63', s * 0.12)
+  ellipse(g, 0, s * 1.1, s * 0.26, s * 0.18, '#b0bec5', s * 0.05)
+}
+
+/** A string of red chillies and a honey jar on the table at (x, y). */
+export function chilliAndHoney(g: G, x: number, y: number): void {
+  for (let i = 0; i < 4; i++) {
+    g.save()
+    g.translate(x - 120 + i * 34, y - 20)
+    g.rotate(0.3 + i * 0.1)
+    polygon(g, [[-8, -30], [8, -30], [4, 20], [0, 30], [-4, 20]], '#e53935', 3)
+    stroke(g, [[0, -30], [0, -42]], '#43a047', 5)
+    g.restore()
+  }
+  box(g, x + 40, y - 90, 90, 90, 20, '#ffb300', 5)
+  box(g, x + 50, y - 110, 70, 26, 6, '#8d6e63', 4)
+  signText(g, '蜜', x + 85, y - 45, 40, '#5d4037')
+}

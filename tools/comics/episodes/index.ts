@@ -21,6 +21,7 @@ import { sunnyDoll } from './sunnyDoll'
 import type { SeriesScript } from './types'
 import { umbrellaStation } from './umbrella'
 import { windChaser } from './windChaser'
+import { wuxiaRecipes } from './wuxiaRecipes'
 
 export const series: SeriesScript[] = [catDetective, robotXiaoman, nightShopSeries, snowFox, littleGarden, skyWhale, kungfuGranny, bookGhost, sunnyDoll, koalaSlowLife, umbrellaStation,
-  alienDeskmate, candyKingdom, windChaser, moonCanteen, lighthouseKeeper, blossomTram, heroSlime, kiteTown, midnightZoo]
+  alienDeskmate, candyKingdom, windChaser, moonCanteen, lighthouseKeeper, blossomTram, heroSlime, kiteTown, midnightZoo, wuxiaRecipes]
