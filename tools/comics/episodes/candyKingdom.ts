@@ -10,7 +10,7 @@ import { bigCake, biscuitDoor, candyHall, candyLand, chocolateRiver, sprinkles, 
 import type { SeriesScript } from './types'
 
 const miliLook: Look = { hair: 'twintails', hairColour: '#5d4037', top: '#4fc3f7', bottom: 'skirt', bottomColour: '#f06292', backpack: '#ffca28' }
-const kingLook: Look = { hair: 'elder', hairColour: '#fafafa', top: '#ec407a', bottom: 'robe', hat: 'crown', hatColour: '#ffd54f', beard: '#fafafa', build: 'round' }
+const kingLook: Look = { hair: 'short', hairColour: '#6d4c41', top: '#8e24aa', bottom: 'robe', hat: 'crown', hatColour: '#ffd54f', beard: '#6d4c41', build: 'round' }
 const GUMMY: CritterLook = { kind: 'bear', coat: '#ef5350', belly: '#ff8a80', alpha: 0.9 }
 const CLOUD: CritterLook = { kind: 'cloud', coat: '#b0bec5', belly: '#90a4ae' }
 const CLOUD_HAPPY: CritterLook = { kind: 'cloud', coat: '#eceff1', belly: '#f8bbd0' }

@@ -13,7 +13,7 @@ const elderLook: Look = { hair: 'elder', hairColour: '#eeeeee', top: '#8d6e63', 
 const auntLook: Look = { hair: 'bun', hairColour: '#424242', top: '#ef6c00', apron: '#fff3e0', bottom: 'trousers', bottomColour: '#5d4037', build: 'adult' }
 const kidA: Look = { hair: 'buns', top: '#f06292', bottom: 'dress' }
 const kidB: Look = { hair: 'short', top: '#ffb300', bottom: 'shorts', bottomColour: '#1565c0' }
-const SLIME_COAT = '#64b5f6'
+const SLIME_COAT = '#7ddc6a'
 const SLIME: CritterLook = { kind: 'slime', coat: SLIME_COAT }
 const HEN: CritterLook = { kind: 'bird', coat: '#fafafa', belly: '#fff8e1', marks: '#ff8f00', hat: 'crown', hatColour: '#e53935' }
 
@@ -44,7 +44,7 @@ export const heroSlime: SeriesScript = {
             pupu(720, 70, 'angry', { posture: 'jump', dir: -1 }),
             ayong(320, 76, 'ready', 'surprise', { mark: '!' }),
           ],
-          sound: ['噗！', 860, 380, 120, '#1e88e5', 0.1],
+          sound: ['噗！', 860, 380, 120, '#2e7d32', 0.1],
         },
         {
           place: forest('day'),
@@ -170,7 +170,7 @@ export const heroSlime: SeriesScript = {
             ayong(520, 62, 'carry', 'determined', { y: GROUND - 180, says: { text: '抓紧我！', kind: 'shout', at: [520, 380] } }),
             { name: '小花', look: kidA, x: 560, y: GROUND - 250, s: 36, pose: 'hug', face: 'scared' },
           ],
-          sound: ['噗——', 820, 560, 100, '#1e88e5', 0.1],
+          sound: ['噗——', 820, 560, 100, '#2e7d32', 0.1],
         },
         {
           place: village('day'),
