@@ -673,7 +673,7 @@ export function tramOutside(sky: Sky, x = 540): (g: G) => void {
     for (let i = 0; i < 5; i++) cherryTree(g, -60 + i * 300, GROUND - 60, 0.5)
     for (const dy of [20, 80]) stroke(g, [[0, GROUND + dy], [W, GROUND + dy]], '#757575', 10)
     for (let tx = 20; tx < W; tx += 70) box(g, tx, GROUND + 10, 20, 90, 2, '#8d6e63', 0)
-    box(g, x - 380, GROUND - 480, 760, 460, 30, '#66bb6a', 7)
+    box(g, x - 380, GROUND - 480, 760, 460, 30, '#ef5350', 7)
     box(g, x - 380, GROUND - 160, 760, 60, 0, '#fff8e1', 0)
     g.strokeStyle = INK
     g.lineWidth = 7

@@ -7,8 +7,8 @@ import { classroom, desk, schoolGate } from '../places'
 import { darkExcept, lightPool, notebooks, openNotebook, skyShip } from '../placesB'
 import type { SeriesScript } from './types'
 
-const kakaLook: Look = { skin: '#c5f0c8', hair: 'none', antenna: '#ffeb3b', top: '#7e57c2', bottom: 'shorts', bottomColour: '#455a64', backpack: '#26a69a' }
-const xiaoduoLook: Look = { hair: 'ponytail', hairColour: '#3e2723', top: '#ff8a65', bottom: 'skirt', bottomColour: '#5c6bc0' }
+const kakaLook: Look = { skin: '#c5f0c8', hair: 'none', antenna: '#66bb6a', top: '#7e57c2', bottom: 'shorts', bottomColour: '#455a64', backpack: '#26a69a' }
+const xiaoduoLook: Look = { hair: 'ponytail', hairColour: '#3e2723', top: '#f06292', bottom: 'skirt', bottomColour: '#5c6bc0' }
 const teacherLook: Look = { hair: 'bob', hairColour: '#212121', top: '#8d6e63', bottom: 'trousers', bottomColour: '#37474f', glasses: '#4e342e', build: 'adult' }
 const momLook: Look = { skin: '#c5f0c8', hair: 'none', antenna: '#ff80ab', top: '#5e35b1', bottom: 'dress', bottomColour: '#5e35b1', build: 'adult' }
 const mate = (top: string, hair: Look['hair']): Look => ({ hair, top, bottom: 'trousers', bottomColour: '#37474f' })

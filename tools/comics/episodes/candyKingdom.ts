@@ -9,7 +9,7 @@ import { street } from '../places'
 import { bigCake, biscuitDoor, candyHall, candyLand, chocolateRiver, sprinkles, sweet, sweetJars } from '../placesB'
 import type { SeriesScript } from './types'
 
-const miliLook: Look = { hair: 'twintails', hairColour: '#5d4037', top: '#4fc3f7', bottom: 'skirt', bottomColour: '#f06292', backpack: '#ffca28' }
+const miliLook: Look = { hair: 'twintails', hairColour: '#5d4037', top: '#f06292', bottom: 'skirt', bottomColour: '#7b1fa2', backpack: '#ffca28' }
 const kingLook: Look = { hair: 'short', hairColour: '#6d4c41', top: '#8e24aa', bottom: 'robe', hat: 'crown', hatColour: '#ffd54f', beard: '#6d4c41', build: 'round' }
 const GUMMY: CritterLook = { kind: 'bear', coat: '#ef5350', belly: '#ff8a80', alpha: 0.9 }
 const CLOUD: CritterLook = { kind: 'cloud', coat: '#b0bec5', belly: '#90a4ae' }

@@ -8,7 +8,7 @@ import { square } from '../places'
 import { flown, kite, kiteHill, kiteHut } from '../placesB'
 import type { SeriesScript } from './types'
 
-const xiaoyuLook: Look = { hair: 'bob', hairColour: '#3e2723', top: '#4dd0e1', bottom: 'skirt', bottomColour: '#ffb300' }
+const xiaoyuLook: Look = { hair: 'bob', hairColour: '#3e2723', top: '#f06292', bottom: 'skirt', bottomColour: '#ffb300' }
 const dazhuangLook: Look = { hair: 'short', hairColour: '#212121', top: '#ef5350', bottom: 'shorts', bottomColour: '#37474f', build: 'round' }
 const momLook: Look = { hair: 'long', hairColour: '#3e2723', top: '#9575cd', bottom: 'skirt', bottomColour: '#5e35b1', build: 'adult' }
 const grandpaLook: Look = { hair: 'elder', hairColour: '#f5f5f5', top: '#6d4c41', bottom: 'robe', build: 'elder', beard: '#f5f5f5' }

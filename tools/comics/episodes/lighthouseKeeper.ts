@@ -8,7 +8,7 @@ import { room, table } from '../places'
 import { cliff, cloth, fishingBoat, island, lampRoom, letter, rowboat, sea, skyFill, spanner, towerStairs } from '../placesB'
 import type { SeriesScript } from './types'
 
-const haiboLook: Look = { hair: 'elder', hairColour: '#eeeeee', top: '#1565c0', bottom: 'trousers', bottomColour: '#37474f', build: 'elder', beard: '#eeeeee', hat: 'beanie', hatColour: '#263238' }
+const haiboLook: Look = { hair: 'elder', hairColour: '#eeeeee', top: '#795548', bottom: 'trousers', bottomColour: '#37474f', build: 'elder', beard: '#eeeeee', scarf: '#1565c0' }
 const xiaoyuLook: Look = { hair: 'twintails', hairColour: '#3e2723', top: '#ffca28', bottom: 'shorts', bottomColour: '#1e88e5', shortSleeves: true }
 const ahaiLook: Look = { hair: 'short', hairColour: '#212121', top: '#ff7043', bottom: 'trousers', bottomColour: '#455a64', build: 'adult', hat: 'cap', hatColour: '#37474f' }
 const GULL: CritterLook = { kind: 'bird', coat: '#fafafa', belly: '#eceff1', marks: '#ffb300' }

@@ -7,7 +7,7 @@ import { medal, notice, street } from '../places'
 import { bicycle, brush, countryRoad, riderY, spanner, yard } from '../placesB'
 import type { SeriesScript } from './types'
 
-const afengLook: Look = { hair: 'spiky', hairColour: '#3e2723', top: '#ffffff', stripes: '#e53935', bottom: 'shorts', bottomColour: '#1565c0', shortSleeves: true }
+const afengLook: Look = { hair: 'spiky', hairColour: '#3e2723', top: '#1e88e5', scarf: '#e53935', bottom: 'shorts', bottomColour: '#1565c0', shortSleeves: true }
 const grandpaLook: Look = { hair: 'elder', hairColour: '#e0e0e0', top: '#5d4037', bottom: 'trousers', bottomColour: '#37474f', build: 'elder', moustache: '#e0e0e0' }
 const ajieLook: Look = { hair: 'side', hairColour: '#212121', top: '#1e88e5', bottom: 'shorts', bottomColour: '#212121', hat: 'helmet', hatColour: '#fdd835', shortSleeves: true }
 const xiaoliLook: Look = { hair: 'ponytail', hairColour: '#4e342e', top: '#ab47bc', bottom: 'shorts', bottomColour: '#37474f', shortSleeves: true }

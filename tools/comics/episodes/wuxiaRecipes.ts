@@ -7,7 +7,7 @@ import { rooftop } from '../places'
 import { chilliAndHoney, closedRecipe, dish, inn, innTable, ladle, recipeBook, stove } from '../placesB'
 import type { SeriesScript } from './types'
 
-const shaoLook: Look = { hair: 'ponytail', hairColour: '#212121', top: '#26a69a', bottom: 'trousers', bottomColour: '#37474f', apron: '#fff3e0', belt: '#e53935' }
+const shaoLook: Look = { hair: 'buns', hairColour: '#212121', top: '#fafafa', scarf: '#e53935', bottom: 'trousers', bottomColour: '#37474f', belt: '#e53935' }
 const tieLook: Look = { hair: 'topknot', hairColour: '#212121', top: '#5d4037', bottom: 'trousers', bottomColour: '#3e2723', build: 'round', beard: '#212121', belt: '#ffca28' }
 const daoLook: Look = { hair: 'topknot', hairColour: '#3e2723', top: '#c62828', bottom: 'robe', build: 'adult', belt: '#212121' }
 const maoLook: Look = { hair: 'messy', hairColour: '#4e342e', top: '#78909c', bottom: 'shorts', bottomColour: '#546e7a' }
