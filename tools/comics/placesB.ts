@@ -389,8 +389,9 @@ export function canteenFront(lit = true): (g: G) => void {
     moon(g, 880, 150, 80)
     box(g, 60, GROUND - 620, 960, 620, 8, '#6d4c41', 6)
     polygon(g, [[20, GROUND - 600], [540, GROUND - 720], [1060, GROUND - 600]], '#3e2723', 6)
-    box(g, 330, GROUND - 580, 420, 100, 10, '#ffca28', 6)
-    signText(g, '月光食堂', 540, GROUND - 530, 64, '#4e342e')
+    // the name board hangs under the eaves, above where the guests' balloons go
+    box(g, 330, GROUND - 668, 420, 92, 10, '#ffca28', 6)
+    signText(g, '月光食堂', 540, GROUND - 622, 60, '#4e342e')
     box(g, 400, GROUND - 420, 280, 420, 8, lit ? '#ffe082' : '#5d4037', 6)
     stroke(g, [[540, GROUND - 420], [540, GROUND]], INK, 5)
     for (const x of [160, 920]) lantern(g, x, GROUND - 420, 50, lit)
