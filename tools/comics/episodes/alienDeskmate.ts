@@ -29,8 +29,8 @@ export const alienDeskmate: SeriesScript = {
           place: classroom('欢迎新同学'),
           caption: '开学第一天，班里来了一位转学生。',
           cast: [
-            teacher(260, 70, 'point', 'smile', { says: { text: '请你介绍一下自己。', at: [260, 560] } }),
-            kaka(700, 74, 'wave', 'happy', { dir: -1, says: { text: '我叫卡卡，从三千光年外的噗噜星来！', kind: 'shout', at: [800, 470] } }),
+            teacher(260, 70, 'point', 'smile', { says: { text: '请你介绍一下自己。', at: [270, 460] } }),
+            kaka(700, 74, 'wave', 'happy', { dir: -1, says: { text: '我叫卡卡，从三千光年外的噗噜星来！', at: [790, 260] } }),
           ],
         },
         {
@@ -51,7 +51,7 @@ export const alienDeskmate: SeriesScript = {
             notebooks(g, 520, GROUND - 160, 3)
           },
           caption: '放学前，王老师发下了作业。',
-          cast: [kaka(780, 76, 'point', 'think', { dir: -1, says: { text: '这是什么？地球人的宝物吗？', kind: 'think', at: [800, 480] } })],
+          cast: [kaka(780, 76, 'point', 'think', { dir: -1, says: { text: '这是什么？地球人的宝物吗？', kind: 'think', at: [780, 390] } })],
         },
         {
           place: classroom('今天的作业'),

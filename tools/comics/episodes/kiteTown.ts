@@ -112,7 +112,7 @@ export const kiteTown: SeriesScript = {
           place: kiteHut('dusk'),
           cast: [
             xiaoyu(300, 72, 'hands', 'worried', { y: GROUND - 60, says: { text: '爷爷，您一个人住在山上吗？', at: [300, 330] } }),
-            grandpa(760, 78, 'stand', 'sad', { dir: -1, y: GROUND - 60, says: { text: '孩子们长大了，好久没人来了。', at: [760, 540] } }),
+            grandpa(760, 78, 'stand', 'sad', { dir: -1, y: GROUND - 60, says: { text: '孩子们长大了，好久没人来了。', at: [790, 320] } }),
           ],
         },
         {

@@ -31,7 +31,7 @@ export const lighthouseKeeper: SeriesScript = {
           caption: '孤岛上，海伯和海鸥白白守着一座灯塔。',
           cast: [
             haibo(360, 76, 'point', 'smile', { says: { text: '天快黑了，该点灯了。', at: [380, 380] } }),
-            baibai(620, GROUND - 300, 44, 'happy', { dir: -1 }),
+            baibai(720, GROUND - 300, 44, 'happy', { dir: -1 }),
           ],
         },
         {

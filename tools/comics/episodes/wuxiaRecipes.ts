@@ -92,8 +92,8 @@ export const wuxiaRecipes: SeriesScript = {
           front: (g) => innTable(g, 540),
           caption: '第二天，两帮人又为了口味吵起来。',
           cast: [
-            tie(280, 76, 'point', 'mad', { says: { text: '铁掌帮只吃辣！', kind: 'shout', at: [280, 300] } }),
-            dao(800, 72, 'point', 'mad', { dir: -1, says: { text: '快刀门只吃甜！', kind: 'shout', at: [800, 470] } }),
+            tie(280, 76, 'point', 'mad', { says: { text: '铁掌帮只吃辣！', kind: 'shout', at: [280, 250] } }),
+            dao(800, 72, 'point', 'mad', { dir: -1, says: { text: '快刀门只吃甜！', kind: 'shout', at: [800, 430] } }),
           ],
         },
         {
@@ -125,8 +125,8 @@ export const wuxiaRecipes: SeriesScript = {
         {
           place: inn(),
           cast: [
-            tie(300, 78, 'cheer', 'laugh', { says: { text: '又甜又辣，好吃！', kind: 'shout', at: [300, 280] } }),
-            dao(780, 74, 'hands', 'happy', { dir: -1, says: { text: '原来辣和甜，也能在一起。', at: [810, 440] } }),
+            tie(300, 78, 'cheer', 'laugh', { says: { text: '又甜又辣，好吃！', kind: 'shout', at: [300, 200] } }),
+            dao(780, 74, 'hands', 'happy', { dir: -1, says: { text: '原来辣和甜，也能在一起。', at: [810, 400] } }),
           ],
         },
         {
