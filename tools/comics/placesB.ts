@@ -1096,17 +1096,18 @@ export function stove(g: G, x: number, pot: 'pot' | 'wok' = 'pot', fire = true):
   }
 }
 
-/** The family recipe book, held open in both hands. */
-export function recipeBook(g: G, s: number): void {
-  g.save()
-  g.translate(0, s * 0.45)
-  polygon(g, [[0, 0], [-s * 0.8, -s * 0.15], [-s * 0.8, s * 0.6], [0, s * 0.7]], '#fff3d6', s * 0.05)
-  polygon(g, [[0, 0], [s * 0.8, -s * 0.15], [s * 0.8, s * 0.6], [0, s * 0.7]], '#fff3d6', s * 0.05)
+/** The recipe book open upright between the two hands of a reader (an actor's `after`). */
+export function bookInHands(g: G, a: { hand: [number, number]; handB: [number, number]; r: number }): void {
+  const s = a.r * 1.1
+  const x = (a.hand[0] + a.handB[0]) / 2
+  const y = (a.hand[1] + a.handB[1]) / 2 - s * 0.35
+  polygon(g, [[x, y], [x - s * 0.8, y - s * 0.12], [x - s * 0.8, y + s * 0.62], [x, y + s * 0.72]], '#fff3d6', Math.max(3, s * 0.05))
+  polygon(g, [[x, y], [x + s * 0.8, y - s * 0.12], [x + s * 0.8, y + s * 0.62], [x, y + s * 0.72]], '#fff3d6', Math.max(3, s * 0.05))
   for (let i = 1; i < 4; i++) {
-    stroke(g, [[-s * 0.65, i * s * 0.15], [-s * 0.15, i * s * 0.15 + s * 0.04]], '#a1887f', 3)
-    stroke(g, [[s * 0.15, i * s * 0.15 + s * 0.04], [s * 0.65, i * s * 0.15]], '#a1887f', 3)
+    stroke(g, [[x - s * 0.65, y + i * s * 0.15], [x - s * 0.15, y + i * s * 0.15 + s * 0.04]], '#a1887f', 3)
+    stroke(g, [[x + s * 0.15, y + i * s * 0.15 + s * 0.04], [x + s * 0.65, y + i * s * 0.15]], '#a1887f', 3)
   }
-  g.restore()
+  box(g, x - s * 0.86, y + s * 0.6, s * 1.72, s * 0.16, 4, '#8d2f23', Math.max(3, s * 0.05))
 }
 
 /** The recipe book closed, cover up, as a thing to carry or steal. */

@@ -4,7 +4,7 @@ import { GROUND } from '../kit/base'
 import type { Look } from '../kit/person'
 import type { Actor } from '../kit/stage'
 import { rooftop } from '../places'
-import { chilliAndHoney, closedRecipe, dish, inn, innTable, ladle, recipeBook, stove } from '../placesB'
+import { bookInHands, chilliAndHoney, closedRecipe, dish, inn, innTable, ladle, stove } from '../placesB'
 import type { SeriesScript } from './types'
 
 const shaoLook: Look = { hair: 'buns', hairColour: '#212121', top: '#fafafa', scarf: '#e53935', bottom: 'trousers', bottomColour: '#37474f', belt: '#e53935' }
@@ -58,7 +58,7 @@ export const wuxiaRecipes: SeriesScript = {
           place: inn(),
           caption: '角落里，一个少女翻开了一本旧菜谱。',
           cast: [
-            shao(540, 84, 'read', 'calm', { hold: recipeBook, says: { text: '吵架伤身，先吃饭吧。', at: [540, 330] } }),
+            shao(540, 84, 'read', 'calm', { after: bookInHands, says: { text: '吵架伤身，先吃饭吧。', at: [540, 330] } }),
           ],
         },
         {
@@ -98,7 +98,7 @@ export const wuxiaRecipes: SeriesScript = {
         },
         {
           place: inn(),
-          cast: [shao(540, 86, 'read', 'think', { hold: recipeBook, mark: 'idea', says: { text: '辣和甜……有了！', kind: 'think', at: [560, 330] } })],
+          cast: [shao(540, 86, 'read', 'think', { after: bookInHands, mark: 'idea', says: { text: '辣和甜……有了！', kind: 'think', at: [560, 330] } })],
         },
         {
           place: inn(),
@@ -174,7 +174,7 @@ export const wuxiaRecipes: SeriesScript = {
         {
           place: inn('night'),
           caption: '菜谱的最后一页，是空白的。',
-          cast: [shao(540, 86, 'read', 'calm', { hold: recipeBook, says: { text: '爷爷说，最后一页，要留给自己写。', at: [540, 330] } })],
+          cast: [shao(540, 86, 'read', 'calm', { after: bookInHands, says: { text: '爷爷说，最后一页，要留给自己写。', at: [540, 330] } })],
         },
         {
           place: inn('night'),
@@ -195,7 +195,7 @@ export const wuxiaRecipes: SeriesScript = {
           caption: '那一页上，多了一道新菜：“给娘的粥，小毛”。',
           cast: [
             mao(300, 68, 'cheer', 'laugh'),
-            shao(540, 66, 'read', 'happy', { hold: recipeBook }),
+            shao(540, 66, 'read', 'happy', { after: bookInHands }),
             tie(820, 70, 'hands', 'happy', { dir: -1 }),
           ],
         },
