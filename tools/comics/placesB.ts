@@ -1136,3 +1136,13 @@ export function chilliAndHoney(g: G, x: number, y: number): void {
   box(g, x + 50, y - 110, 70, 26, 6, '#8d6e63', 4)
   signText(g, '蜜', x + 85, y - 45, 40, '#5d4037')
 }
+
+/** A basket of eggs hanging from the hand. */
+export function eggBasket(g: G, s: number): void {
+  g.save()
+  g.rotate(Math.PI / 2 - 0.3)
+  stroke(g, [[-s * 0.45, s * 0.5], [0, 0], [s * 0.45, s * 0.5]], '#8d6e63', s * 0.08)
+  for (const [dx, dy] of [[-0.25, 0.45], [0.05, 0.4], [0.3, 0.48]]) ellipse(g, s * dx, s * dy, s * 0.16, s * 0.2, '#fff8e1', s * 0.04)
+  polygon(g, [[-s * 0.55, s * 0.5], [s * 0.55, s * 0.5], [s * 0.42, s * 1.0], [-s * 0.42, s * 1.0]], '#c49a6c', s * 0.05)
+  g.restore()
+}

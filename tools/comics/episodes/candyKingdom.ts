@@ -185,7 +185,7 @@ export const candyKingdom: SeriesScript = {
             biscuitDoor(g, 760, true)
           },
           caption: '回家的路上，米粒口袋里多了一颗糖。',
-          cast: [mili(380, 76, 'wave', 'happy', { dir: -1, hold: (g, k) => sweet(g, 0, k * 0.3, k * 0.22, '#ff4081', 0.4) })],
+          cast: [mili(380, 76, 'wave', 'happy', { dir: -1, hold: (g, k) => sweet(g, 0, k * 0.45, k * 0.32, '#ffca28', 1.2) })],
           offstage: { text: '明年的生日会，你也要来哦！', at: [640, 300], to: [760, 420] },
         },
       ],

@@ -5,7 +5,7 @@ import type { CritterLook } from '../kit/critters'
 import type { Look } from '../kit/person'
 import type { Actor } from '../kit/stage'
 import { forest } from '../places'
-import { bladePiece, caveInside, caveMouth, hornedShadow, river, slimeBridge, sword, torch, village } from '../placesB'
+import { bladePiece, caveInside, caveMouth, eggBasket, hornedShadow, river, slimeBridge, sword, torch, village } from '../placesB'
 import type { SeriesScript } from './types'
 
 const ayongLook: Look = { hair: 'spiky', hairColour: '#5d4037', top: '#1e88e5', cape: '#e53935', bottom: 'trousers', bottomColour: '#6d4c41', belt: '#ffca28', hat: 'headband', hatColour: '#e53935' }
@@ -130,7 +130,7 @@ export const heroSlime: SeriesScript = {
           place: village('dusk'),
           caption: '第一个任务，完成！',
           cast: [
-            { name: '王大妈', look: auntLook, x: 260, s: 72, pose: 'give', face: 'laugh', says: { text: '谢谢小勇者，送你们一篮鸡蛋！', at: [300, 340] } },
+            { name: '王大妈', look: auntLook, x: 260, s: 72, pose: 'give', face: 'laugh', hold: eggBasket, says: { text: '谢谢小勇者，送你们一篮鸡蛋！', at: [300, 340] } },
             { name: '母鸡', critter: HEN, x: 480, s: 50, face: 'happy', posture: 'stand' },
             ayong(680, 70, 'cheer', 'proud', { dir: -1 }),
             pupu(880, 50, 'happy', { posture: 'jump', dir: -1 }),
