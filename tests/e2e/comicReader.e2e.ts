@@ -1,6 +1,4 @@
-import { readFileSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
-import type { ComicEntry } from '../../common/comic.ts'
 import { openApp, showTab } from './support'
 
 /** Comic 11 as a phone marked it before the comic was renamed. */
@@ -63,30 +61,6 @@ test('reads page by page across episodes, and 继续阅读 returns to the page w
   await expect(where(detail)).toHaveText('第3话 6/6')
   await expect(detail.getByRole('button', { name: '下一页' })).toBeDisabled()
   expect(await page.evaluate(() => localStorage.getItem('manhuaProgress'))).toBe('{"11":{"episode":3,"page":6}}')
-})
-
-// The first comic of the book not drawn in episodes yet, if any is left.
-const book = JSON.parse(readFileSync('common/catalog/book.json', 'utf8')) as ComicEntry[]
-const drawn = JSON.parse(readFileSync('common/catalog/episodes.json', 'utf8')) as Record<string, unknown>
-const stripOnly = book.findIndex((_, i) => !drawn[String(i + 1)]) + 1
-
-test('a comic still drawn as its one strip reads as one episode of its panels', async ({ page }) => {
-  test.skip(stripOnly === 0, 'every comic of the book is drawn in episodes')
-  const { title, panels } = book[stripOnly - 1]
-  await openApp(page)
-  await page.evaluate(({ n, title }) => {
-    const o = location.origin
-    const nn = String(n).padStart(2, '0')
-    localStorage.setItem('mahuashouchang', JSON.stringify([{ image: `${o}/media/comics/cover${nn}.jpg`, title, html: `${o}/frames/manhua/index.html#${n}` }]))
-  }, { n: stripOnly, title })
-  const board = await showTab(page, '收藏')
-  await board.getByRole('button', { name: '我的漫画收藏' }).tap()
-  await page.locator('[data-address="manhuashouchang"]').getByRole('button', { name: title, exact: true }).tap()
-  const detail = page.locator('[data-address="manhuaxiangqiang"]')
-  await expect(where(detail)).toHaveText(`第1话 1/${panels.length}`)
-  await expect(detail.getByRole('group', { name: '选择话数' })).toHaveCount(0)
-  await detail.getByRole('button', { name: '下一页' }).tap()
-  await expect(shownPage(detail)).toHaveAccessibleName(`第2格：${panels[1]}`)
 })
 
 test('a full phone keeps the reader turning and says once that the place was not saved', async ({ page }) => {

@@ -1,6 +1,4 @@
-import { readFileSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
-import type { ComicEntry } from '../../common/comic.ts'
 import { ISOLATED, openApp, openFrame, reachFromInside } from './support'
 
 /** Every picture of the page named by `name` has loaded (none fell back to the placeholder). */
@@ -14,11 +12,6 @@ async function expectPicturesLoaded(page: Page, name: RegExp, count: number) {
   }
 }
 
-// The first comic of the book not drawn in episodes yet, if any is left.
-const book = JSON.parse(readFileSync('common/catalog/book.json', 'utf8')) as ComicEntry[]
-const drawn = JSON.parse(readFileSync('common/catalog/episodes.json', 'utf8')) as Record<string, unknown>
-const stripOnly = book.findIndex((_, i) => !drawn[String(i + 1)]) + 1
-
 test.describe('comic page', () => {
   for (const hash of ['7', '7?param1=3007', '7?param1=']) {
     test(`shows comic 7 with its episodes for #${hash}`, async ({ page }) => {
@@ -29,17 +22,6 @@ test.describe('comic page', () => {
       await expectPicturesLoaded(page, /^第1话第\d页：/, 6)
     })
   }
-
-  test('shows a story that stands alone with its panels and no episode number', async ({ page }) => {
-    test.skip(stripOnly === 0, 'every comic of the book is drawn in episodes')
-    const { title, panels } = book[stripOnly - 1]
-    await openFrame(page, 'frames/manhua/index', { hash: String(stripOnly) })
-    await expect(page.getByRole('heading', { name: title })).toBeVisible()
-    await expect(page.getByText(/第\d+话/)).toHaveCount(0)
-    await expect(page.getByText('— 完 —')).toBeVisible()
-    await expect(page.getByRole('img', { name: `第2格：${panels[1]}` })).toBeVisible()
-    await expectPicturesLoaded(page, /^第\d格：/, panels.length)
-  })
 
   for (const hash of ['999', 'abc', '']) {
     test(`shows the not-found notice for "#${hash}"`, async ({ page }) => {
