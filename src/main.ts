@@ -5,6 +5,11 @@ import { installHostApi } from './shell/hostApi'
 import { firstScreenShown } from './shell/firstScreen'
 import { updates } from './platform/updates'
 import { warmDialogs } from './platform/dialogs'
+import { localTexts } from '@common/storage'
+import { isRedrawn, moveWallpaperFavourites, retiredName, wallpapersMoved } from './favourites/wallpaperMoves'
+import { favourites } from './favourites/store'
+import { keepOffline } from './favourites/offline'
+import { pictureCache } from './platform/pictureCache'
 import '@common/tokens.css'
 import '@common/access.css'
 import './styles.css'
@@ -12,6 +17,15 @@ import './styles.css'
 // after them, which would add a round trip before its header picture can be drawn. The registry's
 // import of it then resolves at once.
 import './pages/main/index.vue'
+
+// The first launch after the wallpaper set was rebuilt: the favourites are moved to the numbers
+// their pictures have now before any page reads them, and the full-size pictures kept of files
+// that now hold another picture are dropped, so none shows the old one; the favourites are then
+// fetched again for offline use.
+if (!wallpapersMoved(localTexts)) {
+  moveWallpaperFavourites(localTexts)
+  void pictureCache.forget(isRedrawn).then(() => favourites.wallpapers().filter((a) => !retiredName(a)).forEach(keepOffline))
+}
 
 installHostApi()
 const app = createApp(App)
