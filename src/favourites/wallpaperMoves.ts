@@ -36,8 +36,11 @@ export const RETIRED: Readonly<Record<number, string>> = {
   61: '绿底圆弧',
 }
 
-/** Old numbers whose file now holds another picture: the ones above, and 51, cropped anew from its photo. */
-export const REDRAWN: readonly number[] = [...new Set([...Object.keys(MOVED), ...Object.keys(RETIRED), '51'].map(Number))].sort((a, b) => a - b)
+/**
+ * Old numbers whose file now holds another picture, or the same one drawn anew: the ones above, 51
+ * (cropped anew from its photo) and the poem paintings repainted to leave their words clear.
+ */
+export const REDRAWN: readonly number[] = [...new Set([...Object.keys(MOVED), ...Object.keys(RETIRED), 51, 4, 6, 10, 12, 14, 18, 26, 32, 34].map(Number))].sort((a, b) => a - b)
 
 /** Whether an address is one of the files that now hold another picture, as a cache may still keep it. */
 export function isRedrawn(url: string): boolean {
