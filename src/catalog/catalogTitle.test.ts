@@ -1,0 +1,28 @@
+// Every photo wallpaper goes by a short Chinese name of what it shows, on its page and in search;
+// the paintings keep the titles their generator gives them.
+import { describe, expect, it } from 'vitest'
+import { wallpaperFile, WALLPAPER_COUNT } from '@common/catalog/wallpapers'
+import { attributionOf } from './attribution'
+import { isOwn, isTypeface } from './credits'
+import { catalogTitle } from './pictureCredit'
+import { WALLPAPER_TITLES } from './dataaa/bizhiTitles'
+import { allCredits } from './manifest'
+
+const files = Array.from({ length: WALLPAPER_COUNT }, (_, i) => `public/media/${wallpaperFile(i)}`)
+const isPhoto = (path: string) => allCredits.some((c) => c.path === path && !isOwn(c) && !isTypeface(c))
+
+describe('wallpaper names', () => {
+  it('names every photo wallpaper in Chinese, and only those', () => {
+    const photos = files.filter(isPhoto)
+    expect(photos.length).toBeGreaterThan(30)
+    expect(photos.filter((p) => !/^[\u4e00-\u9fff]{2,6}$/.test(catalogTitle(p) ?? ''))).toEqual([])
+    expect(Object.keys(WALLPAPER_TITLES).map((k) => `public/media/wallpapers/${k}.webp`).filter((p) => !isPhoto(p))).toEqual([])
+    expect(new Set(Object.values(WALLPAPER_TITLES)).size).toBe(Object.keys(WALLPAPER_TITLES).length)
+  })
+
+  it('gives a photo its name on its page and leaves the poems theirs', () => {
+    expect(attributionOf(allCredits, 'public/media/wallpapers/w05.webp', catalogTitle('public/media/wallpapers/w05.webp'))?.title).toBe('蒲公英')
+    expect(catalogTitle('public/media/wallpapers/w02.webp')).toBeUndefined()
+    expect(catalogTitle('public/media/game-wallpapers/g01_1.webp')).toBeUndefined()
+  })
+})
