@@ -1,22 +1,22 @@
-// Every photo wallpaper goes by a short Chinese name of what it shows, on its page and in search;
-// the paintings keep the titles their generator gives them.
+// Every wallpaper goes by a short Chinese name of what it shows, on its page and in search; the
+// poem paintings keep the poem's title their generator gives them.
 import { describe, expect, it } from 'vitest'
 import { wallpaperFile, WALLPAPER_COUNT } from '@common/catalog/wallpapers'
 import { attributionOf } from './attribution'
-import { isOwn, isTypeface } from './credits'
+import { isTypeface } from './credits'
 import { catalogTitle } from './pictureCredit'
 import { WALLPAPER_TITLES } from './dataaa/bizhiTitles'
 import { allCredits } from './manifest'
 
 const files = Array.from({ length: WALLPAPER_COUNT }, (_, i) => `public/media/${wallpaperFile(i)}`)
-const isPhoto = (path: string) => allCredits.some((c) => c.path === path && !isOwn(c) && !isTypeface(c))
+const isPoem = (path: string) => allCredits.some((c) => c.path === path && isTypeface(c))
 
 describe('wallpaper names', () => {
-  it('names every photo wallpaper in Chinese, and only those', () => {
-    const photos = files.filter(isPhoto)
-    expect(photos.length).toBeGreaterThan(30)
-    expect(photos.filter((p) => !/^[\u4e00-\u9fff]{2,6}$/.test(catalogTitle(p) ?? ''))).toEqual([])
-    expect(Object.keys(WALLPAPER_TITLES).map((k) => `public/media/wallpapers/${k}.webp`).filter((p) => !isPhoto(p))).toEqual([])
+  it('names every wallpaper but the poems in Chinese, each its own name', () => {
+    const named = files.filter((p) => !isPoem(p))
+    expect(named).toHaveLength(WALLPAPER_COUNT - 18)
+    expect(named.filter((p) => !/^[\u4e00-\u9fff]{2,6}$/.test(catalogTitle(p) ?? ''))).toEqual([])
+    expect(Object.keys(WALLPAPER_TITLES).map((k) => `public/media/wallpapers/${k}.webp`).filter((p) => !named.includes(p))).toEqual([])
     expect(new Set(Object.values(WALLPAPER_TITLES)).size).toBe(Object.keys(WALLPAPER_TITLES).length)
   })
 
