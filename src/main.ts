@@ -5,11 +5,6 @@ import { installHostApi } from './shell/hostApi'
 import { firstScreenShown } from './shell/firstScreen'
 import { updates } from './platform/updates'
 import { warmDialogs } from './platform/dialogs'
-import { localTexts } from '@common/storage'
-import { isRedrawn, moveWallpaperFavourites, retiredName, wallpapersMoved } from './favourites/wallpaperMoves'
-import { favourites } from './favourites/store'
-import { keepOffline } from './favourites/offline'
-import { pictureCache } from './platform/pictureCache'
 import '@common/tokens.css'
 import '@common/access.css'
 import './styles.css'
@@ -17,15 +12,6 @@ import './styles.css'
 // after them, which would add a round trip before its header picture can be drawn. The registry's
 // import of it then resolves at once.
 import './pages/main/index.vue'
-
-// The first launch after the wallpaper set was rebuilt: the favourites are moved to the numbers
-// their pictures have now before any page reads them, and the full-size pictures kept of files
-// that now hold another picture are dropped, so none shows the old one; the favourites are then
-// fetched again for offline use.
-if (!wallpapersMoved(localTexts)) {
-  moveWallpaperFavourites(localTexts)
-  void pictureCache.forget(isRedrawn).then(() => favourites.wallpapers().filter((a) => !retiredName(a)).forEach(keepOffline))
-}
 
 installHostApi()
 const app = createApp(App)
@@ -37,4 +23,8 @@ void firstScreenShown.then(() => {
   updates.install()
   const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200))
   idle(() => warmDialogs())
+  // The wallpaper favourites are moved to the rebuilt set on their first read; this reads them once
+  // a launch, so the move (and the dropping of stale pictures it brings) also comes to a user who
+  // opens a wallpaper without passing a grid.
+  idle(() => void import('./favourites/store').then(({ favourites }) => favourites.wallpapers()))
 })

@@ -76,10 +76,12 @@ describe('moving the stored favourites', () => {
     expect(JSON.parse(base.get(WALLPAPERS)!)).toEqual(OLD)
   })
 
-  it('moves the list before the favourites store first reads or writes it', () => {
+  it('moves the list before the favourites store first reads or writes it, and says so once', () => {
     const store = memoryTexts(Infinity, { [WALLPAPERS]: JSON.stringify([`${W}w62.webp`]) })
-    const fav = createFavourites(store)
+    const moved: string[][] = []
+    const fav = createFavourites(store, () => T0, () => {}, (list) => moved.push(list))
     expect(fav.setWallpaper(`${W}w59.webp`, true)).toBe('ok')
     expect(fav.wallpapers()).toEqual([`${W}w59.webp`])
+    expect(moved).toEqual([[`${W}w59.webp`]])
   })
 })

@@ -472,10 +472,14 @@ test('a wallpaper kept as a favourite by an earlier version still shows its pict
 test('favourites of the first wallpaper set show the pictures they showed after the update, and a gone one says so', async ({ page }) => {
   await openApp(page)
   // As a phone of the earlier version holds them: the old Ubuntu MATE picture was w57 (now w55), w38 a painted scene no longer shipped.
-  await page.evaluate(() => {
+  await page.evaluate(async () => {
     localStorage.removeItem('bizhiBanben')
     const w = `${location.origin}/media/wallpapers/`
     localStorage.setItem('bizhishouchang', JSON.stringify([`${w}w57.webp`, `${w}w05.webp`, `${w}w38.webp`]))
+    // The worker kept full sizes of the first set: w41 now holds another picture, w43 the same.
+    const cache = await caches.open('tuvelo-media')
+    await cache.put(`${w}w41.webp`, new Response('old'))
+    await cache.put(`${w}w43.webp`, new Response('same'))
   })
   await page.reload()
   await openWallpaperFavourites(page)
@@ -485,6 +489,8 @@ test('favourites of the first wallpaper set show the pictures they showed after 
   expect(await tileImage(grid.getByRole('listitem').first())).toMatch(/\/thumbs\/w55\.webp$/)
   await expect(grid.getByRole('button', { name: '星夜远山，已下架' })).toContainText('已下架')
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/moved-favourites.png` })
+  const cached = () => page.evaluate(async () => (await (await caches.open('tuvelo-media')).keys()).map((r) => r.url.split('/').pop()).sort())
+  await expect.poll(cached).toEqual(['w43.webp'])
 
   await grid.getByRole('button', { name: '星夜远山，已下架' }).tap()
   await expect(topLayer(page).getByRole('status')).toContainText('壁纸“星夜远山”已下架')
