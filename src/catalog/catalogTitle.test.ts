@@ -6,6 +6,7 @@ import { attributionOf } from './attribution'
 import { isTypeface } from './credits'
 import { catalogTitle } from './pictureCredit'
 import { WALLPAPER_TITLES } from './dataaa/bizhiTitles'
+import { gameWallpaperFile, youxibizhi } from './dataaa/youxibizhi'
 import { allCredits } from './manifest'
 
 const files = Array.from({ length: WALLPAPER_COUNT }, (_, i) => `public/media/${wallpaperFile(i)}`)
@@ -23,6 +24,11 @@ describe('wallpaper names', () => {
   it('gives a photo its name on its page and leaves the poems theirs', () => {
     expect(attributionOf(allCredits, 'public/media/wallpapers/w05.webp', catalogTitle('public/media/wallpapers/w05.webp'))?.title).toBe('蒲公英')
     expect(catalogTitle('public/media/wallpapers/w02.webp')).toBeUndefined()
-    expect(catalogTitle('public/media/game-wallpapers/g01_1.webp')).toBeUndefined()
+  })
+
+  it('names each game wallpaper', () => {
+    const games = Array.from({ length: youxibizhi.length }, (_, i) => `public/media/${gameWallpaperFile(i)}`)
+    expect(games.map((p) => catalogTitle(p) ?? p).filter((t) => !/^[\u4e00-\u9fff]{2,6}$/.test(t))).toEqual([])
+    expect(catalogTitle('public/media/game-wallpapers/g06_2.webp')).toBe('马到成功')
   })
 })

@@ -109,3 +109,21 @@ export const WALLPAPER_TITLES: Readonly<Record<string, string>> = {
   w122: '夜空热气球',
   w123: '绿色极光',
 }
+
+/** The game wallpapers, each for the game and the moment it shows. */
+export const GAME_WALLPAPER_TITLES: Readonly<Record<string, string>> = {
+  g01_1: '楚河汉界',
+  g01_2: '将帅对决',
+  g02_1: '扫雷进行时',
+  g02_2: '夜色扫雷',
+  g03_1: '夜色连线',
+  g03_2: '彩色连线',
+  g04_1: '山景拼图',
+  g04_2: '猫咪拼图',
+  g05_1: '石头剪刀布',
+  g05_2: '猜拳对决',
+  g06_1: '一帆风顺',
+  g06_2: '马到成功',
+  g07_1: '缤纷水果',
+  g07_2: '简笔画板',
+}
