@@ -30,6 +30,7 @@ describe('an address of the first wallpaper set', () => {
   })
 
   it('tells the files that now hold another picture from those that kept theirs', () => {
+    expect(['https://t.example/media/avatars/nansheng31.webp', 'https://t.example/media/avatars/nansheng01.webp'].map(isRedrawn)).toEqual([true, false])
     expect([`${W}w41.webp`, `${W}w57.webp?x=1`, `${W}w51.webp`, `${W}w10.webp`, `${W}w43.webp`, `${W}w05.webp`, `${W}w99.webp`].map(isRedrawn)).toEqual([true, true, true, true, false, false, false])
   })
 })
