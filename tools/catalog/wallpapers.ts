@@ -56,9 +56,9 @@ const GNOME = (name: string, cx: number): Photo => ({
  * Plasma's wallpapers: Debian's copyright file gives the whole package as GPL-2+, but each
  * wallpaper names its own licence in its metadata; only those under CC BY-SA 4.0 are used.
  */
-const PLASMA = (name: string, image: string, author: string, cx: number): Photo => ({
+const PLASMA = (name: string, image: string, author: string, cx: number, extra: Partial<Photo> = {}): Photo => ({
   pkg: 'plasma-workspace-wallpapers', file: `usr/share/wallpapers/${name}/contents/images/${image}`, author, licence: 'CC-BY-SA-4.0', cx,
-  licenceFrom: `usr/share/wallpapers/${name}/metadata.${name === 'SafeLanding' ? 'desktop' : 'json'}`,
+  licenceFrom: `usr/share/wallpapers/${name}/metadata.${name === 'SafeLanding' ? 'desktop' : 'json'}`, ...extra,
 })
 
 const AITZOL = 'Aitzol Berasategi'
@@ -104,8 +104,9 @@ const PHOTOS: Photo[] = [
 /** Photos added after the first 64 wallpapers. */
 const MORE_PHOTOS: Photo[] = [
   PLASMA('Flow', '5120x2880.jpg', 'Sandra Smukaste', 0.45),
-  // The rocket, clear of the picnickers on the right.
-  PLASMA('SafeLanding', '5120x2880.jpg', 'Louis Durrant', 0.3),
+  // The rocket, clear of the picnickers on the right and, zoomed in below its nose, of the flag
+  // above it, which carries the KDE emblem.
+  PLASMA('SafeLanding', '5120x2880.jpg', 'Louis Durrant', 0.3, { cy: 0.65, zoom: 1.3 }),
   L16('Bridge_by_Sander_Klootwijk.jpg', 'Sander Klootwijk', 'CC-BY-SA-4.0', 0.6),
   MATE('Ubuntu-Mate-Radioactive-no-logo.png', 0.5),
 ]
