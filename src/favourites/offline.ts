@@ -2,7 +2,8 @@
 // the worker's media cache (vite.config.ts) holds it even if it was starred from a grid and never
 // opened. Without a worker in charge there is no cache to fill, so nothing is fetched.
 import { currentMediaUrl } from '@common/media'
-import { isRedrawn, retiredName } from './wallpaperMoves'
+import { isRedrawn } from './redrawn'
+import { retiredName } from './wallpaperMoves'
 
 export function keepOffline(address: string): void {
   if (typeof navigator === 'undefined' || !navigator.serviceWorker?.controller) return

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { memoryTexts, type TextStore } from '@common/storage'
-import { isRedrawn, movedAddress, moveWallpaperFavourites, retiredName, WALLPAPER_SET, WALLPAPER_SET_KEY } from './wallpaperMoves'
+import { isRedrawn } from './redrawn'
+import { movedAddress, moveWallpaperFavourites, retiredName, WALLPAPER_SET, WALLPAPER_SET_KEY } from './wallpaperMoves'
 import { createFavourites, WALLPAPERS } from './store'
 
 const W = 'https://t.example/media/wallpapers/'
