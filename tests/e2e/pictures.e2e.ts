@@ -436,6 +436,12 @@ test('"图片与素材来源" under 我的 lists every work by source, the typef
   // A poem wallpaper is our own painting; its typeface is credited as a face, with its copyright line.
   await search.fill('静夜思')
   await expect(credits.getByRole('region', { name: '本应用自绘' })).toContainText('壁纸 w02《静夜思 · 李白》')
+  // A photo wallpaper is found by the name its page gives it, beside the source file's.
+  await search.fill('蒲公英')
+  await expect(works).toHaveCount(1)
+  await expect(works.first()).toContainText('Clemens Engelhardt')
+  await expect(works.first()).toContainText('壁纸 w05《蒲公英》')
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/credits-photo-name.png` })
   await search.fill('霞鹜文楷')
   const fonts = credits.getByRole('region', { name: '字体' })
   await expect(fonts).toContainText('Copyright 2021-2023 LXGW')
