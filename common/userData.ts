@@ -3,81 +3,18 @@
 // what is valid; how it prints; how two values of it merge), used by the page that writes it
 // (through common/kept.ts) and by the data page, which exports, validates and merges them. Keys
 // are exactly those already stored on phones.
-import { readStored, type Reading, type StoredShape } from './kept'
+import { readStored, type StoredShape } from './kept'
+import { isRecord, isText, parseJson, readList, type UserDataShape } from './favouriteLists'
 import { foldLegacy, PLAY_RECORDS, type LegacyProgress, type PlayRecords } from './playRecords'
 import type { TextStore } from './storage'
 import { checkSavedGame } from './xiangqi/savedGame'
 
-/** A shape the data page can also merge and count. */
-export interface UserDataShape<T> extends StoredShape<T> {
-  /** What the data page calls it, e.g. "壁纸收藏". */
-  label: string
-  /** What one item of it is called in a summary, with its measure word, e.g. "张" (3 张). */
-  unit: string
-  /** How many items the value holds, for a summary. */
-  count(value: T): number
-  /** The phone's value with an imported one: nothing the phone has is lost. */
-  merge(phone: T, imported: T): T
-}
+// --- favourites (common/favouriteLists.ts) -----------------------------------------------------
 
-function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
-  try {
-    return { ok: true, value: JSON.parse(text) }
-  } catch {
-    return { ok: false }
-  }
-}
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-const isText = (v: unknown): v is string => typeof v === 'string'
-
-/** A JSON array of which the elements that pass `isValid` are kept. */
-function readList<T>(text: string, isValid: (v: unknown) => v is T): Reading<T[]> {
-  const parsed = parseJson(text)
-  if (!parsed.ok || !Array.isArray(parsed.value)) return { value: [], whole: false }
-  const value = parsed.value.filter(isValid)
-  return { value, whole: value.length === parsed.value.length }
-}
-
-/** A favourites list: new elements are appended; an element is the same as another by `identity`. */
-function favouritesShape<T>(key: string, label: string, unit: string, isValid: (v: unknown) => v is T, identity: (v: T) => string): UserDataShape<T[]> {
-  return {
-    key,
-    label,
-    unit,
-    empty: () => [],
-    read: (text) => readList(text, isValid),
-    print: (list) => JSON.stringify(list),
-    count: (list) => list.length,
-    merge(phone, imported) {
-      const seen = new Set(phone.map(identity))
-      const added = imported.filter((v) => !seen.has(identity(v)) && (seen.add(identity(v)), true))
-      return [...phone, ...added]
-    },
-  }
-}
-
-// --- favourites ---------------------------------------------------------------------------------
-
-/** A stored comic: the detail page's whole parameter, identified by `image`. */
-export interface StoredComic {
-  image: string
-  [field: string]: unknown
-}
-export interface StoredAvatar {
-  id: string
-  image: string
-}
-
-export const isStoredComic = (v: unknown): v is StoredComic => isRecord(v) && isText(v.image)
-export const isStoredAvatar = (v: unknown): v is StoredAvatar => isRecord(v) && isText(v.id) && isText(v.image)
-
-/** "bizhishouchang": wallpaper addresses. */
-export const WALLPAPER_FAVOURITES = favouritesShape('bizhishouchang', '壁纸收藏', '张', isText, (a) => a)
-/** "mahuashouchang": comic records, the same comic by `image`. */
-export const COMIC_FAVOURITES = favouritesShape('mahuashouchang', '漫画收藏', '部', isStoredComic, (c) => c.image)
-/** "biaoqingrr": avatar and emoticon records, the same by `id`. */
-export const AVATAR_FAVOURITES = favouritesShape('biaoqingrr', '头像收藏', '张', isStoredAvatar, (a) => a.id)
+export {
+  AVATAR_FAVOURITES, COMIC_FAVOURITES, isStoredAvatar, isStoredComic, WALLPAPER_FAVOURITES,
+  type StoredAvatar, type StoredComic, type UserDataShape,
+} from './favouriteLists'
 
 // --- game progress ------------------------------------------------------------------------------
 

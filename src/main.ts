@@ -5,6 +5,8 @@ import { installHostApi } from './shell/hostApi'
 import { firstScreenShown } from './shell/firstScreen'
 import { updates } from './platform/updates'
 import { warmDialogs } from './platform/dialogs'
+import { localTexts } from '@common/storage'
+import { moveWallpaperFavourites, wallpapersMoved } from './favourites/wallpaperMoves'
 import '@common/tokens.css'
 import '@common/access.css'
 import './styles.css'
@@ -12,6 +14,16 @@ import './styles.css'
 // after them, which would add a round trip before its header picture can be drawn. The registry's
 // import of it then resolves at once.
 import './pages/main/index.vue'
+
+// The first launch after the wallpaper set was rebuilt moves the wallpaper favourites to the
+// numbers their pictures have now, before any page reads or writes them; the pictures kept of
+// files that now hold another picture are dropped, and the favourites fetched again, when idle.
+const moving = !wallpapersMoved(localTexts) && moveWallpaperFavourites(localTexts) === 'ok'
+
+async function refreshAfterMove() {
+  const [{ refreshMoved }, { favourites }] = await Promise.all([import('./favourites/offline'), import('./favourites/store')])
+  await refreshMoved(favourites.wallpapers())
+}
 
 installHostApi()
 const app = createApp(App)
@@ -23,4 +35,5 @@ void firstScreenShown.then(() => {
   updates.install()
   const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200))
   idle(() => warmDialogs())
+  if (moving) idle(() => void refreshAfterMove())
 })

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { memoryTexts } from '@common/storage'
 import { AVATARS, COMICS, WALLPAPERS, createFavourites } from './store'
+import { WALLPAPER_SET, WALLPAPER_SET_KEY } from './wallpaperMoves'
 
-/** A phone's storage; `full` leaves no room for any write. */
+/** A phone's storage, its favourites already moved to the current wallpaper set; `full` leaves no room for any write. */
 function memory(initial: Record<string, string> = {}, full = false) {
-  const store = memoryTexts(full ? 0 : Infinity, initial)
+  const store = memoryTexts(full ? 0 : Infinity, { [WALLPAPER_SET_KEY]: WALLPAPER_SET, ...initial })
   return Object.assign(store, { data: { get: (k: string) => store.get(k) ?? undefined, keys: () => store.keys() } })
 }
 
@@ -28,7 +29,7 @@ describe('wallpaper favourites', () => {
     const kv = memory({ [WALLPAPERS]: JSON.stringify(stored) })
     let reads = 0
     let written = 0
-    const fav = createFavourites({ ...kv, get: (k) => (reads++, kv.get(k)), set: (k, v) => (written++, kv.set(k, v)) })
+    const fav = createFavourites({ ...kv, get: (k) => (k === WALLPAPERS && reads++, kv.get(k)), set: (k, v) => (written++, kv.set(k, v)) })
     expect(fav.setWallpaper(address, on)).toBe('ok')
     expect([reads, written]).toEqual([1, writes])
     expect(fav.wallpapers()).toEqual(after)

@@ -9,7 +9,8 @@
 import { createKept, type Kept, type SaveResult } from '@common/kept'
 import { localTexts, type TextStore } from '@common/storage'
 import { AVATAR_FAVOURITES, COMIC_FAVOURITES, WALLPAPER_FAVOURITES, type StoredComic } from '@common/userData'
-import { keepOffline } from './offline'
+import { keepOffline, refreshMoved } from './offline'
+import { movedList, moveWallpaperFavourites, wallpapersMoved } from './wallpaperMoves'
 
 export type { StoredAvatar, StoredComic } from '@common/userData'
 export const WALLPAPERS = WALLPAPER_FAVOURITES.key
@@ -28,14 +29,37 @@ export interface RemoveResult {
   result: SaveResult
 }
 
-/** `keep` is told of each picture that has just become a favourite, to keep it for offline use. */
-export function createFavourites(store: TextStore = localTexts, now: () => number = Date.now, keep: (address: string) => void = () => {}) {
-  const wallpapers = createKept(store, WALLPAPER_FAVOURITES, now)
+/**
+ * `keep` is told of each picture that has just become a favourite, to keep it for offline use;
+ * `moved` of the wallpaper favourites just moved to the rebuilt set, once.
+ */
+export function createFavourites(
+  store: TextStore = localTexts,
+  now: () => number = Date.now,
+  keep: (address: string) => void = () => {},
+  moved: (list: string[]) => void = () => {},
+) {
+  const stored = createKept(store, WALLPAPER_FAVOURITES, now)
+  // The list is moved to the current wallpaper set before anything else reads or writes it; until
+  // the phone lets that be stored, it is read as moved and a change to it is refused as the move was.
+  const moveFirst = (): SaveResult => {
+    if (wallpapersMoved(store)) return 'ok'
+    const result = moveWallpaperFavourites(store, now)
+    if (result === 'ok') moved(stored.load())
+    return result
+  }
+  const wallpapers: Pick<Kept<string[]>, 'load' | 'update'> = {
+    load: () => (moveFirst() === 'ok' ? stored.load() : movedList(stored.load())),
+    update(change, opts) {
+      const moved = moveFirst()
+      return moved === 'ok' ? stored.update(change, opts) : moved
+    },
+  }
   const comics = createKept(store, COMIC_FAVOURITES, now)
   const avatars = createKept(store, AVATAR_FAVOURITES, now)
 
   /** Removes what `isGone` picks; "removed" only when something was there and the write went through. */
-  function remove<T>(list: Kept<T[]>, isGone: (v: T) => boolean, opts: WriteOptions): RemoveResult {
+  function remove<T>(list: Pick<Kept<T[]>, 'update'>, isGone: (v: T) => boolean, opts: WriteOptions): RemoveResult {
     let found = false
     const result = list.update((items) => {
       found = items.some(isGone)
@@ -109,4 +133,4 @@ export function createFavourites(store: TextStore = localTexts, now: () => numbe
 export type Favourites = ReturnType<typeof createFavourites>
 
 /** The app's favourites, in the phone's key-value storage. */
-export const favourites: Favourites = createFavourites(localTexts, Date.now, keepOffline)
+export const favourites: Favourites = createFavourites(localTexts, Date.now, keepOffline, (list) => void refreshMoved(list))

@@ -32,3 +32,16 @@ export async function deleteCache(name: string): Promise<boolean> {
     return false
   }
 }
+
+/** Deletes the answers of one cache that `isStale` picks by address; false when the browser refused. */
+export async function forgetInCache(name: string, isStale: (url: string) => boolean): Promise<boolean> {
+  try {
+    if (typeof caches === 'undefined') return false
+    if (!(await caches.has(name))) return true
+    const cache = await caches.open(name)
+    for (const req of await cache.keys()) if (isStale(req.url)) await cache.delete(req)
+    return true
+  } catch {
+    return false
+  }
+}

@@ -52,6 +52,8 @@ describe('the index the build makes', () => {
 
   it.each([
     ['a poem\'s poet finds its wallpaper', '李白', '壁纸'],
+    ['what a photo wallpaper shows', '蒲公英', '壁纸'],
+    ['a game wallpaper by its name', '马到成功', '壁纸'],
     ['an emoticon\'s word', '晚安', '表情'],
     ['an avatar category', '女生头像', '头像'],
     ['a guide by its game', '象棋', '攻略'],

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
 import { attributionOf, shippedPath } from '../../src/catalog/attribution.ts'
 import type { Credit } from '../../src/catalog/credits.ts'
+import { WALLPAPER_TITLES } from '../../src/catalog/dataaa/bizhiTitles.ts'
 import { openApp } from './support'
 
 // Who made a picture, where it is shown, saved and shared: the wallpaper and avatar detail pages
@@ -11,7 +12,8 @@ import { openApp } from './support'
 const credits: Credit[] = ['catalog', 'app'].flatMap((f) => JSON.parse(readFileSync(`common/credits/${f}.json`, 'utf8')) as Credit[])
 const creditOf = (src: string) => {
   const path = shippedPath(src)
-  return path ? attributionOf(credits, path) : null
+  // A photo wallpaper goes by the name the catalog gives it.
+  return path ? attributionOf(credits, path, WALLPAPER_TITLES[/\/(w\d+)\.webp$/.exec(path)?.[1] ?? '']) : null
 }
 const topLayer = (page: Page) => page.locator('[data-address][data-window]').last()
 

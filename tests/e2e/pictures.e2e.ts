@@ -3,6 +3,8 @@ import { interstitialRequests, openApp, openFrame, pauseClock } from './support'
 import { WALLPAPER_COUNT } from '@common/catalog/wallpapers'
 import { readFileSync } from 'node:fs'
 
+/** Where to keep screenshots of what the journeys show, when asked. */
+const SHOTS = process.env.SHOTS_DIR
 const topLayer = (page: Page) => page.locator('[data-address][data-window]').last()
 const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? '[]') as unknown[], key)
 
@@ -434,6 +436,12 @@ test('"图片与素材来源" under 我的 lists every work by source, the typef
   // A poem wallpaper is our own painting; its typeface is credited as a face, with its copyright line.
   await search.fill('静夜思')
   await expect(credits.getByRole('region', { name: '本应用自绘' })).toContainText('壁纸 w02《静夜思 · 李白》')
+  // A photo wallpaper is found by the name its page gives it, beside the source file's.
+  await search.fill('蒲公英')
+  await expect(works).toHaveCount(1)
+  await expect(works.first()).toContainText('Clemens Engelhardt')
+  await expect(works.first()).toContainText('壁纸 w05《蒲公英》')
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/credits-photo-name.png` })
   await search.fill('霞鹜文楷')
   const fonts = credits.getByRole('region', { name: '字体' })
   await expect(fonts).toContainText('Copyright 2021-2023 LXGW')
@@ -465,4 +473,35 @@ test('a wallpaper kept as a favourite by an earlier version still shows its pict
   // Removing it takes the stored address away as it was stored.
   await topLayer(page).getByRole('button', { name: '取消收藏' }).tap()
   expect(await stored(page, 'bizhishouchang')).toEqual([])
+})
+
+test('favourites of the first wallpaper set show the pictures they showed after the update, and a gone one says so', async ({ page }) => {
+  await openApp(page)
+  // As a phone of the earlier version holds them: the old Ubuntu MATE picture was w57 (now w55), w38 a painted scene no longer shipped.
+  await page.evaluate(async () => {
+    localStorage.removeItem('bizhiBanben')
+    const w = `${location.origin}/media/wallpapers/`
+    localStorage.setItem('bizhishouchang', JSON.stringify([`${w}w57.webp`, `${w}w05.webp`, `${w}w38.webp`]))
+    // The worker kept full sizes of the first set: w41 now holds another picture, w43 the same.
+    const cache = await caches.open('tuvelo-media')
+    await cache.put(`${w}w41.webp`, new Response('old'))
+    await cache.put(`${w}w43.webp`, new Response('same'))
+  })
+  await page.reload()
+  await openWallpaperFavourites(page)
+  const grid = topLayer(page).getByRole('list', { name: '收藏的壁纸' })
+  await expect(grid.getByRole('listitem')).toHaveCount(3)
+  await expectThumbnailsLoad(grid.getByRole('listitem').filter({ hasNotText: '已下架' }), 'moved favourites', 2)
+  expect(await tileImage(grid.getByRole('listitem').first())).toMatch(/\/thumbs\/w55\.webp$/)
+  await expect(grid.getByRole('button', { name: '星夜远山，已下架' })).toContainText('已下架')
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/moved-favourites.png` })
+  const cached = () => page.evaluate(async () => (await (await caches.open('tuvelo-media')).keys()).map((r) => r.url.split('/').pop()).sort())
+  await expect.poll(cached).toEqual(['w43.webp'])
+
+  await grid.getByRole('button', { name: '星夜远山，已下架' }).tap()
+  await expect(topLayer(page).getByRole('status')).toContainText('壁纸“星夜远山”已下架')
+  await expect(topLayer(page).getByRole('button', { name: '下载' })).toHaveCount(0)
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/gone-favourite.png` })
+  await topLayer(page).getByRole('button', { name: '取消收藏' }).tap()
+  await expect.poll(() => stored(page, 'bizhishouchang')).toEqual([`${new URL(page.url()).origin}/media/wallpapers/w55.webp`, `${new URL(page.url()).origin}/media/wallpapers/w05.webp`])
 })

@@ -5,6 +5,8 @@ import { openApp } from './support'
 // Search from the top of the home and fun screens: Chinese words find a wallpaper, an emoticon
 // and an article, each opening its usual page; a word with no find says so.
 
+/** Where to keep screenshots of what the journeys show, when asked. */
+const SHOTS = process.env.SHOTS_DIR
 const topLayer = (page: Page) => page.locator('[data-address][data-window]').last()
 
 async function openSearch(page: Page, tab: '首页' | '趣味') {
@@ -27,6 +29,20 @@ test('a poet finds the poem wallpaper, which opens full screen', async ({ page }
   const detail = topLayer(page)
   await expect(detail).toHaveAttribute('data-address', 'bizhixiangqing')
   await expect(detail.getByRole('region', { name: '作品信息' })).toContainText('《静夜思 · 李白》')
+})
+
+test('a photo wallpaper is found by what it shows, and its page goes by that name', async ({ page }) => {
+  const { layer, field } = await openSearch(page, '趣味')
+  await field.fill('蒲公英')
+  const found = layer.getByRole('region', { name: '壁纸结果' }).getByRole('button', { name: /^壁纸：蒲公英/ })
+  await expect(found).toBeVisible()
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/search-photo-name.png` })
+  await found.tap()
+  const detail = topLayer(page)
+  await expect(detail).toHaveAttribute('data-address', 'bizhixiangqing')
+  await expect(detail.getByRole('region', { name: '作品信息' })).toContainText('《蒲公英》')
+  await expect(detail.getByRole('region', { name: '作品信息' })).toContainText('Clemens Engelhardt')
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/photo-name-detail.png` })
 })
 
 test('an emoticon\'s word finds it on the fun screen\'s search, and it opens in the avatar detail', async ({ page }) => {

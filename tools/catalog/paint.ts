@@ -303,20 +303,26 @@ function willow(g: G, r: R, w: number, h: number, ink: string) {
   g.globalAlpha = 1
 }
 
-/** A poem in vertical columns, right to left, its title and poet beside it and a red seal. */
-function poem(g: G, h: number, p: Poem, right: number, top: number) {
+/** Where one character of a poem stands: its centre, its size and the face it is set in. */
+export interface Glyph { ch: string; x: number; y: number; size: number; font: string }
+
+/** A box of the picture, in pixels. */
+export interface Box { x: number; y: number; w: number; h: number }
+
+/**
+ * The poem in vertical columns, right to left, its title and poet beside it and a red seal under
+ * the last column: where each character stands, and the seal's box.
+ */
+export function poemLayout(h: number, p: Poem, right: number, top: number): { glyphs: Glyph[]; seal: Box } {
   const size = 78
   const gap = 40
   let x = right
   const plain = p.lines.map((l) => l.replace(/[，。？！；、]/g, ''))
   const bottom = h * top + Math.max(...plain.map((l) => [...l].length)) * size * 1.18
-  g.textAlign = 'center'
-  g.textBaseline = 'middle'
+  const glyphs: Glyph[] = []
   const column = (text: string, font: string, fsize: number, top: number) => {
-    g.font = `${fsize}px ${font}`
-    ;[...text].forEach((ch, i) => g.fillText(ch, x, top + i * fsize * 1.18))
+    ;[...text].forEach((ch, i) => glyphs.push({ ch, x, y: top + i * fsize * 1.18, size: fsize, font }))
   }
-  g.fillStyle = p.ink
   column(p.title, WENKAI_BOLD, 64, h * (top - 0.03))
   x -= 64 + gap
   for (const line of plain) {
@@ -324,11 +330,38 @@ function poem(g: G, h: number, p: Poem, right: number, top: number) {
     x -= size + gap * 0.75
   }
   column(p.author, WENKAI, 48, bottom - 48 * 1.18 * [...p.author].length)
+  return { glyphs, seal: { x: x - 36, y: bottom + 30 - 36, w: 72, h: 72 } }
+}
+
+/** Where a scene's poem goes: under a branch it starts lower, clear of the blossoms; beside bamboo or willow it keeps to the left. */
+export function poemPlace(w: number, scene: Scene): { right: number; top: number } {
+  return { right: scene.branch?.side === 'right' || scene.bamboo || scene.willow ? w * 0.6 : w - 110, top: scene.branch ? 0.36 : 0.14 }
+}
+
+/** The box each character of the poem and its seal take up. */
+export function poemBoxes(w: number, h: number, scene: Scene, p: Poem): Array<Box & { what: string }> {
+  const { right, top } = poemPlace(w, scene)
+  const { glyphs, seal } = poemLayout(h, p, right, top)
+  return [
+    ...glyphs.map((gl) => ({ what: gl.ch, x: gl.x - gl.size / 2, y: gl.y - gl.size / 2, w: gl.size, h: gl.size })),
+    { what: '印', ...seal },
+  ]
+}
+
+function poem(g: G, h: number, p: Poem, right: number, top: number) {
+  const { glyphs, seal } = poemLayout(h, p, right, top)
+  g.textAlign = 'center'
+  g.textBaseline = 'middle'
+  g.fillStyle = p.ink
+  for (const gl of glyphs) {
+    g.font = `${gl.size}px ${gl.font}`
+    g.fillText(gl.ch, gl.x, gl.y)
+  }
   // The seal: the poet's name in a red square.
-  const sx = x
-  const sy = bottom + 30
+  const sx = seal.x + seal.w / 2
+  const sy = seal.y + seal.h / 2
   g.fillStyle = '#c8322d'
-  g.fillRect(sx - 36, sy - 36, 72, 72)
+  g.fillRect(seal.x, seal.y, seal.w, seal.h)
   g.fillStyle = '#fff3e8'
   g.font = `30px ${WENKAI_BOLD}`
   const name = [...p.author]
@@ -341,12 +374,17 @@ function poem(g: G, h: number, p: Poem, right: number, top: number) {
   }
 }
 
-export function paint(name: string, w: number, h: number, scene: Scene, text?: Poem): Canvas {
+/**
+ * The painting, with its poem when given. `skyOnly` paints only what may lie under the words (the
+ * sky, its stars and the glow of the sun or moon), the reference the poem check compares with.
+ */
+export function paint(name: string, w: number, h: number, scene: Scene, text?: Poem, skyOnly = false): Canvas {
   const r = rng(seedOf(name))
   const { c, g } = canvas(w, h)
   gradient(g, w, h, scene.sky)
   if (scene.stars) stars(g, r, w, h, scene.stars)
-  if (scene.orb) orb(g, w, h, scene.orb)
+  if (scene.orb) orb(g, w, h, skyOnly ? { ...scene.orb, colour: 'rgba(0,0,0,0)' } : scene.orb)
+  if (skyOnly) return c
   if (scene.birds) birds(g, r, w, h, scene.birds, scene.hills[scene.hills.length - 1]?.colour ?? '#333')
   hills(g, r, w, h, scene)
   if (scene.water) water(g, r, w, h, scene.water, scene)
@@ -356,7 +394,9 @@ export function paint(name: string, w: number, h: number, scene: Scene, text?: P
   if (scene.branch) branch(g, r, w, h, scene.branch)
   if (scene.snow) snow(g, r, w, h, scene.snow)
   grain(g, r, w, h)
-  // Under a branch the poem starts lower, clear of the blossoms; beside bamboo it keeps to the left.
-  if (text) poem(g, h, text, scene.branch?.side === 'right' || scene.bamboo || scene.willow ? w * 0.6 : w - 110, scene.branch ? 0.36 : 0.14)
+  if (text) {
+    const { right, top } = poemPlace(w, scene)
+    poem(g, h, text, right, top)
+  }
   return c
 }

@@ -3,7 +3,7 @@
 // licence read from the package's copyright file, or for Plasma's from the wallpaper's own
 // metadata; GPL and LGPL files and files the copyright file does not name are left out, as are
 // pictures with logos, version numbers, mascots or people), our own painted mountain scenes
-// carrying a classical poem in LXGW WenKai, and our own paintings of other compositions
+// carrying a classical poem in LXGW WenKai (no painted stroke under its words: poemClear.ts), and our own paintings of other compositions
 // (scenes.ts). Every one must show a subject (subject.ts).
 import { type Canvas } from '@napi-rs/canvas'
 import { existsSync, readdirSync } from 'node:fs'
@@ -11,7 +11,8 @@ import { join } from 'node:path'
 import { WALLPAPER_COUNT, wallpaperFile } from '../../common/catalog/wallpapers'
 import { type Credit, type TypefaceCredit } from './credits'
 import { canvas, drawCover, loadSource, scaled, sourcesDir, thumbPath } from './lib'
-import { paint, type Poem, type Scene } from './paint'
+import { type Poem, type Scene } from './paint'
+import { paintPoem } from './poemClear'
 import { type Art, ARTS, paintArt } from './scenes'
 import { noSubject, looks } from './subject'
 
@@ -55,9 +56,9 @@ const GNOME = (name: string, cx: number): Photo => ({
  * Plasma's wallpapers: Debian's copyright file gives the whole package as GPL-2+, but each
  * wallpaper names its own licence in its metadata; only those under CC BY-SA 4.0 are used.
  */
-const PLASMA = (name: string, image: string, author: string, cx: number): Photo => ({
+const PLASMA = (name: string, image: string, author: string, cx: number, extra: Partial<Photo> = {}): Photo => ({
   pkg: 'plasma-workspace-wallpapers', file: `usr/share/wallpapers/${name}/contents/images/${image}`, author, licence: 'CC-BY-SA-4.0', cx,
-  licenceFrom: `usr/share/wallpapers/${name}/metadata.${name === 'SafeLanding' ? 'desktop' : 'json'}`,
+  licenceFrom: `usr/share/wallpapers/${name}/metadata.${name === 'SafeLanding' ? 'desktop' : 'json'}`, ...extra,
 })
 
 const AITZOL = 'Aitzol Berasategi'
@@ -103,8 +104,9 @@ const PHOTOS: Photo[] = [
 /** Photos added after the first 64 wallpapers. */
 const MORE_PHOTOS: Photo[] = [
   PLASMA('Flow', '5120x2880.jpg', 'Sandra Smukaste', 0.45),
-  // The rocket, clear of the picnickers on the right.
-  PLASMA('SafeLanding', '5120x2880.jpg', 'Louis Durrant', 0.3),
+  // The rocket, clear of the picnickers on the right and, zoomed in below its nose, of the flag
+  // above it, which carries the KDE emblem.
+  PLASMA('SafeLanding', '5120x2880.jpg', 'Louis Durrant', 0.3, { cy: 0.65, zoom: 1.3 }),
   L16('Bridge_by_Sander_Klootwijk.jpg', 'Sander Klootwijk', 'CC-BY-SA-4.0', 0.6),
   MATE('Ubuntu-Mate-Radioactive-no-logo.png', 0.5),
 ]
@@ -115,7 +117,7 @@ const INK = '#2b2622'
 const MOONLIGHT = '#f4efe2'
 
 /** Our own mountain scenes, each carrying a poem chosen for the scene. */
-const SCENES: Array<{ scene: Scene; poem: Poem }> = [
+export const POEMS: Array<{ scene: Scene; poem: Poem }> = [
   {
     poem: P('静夜思', '李白', '床前明月光，疑是地上霜。举头望明月，低头思故乡。', MOONLIGHT),
     scene: { sky: ['#0b1533', '#1d2f5c', '#3b4f7d'], stars: 260, orb: { colour: '#fff6d8', x: 0.28, y: 0.44, r: 0.09, glow: 'rgba(255,240,200,.35)' }, hills: [{ colour: '#2a3a63', top: 0.74 }, { colour: '#17223f', top: 0.84 }, { colour: '#0a1024', top: 0.92 }], mist: 'rgba(120,140,190,.25)' },
@@ -225,7 +227,7 @@ export function plan(): Item[] {
   while (out.length < FIRST) {
     const wantPhoto = (out.length % 2 === 0 && ph < PHOTOS.length) || pa >= FIRST - PHOTOS.length
     if (wantPhoto) out.push({ kind: 'photo', photo: PHOTOS[ph++] as Photo })
-    else if (pa < SCENES.length) out.push({ kind: 'poem', index: pa++ })
+    else if (pa < POEMS.length) out.push({ kind: 'poem', index: pa++ })
     else {
       pa++
       out.push({ kind: 'art', art: arts.shift() as Art })
@@ -259,8 +261,9 @@ export async function* wallpapers(wenkai: Omit<TypefaceCredit, 'path'>): AsyncGe
         changes: `cropped to portrait, scaled to ${size}${p.licence.startsWith('CC-BY-SA') ? `; the adapted picture is under ${p.licence} too` : ''}${p.licenceFrom ? `; licence as stated in ${p.licenceFrom}` : ''}`,
       }]
     } else if (item.kind === 'poem') {
-      const s = SCENES[item.index] as (typeof SCENES)[number]
-      full = paint(path, W, H, s.scene, s.poem)
+      const s = POEMS[item.index] as (typeof POEMS)[number]
+      // Painted with strokes that leave every character of the poem and its seal clear.
+      full = paintPoem(path, W, H, s.scene, s.poem)
       const poem = s.poem
       // Our own painting; a poem's words are set in the face, which is credited as a face.
       credit = poem

@@ -1,5 +1,5 @@
-// The search index, built with the app (build/searchIndex.ts): one document per wallpaper,
-// avatar, emoticon, comic, article and guide, with every word a user may look for it by: title,
+// The search index, built with the app (build/searchIndex.ts): one document per wallpaper (game
+// wallpapers too), avatar, emoticon, comic, article and guide, with every word a user may look for it by: title,
 // tags, keywords, summary, author and licence, and the colour names of its picture, which are
 // read here from the picture itself.
 import { readdirSync, readFileSync } from 'node:fs'
@@ -9,6 +9,7 @@ import { attributionOf, licenceLine } from '../../src/catalog/attribution'
 import type { Credit } from '../../src/catalog/credits'
 import { catalogTitle } from '../../src/catalog/pictureCredit'
 import { wallpaperUrls } from '../../common/catalog/wallpapers'
+import { youxibizhi } from '../../src/catalog/dataaa/youxibizhi'
 import { touxiang } from '../../src/catalog/dataaa/touxiang'
 import { biaoqing } from '../../src/catalog/dataaa/biaoqing'
 import { dongman } from '../../src/catalog/data/dongman'
@@ -66,7 +67,7 @@ export async function buildIndex(root: string): Promise<SearchDoc[]> {
   const creditsDir = join(root, 'common/credits')
   const credits = readdirSync(creditsDir).sort().flatMap((f) => JSON.parse(readFileSync(join(creditsDir, f), 'utf8')) as Credit[])
   const thumbOf = (path: string) => {
-    const thumb = path.replace(/^(wallpapers|avatars)\//, '$1/thumbs/')
+    const thumb = path.replace(/^(wallpapers|game-wallpapers|avatars)\//, '$1/thumbs/')
     return join(root, 'public/media', thumb)
   }
   const picture = async (kind: '壁纸' | '头像' | '表情', url: string, words: string[]): Promise<SearchDoc> => {
@@ -82,6 +83,7 @@ export async function buildIndex(root: string): Promise<SearchDoc[]> {
   }
   const docs: SearchDoc[] = []
   for (const url of wallpaperUrls) docs.push(await picture('壁纸', url, ['手机壁纸', '锁屏']))
+  for (const r of youxibizhi) docs.push(await picture('壁纸', r.image, ['手机壁纸', '锁屏', '游戏壁纸']))
   for (const r of touxiang) docs.push(await picture('头像', r.image, [r.id]))
   for (const [i, r] of biaoqing.entries()) {
     // Keywords a set may carry beside its word and caption.

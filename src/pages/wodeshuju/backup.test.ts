@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { memoryTexts } from '@common/storage'
 import { failureText } from '@common/storageText'
 import { exportBackup, importBackup, importSummary, importTitle } from './backup'
+import { WALLPAPER_SET, WALLPAPER_SET_KEY } from '@/favourites/wallpaperMoves'
 
 const T0 = Date.UTC(2026, 2, 2, 8, 15)
 // The chess page's start board, as its saved game stores it.
@@ -28,6 +29,19 @@ const PHONE = {
 const summary = (o: ReturnType<typeof importBackup>) => importSummary(o, (what) => failureText('full', what))
 
 describe('backup', () => {
+  it('moves the wallpaper favourites of a file made before the set was rebuilt, and only of such a file', () => {
+    const W = 'https://t.example/media/wallpapers/'
+    const list = JSON.stringify([`${W}w57.webp`, `${W}w41.webp`, `${W}w05.webp`])
+    const old = JSON.stringify({ kind: 'Tuvelo 我的数据', version: 1, exportedAt: '', data: { bizhishouchang: list } })
+    const phone = memoryTexts(Infinity, { [WALLPAPER_SET_KEY]: WALLPAPER_SET, bizhishouchang: JSON.stringify([`${W}w55.webp`]) })
+    importBackup(phone, old, () => T0)
+    expect(JSON.parse(phone.get('bizhishouchang')!)).toEqual([`${W}w55.webp`, `${W}retired/w41.webp`, `${W}w05.webp`])
+    // A file of this phone names the current set: read back elsewhere, its w55 is not moved again.
+    const fresh = memoryTexts()
+    importBackup(fresh, exportBackup(phone, T0), () => T0)
+    expect(fresh.get('bizhishouchang')).toBe(phone.get('bizhishouchang'))
+  })
+
   it('round-trips every key byte for byte through an empty phone, and leaves out what is not user data', () => {
     const phone = memoryTexts(Infinity, { ...PHONE, fankuiOutbox: '[]', Tuvelo: 'Tuvelo', 'bizhishouchang.damaged.1': 'x' })
     const file = exportBackup(phone, T0)

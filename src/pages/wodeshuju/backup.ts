@@ -10,6 +10,7 @@ import {
   AVATAR_FAVOURITES, CHESS_GAME, CHESS_SKIN, COMIC_FAVOURITES, COMIC_PROGRESS, FOOD_PROGRESS, IDIOM_PROGRESS, LINES_PROGRESS, MINE_BEST,
   OWN_TASKS, PLAY_RECORDS, PUZZLE_PROGRESS, SETTINGS, WALLPAPER_FAVOURITES, type UserDataShape,
 } from '@common/userData'
+import { movedAddress, wallpapersMoved } from '@/favourites/wallpaperMoves'
 
 /** What the data page knows of one key, whatever its value's type. */
 interface BackupKey {
@@ -82,6 +83,25 @@ export interface BackupFile {
   exportedAt: string
   /** Each key's stored text, exactly as it was stored. */
   data: Record<string, string>
+  /** 2 when the wallpaper favourites name the current set of 123; a file without it names the first set's numbers. */
+  wallpaperSet?: typeof WALLPAPER_SET
+}
+
+/** The wallpaper numbering files carry from now on. */
+const WALLPAPER_SET = 2
+
+/** A first-set file's wallpaper favourites as the current set names them; a text that is not a list stays as it is. */
+function movedWallpaperText(text: string): string {
+  let list: unknown
+  try {
+    list = JSON.parse(text)
+  } catch {
+    return text
+  }
+  if (!Array.isArray(list)) return text
+  const seen = new Set<string>()
+  const moved = list.map((v: unknown) => (typeof v === 'string' ? movedAddress(v) : v)).filter((v) => typeof v !== 'string' || (!seen.has(v) && (seen.add(v), true)))
+  return JSON.stringify(moved)
 }
 
 /** The backup file's text; keys the phone does not have are left out. */
@@ -92,6 +112,7 @@ export function exportBackup(store: TextStore, now: number): string {
     if (text) data[key] = text
   }
   const file: BackupFile = { kind: FILE_KIND, version: FILE_VERSION, exportedAt: new Date(now).toISOString(), data }
+  if (wallpapersMoved(store)) file.wallpaperSet = WALLPAPER_SET
   return JSON.stringify(file, null, 2)
 }
 
@@ -135,7 +156,9 @@ export function importBackup(store: TextStore, fileText: string, now: () => numb
   const failed: { label: string; result: Exclude<SaveResult, 'ok'> }[] = []
   let skipped = 0
   const skippedLabels: string[] = []
-  for (const [key, text] of entries) {
+  const firstSet = f.wallpaperSet !== WALLPAPER_SET
+  for (const [key, given] of entries) {
+    const text = firstSet && key === WALLPAPER_FAVOURITES.key && typeof given === 'string' ? movedWallpaperText(given) : given
     const target = known.get(key)
     if (!target || typeof text !== 'string' || target.count(text) === null) {
       skipped += 1
