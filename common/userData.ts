@@ -265,8 +265,9 @@ function keepOneShape(key: string, label: string, isValid: (text: string) => boo
 export const CHESS_GAME = keepOneShape('xiangqi.game', '象棋未下完的棋局', (t) => {
   const parsed = parseJson(t)
   if (!parsed.ok || !isRecord(parsed.value)) return false
-  const { v, board, pace, turn } = parsed.value
-  const checked = checkSavedGame(board, pace)
+  const { v, board, pace, turn, first } = parsed.value
+  if (first !== undefined && first !== 1 && first !== -1) return false
+  const checked = checkSavedGame(board, pace, first ?? 1)
   return v === 1 && checked.ok && turn === checked.end.side
 })
 export const CHESS_SKIN = keepOneShape('xiangqi.stype', '象棋棋盘样式', (t) => /^stype\d$/.test(t))

@@ -30,10 +30,10 @@ export type SavedCheck =
 
 /**
  * Checks a kept game: `board` 10 rows of 9 points, each null or a piece key ("c0", "J0"), no key
- * twice; `pace` its move codes, red first. The start must pass the FEN rules and each move must
- * be playable in turn.
+ * twice; `pace` its move codes, `first` (red unless told) to move at the start. The start must
+ * pass the FEN rules and each move must be playable in turn.
  */
-export function checkSavedGame(board: unknown, pace: unknown): SavedCheck {
+export function checkSavedGame(board: unknown, pace: unknown, first: Side = 1): SavedCheck {
   const bad: SavedCheck = { ok: false }
   if (!Array.isArray(board) || board.length !== 10 || !Array.isArray(pace)) return bad
   const points: (Piece | null)[] = []
@@ -50,7 +50,7 @@ export function checkSavedGame(board: unknown, pace: unknown): SavedCheck {
       points.push(pieceOfKey(key))
     }
   }
-  const read = parseFen(toFen(positionOf(points, 1)))
+  const read = parseFen(toFen(positionOf(points, first)))
   if (!read.ok) return bad
   const moves: string[] = []
   let now = read.position

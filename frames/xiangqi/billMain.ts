@@ -44,7 +44,7 @@ const bill = new Bill(com, {
   list, box, title: byId('billTitle'), fen: (fen) => (canvas.dataset.fen = fen), board: showPoints,
   onRecord: (record) => {
     // A pasted record can be played on from any of its moves; the records of the file are only to be watched.
-    playBar.hidden = !record.start || record.first === -1
+    playBar.hidden = !record.start
     review?.setRecord(record)
   },
   onMove: () => review?.leave(),

@@ -51,10 +51,10 @@ describe('the board editor', () => {
     expect(judge(setup(pieces, side))).toEqual({ message, refused: true, canCopy: false, canPlay: false })
   })
 
-  it('plays from red to move only, and not where the side to move has no move left', () => {
+  it('plays with either side to move, but not where the side to move has no move left', () => {
     const fine = setup({ e0: 'K', d9: 'k', a3: 'P' })
     expect(judge(fine)).toEqual({ message: '局面可以对弈。', refused: false, canCopy: true, canPlay: true })
-    expect(judge(withSide(fine, -1))).toMatchObject({ refused: false, canCopy: true, canPlay: false })
+    expect(judge(withSide(fine, -1))).toEqual({ message: '局面可以对弈。', refused: false, canCopy: true, canPlay: true })
     // Red's lone general on e0 is boxed in by two chariots and a horse: no move, though not in check.
     const over = setup({ e0: 'K', d9: 'k', d8: 'r', f8: 'r', c2: 'n' })
     expect(judge(over)).toMatchObject({ message: '轮到红方走棋，但红方已无棋可走，这局棋已经结束。', canCopy: true, canPlay: false })

@@ -63,7 +63,7 @@ export interface Verdict {
   refused: boolean
   /** "复制局面": a FEN the rules read back. */
   canCopy: boolean
-  /** "从这里对弈": the match starts with red to move, so a black-to-move position is copied only. */
+  /** "从这里对弈": a position that can go on, with either side to move. */
   canPlay: boolean
 }
 
@@ -76,7 +76,6 @@ export function judge(setup: Setup): Verdict {
   if (legalMoves(read.position).length === 0) {
     return { message: `轮到${mover}方走棋，但${mover}方已无棋可走，这局棋已经结束。`, refused: false, canCopy: true, canPlay: false }
   }
-  if (setup.side === -1) return { message: '黑先的局面可以复制；要从这里对弈，请选红先。', refused: false, canCopy: true, canPlay: false }
   return { message: '局面可以对弈。', refused: false, canCopy: true, canPlay: true }
 }
 

@@ -213,7 +213,8 @@ byId('playBtn').addEventListener('click', () => {
   com.refit()
   play.resume({
     v: 1, level, board: boardOfPosition(start), pace: moves.map(codeOfIccs), stype: com.nowStype,
-    turn: moves.length % 2 === 0 ? 1 : -1, side: checkedValue('side') === 'black' ? -1 : 1,
+    turn: moves.length % 2 === 0 ? start.side : start.side === 1 ? -1 : 1, side: checkedValue('side') === 'black' ? -1 : 1,
+    first: start.side,
   })
 })
 byId('clasliBtn').addEventListener('click', () => {

@@ -537,6 +537,39 @@ describe('playing black', () => {
     expect(said.at(-1)).toBe('红方：炮二平五　轮到你走棋')
   })
 
+  it('plays a position with black to move: the computer opens as black, or the user does; saved, resumed and undone from there', () => {
+    // Red: general e0, chariot a0; black: general d9, chariot i9 (x from the left, y from the top).
+    const board = boardOf({ j0: [4, 9], c0: [0, 9], J0: [3, 0], C0: [8, 0] })
+    const asRed = setup({ ai: scripted([8, 0, 8, 1]) })
+    asRed.play.init(2, board, 1, -1)
+    expect(asRed.play.toMove).toBe(-1)
+    expect(asRed.said.at(-1)).toBe('电脑思考中…')
+    vi.advanceTimersByTime(AI_DELAY)
+    expect(asRed.ai.init).toHaveBeenCalledWith(expect.objectContaining({ moves: [], start: expect.objectContaining({ side: -1 }) }))
+    expect(asRed.said.at(-1)).toBe('黑方：車９进１　轮到你走棋')
+    asRed.play.clickMan('c0', [0, 9])
+    asRed.play.clickPoint([0, 8])
+    expect(asRed.saves.at(-1)).toMatchObject({ first: -1, pace: ['8081', '0908'], turn: -1 })
+    vi.advanceTimersByTime(AI_DELAY)
+    asRed.play.regret()
+    asRed.play.regret() // the computer's opening move stays, as when it opens as red
+    expect(asRed.play.pace).toEqual(['8081'])
+
+    const asBlack = setup()
+    asBlack.play.resume({ ...asRed.saves.at(-1)!, side: -1 })
+    expect(asBlack.play.toMove).toBe(1)
+    expect(asBlack.said.at(-1)).toBe('黑方：車９进１　电脑思考中…')
+    expect(asBlack.play.snapshot()).toMatchObject({ first: -1, side: -1 })
+    expect(asBlack.fens.at(-1)).toMatch(/ w /)
+
+    const opening = setup()
+    opening.play.init(2, board, -1, -1)
+    expect(opening.said.at(-1)).toBe('轮到你走棋')
+    opening.play.clickMan('C0', [8, 0])
+    opening.play.clickPoint([8, 1])
+    expect(opening.saves.at(-1)).toMatchObject({ first: -1, side: -1, pace: ['8081'], turn: 1 })
+  })
+
   it('resumes a saved game as black with the board turned, and checks red from there', () => {
     const { play, com, said } = setup()
     play.resume({ v: 1, level: 2, board: boardOf({ j0: [3, 9], c0: [8, 8], J0: [4, 0], C0: [0, 2], Z0: [8, 3] }), pace: ['8878'], stype: 'stype2', turn: -1, side: -1 })

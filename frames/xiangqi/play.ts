@@ -129,6 +129,8 @@ export class Play {
   pace: string[] = []
   /** The user's side; the computer plays the other. */
   side: Side = 1
+  /** The side to move on `nowMap`: red, but a set-up position may have black open. */
+  first: Side = 1
   /** The selected piece of the user's, e.g. "c0", or null. */
   nowManKey: Key | null = null
   /** The selected piece's targets. */
@@ -179,14 +181,14 @@ export class Play {
     return this.side === 1 ? -1 : 1
   }
 
-  /** The side to move on the live board: red first from every start board. */
+  /** The side to move on the live board. */
   get toMove(): Side {
-    return this.pace.length % 2 === 0 ? 1 : -1
+    return this.pace.length % 2 === 0 ? this.first : this.first === 1 ? -1 : 1
   }
 
   /** The game as the engine takes it: its start position and its moves in ICCS. */
   get line(): Line {
-    return { start: positionOfBoard(this.nowMap, 1), moves: this.pace.map(iccsOfCode) }
+    return { start: positionOfBoard(this.nowMap, this.first), moves: this.pace.map(iccsOfCode) }
   }
 
   /** The position on the board, with its counters, as FEN. */
@@ -218,10 +220,11 @@ export class Play {
 
   /**
    * Starts a game at `level` (3 by default) on `board` (the standard start by default), the
-   * user playing `side` (red by default); when that is black, the computer opens.
+   * user playing `side` (red by default), `first` to move (red by default); when that is the
+   * computer's side, the computer opens.
    */
-  init(level: Level = 3, board: Board = initMap, side: Side = 1): void {
-    this.begin(level, board, side)
+  init(level: Level = 3, board: Board = initMap, side: Side = 1, first: Side = 1): void {
+    this.begin(level, board, side, first)
     this.intro = introOf(board)
     this.deps.save?.(null)
     if (this.toMove !== this.side) this.startAI()
@@ -230,7 +233,7 @@ export class Play {
 
   /** Goes on with a saved game: its level, side, board and moves, with the computer to answer if it was its turn. */
   resume(saved: SavedGame): void {
-    this.begin(saved.level, saved.board, saved.side ?? 1)
+    this.begin(saved.level, saved.board, saved.side ?? 1, saved.first ?? 1)
     const last = this.replay(saved.board, saved.pace)
     if (last) this.com.showPane(...last)
     this.last = this.lastWords()
@@ -246,11 +249,12 @@ export class Play {
     this.showState()
   }
 
-  private begin(level: Level, board: Board, side: Side): void {
+  private begin(level: Level, board: Board, side: Side, first: Side): void {
     this.cancelAI()
     this.level = level
     this.deps.begun?.(level)
     this.side = side
+    this.first = first
     this.com.turned = side === -1
     this.nowMap = board
     this.map = arr2Clone(board)
@@ -488,7 +492,7 @@ export class Play {
     this.cancelAI()
     const take = this.toMove === this.side ? 2 : 1
     let keep = this.pace.length - take
-    if (keep < 0) keep = this.side === 1 ? 0 : Math.min(1, this.pace.length)
+    if (keep < 0) keep = this.first === this.side ? 0 : Math.min(1, this.pace.length)
     const last = this.replay(this.nowMap, this.pace.slice(0, keep))
     if (last) this.com.showPane(...last)
     else this.com.hidePane()
@@ -513,7 +517,7 @@ export class Play {
       this.isAsking = false
     }
     if (ok) {
-      this.init(this.level, this.nowMap, this.side)
+      this.init(this.level, this.nowMap, this.side, this.first)
       return
     }
     const held = this.held
@@ -583,6 +587,7 @@ export class Play {
       turn: this.toMove,
     }
     if (this.side === -1) game.side = -1
+    if (this.first === -1) game.first = -1
     return game
   }
 

@@ -27,6 +27,14 @@ describe('reading a saved game', () => {
     expect(readSaved(text(black))).toEqual({ kind: 'game', game: black })
   })
 
+  it('replays a set-up position with black to move from black, and only when the save says so', () => {
+    // Black's cannon h7 steps to e7 first: the move belongs to black, so red first cannot replay it.
+    const blackFirst = { ...game, pace: ['7242'], turn: 1, first: -1 }
+    expect(readSaved(text(blackFirst))).toEqual({ kind: 'game', game: blackFirst })
+    expect(readSaved(text({ ...blackFirst, first: undefined }))).toMatchObject({ kind: 'damaged' })
+    expect(readSaved(text({ ...blackFirst, first: 2 }))).toMatchObject({ kind: 'damaged' })
+  })
+
   it('knows a game that already ended: the red general was taken', () => {
     // The red general steps up beside the black soldier, which takes it.
     const board = arr2Clone(clasli[2].map)

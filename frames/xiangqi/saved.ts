@@ -28,6 +28,8 @@ export interface SavedGame {
   turn: Side
   /** The user's side; red when it is left out (as every game before the choice of side was). */
   side?: Side
+  /** The side to move on `board` at the start; red when it is left out (a set-up position may have black open). */
+  first?: Side
 }
 
 export type ReadSaved =
@@ -52,14 +54,16 @@ export function readSaved(text: string | null): ReadSaved {
     return damaged
   }
   if (typeof data !== 'object' || data === null) return damaged
-  const { v, level, board, pace, stype, turn, side } = data as Record<string, unknown>
+  const { v, level, board, pace, stype, turn, side, first } = data as Record<string, unknown>
   if (v !== 1 || !isLevel(level) || !isStypeName(stype) || (turn !== 1 && turn !== -1)) return damaged
   if (side !== undefined && side !== 1 && side !== -1) return damaged
-  const checked = checkSavedGame(board, pace)
+  if (first !== undefined && first !== 1 && first !== -1) return damaged
+  const checked = checkSavedGame(board, pace, first ?? 1)
   if (!checked.ok || checked.end.side !== turn) return damaged
   if (checked.moves.length > 0 && checked.end.points.filter((p) => p === 'K' || p === 'k').length < 2) return { kind: 'finished' }
   const game: SavedGame = { v: 1, level, board: board as Board, pace: [...(pace as string[])], stype, turn }
   if (side === -1) game.side = -1
+  if (first === -1) game.first = -1
   return { kind: 'game', game }
 }
 

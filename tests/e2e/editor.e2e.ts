@@ -42,10 +42,9 @@ test('a position is set up, refused with its reason while impossible, mended, co
   await expect(verdict(page)).toHaveText('局面可以对弈。')
   await expect(tray(page, '红车')).toHaveAccessibleName('红车 1')
 
-  // Black to move can be copied, not played: the match opens with red.
   await page.getByRole('radio', { name: '黑先' }).tap()
   await expect(page.locator('#chess')).toHaveAttribute('data-fen', fen.replace(' w ', ' b '))
-  await expect(playFrom).toBeDisabled()
+  await expect(playFrom).toBeEnabled()
   await page.getByRole('radio', { name: '红先' }).tap()
 
   await page.getByRole('button', { name: '复制局面' }).tap()
@@ -91,6 +90,23 @@ test('a FEN pasted alone opens in the editor, also an impossible one, with its r
   await expect(verdict(page)).toHaveText('将帅在同一条直线上直接照面，中间没有棋子。')
   await page.getByRole('button', { name: '返回' }).tap()
   await expect(page.getByRole('button', { name: '摆棋' })).toBeVisible()
+})
+
+test('a pasted position with black to move is played from: as red, the computer opens for black', async ({ page }) => {
+  await openFrame(page, 'frames/xiangqi/index', { seed: 3 })
+  await page.getByRole('button', { name: '导入棋谱' }).tap()
+  const box = page.getByRole('dialog', { name: '导入棋谱' })
+  const fen = '3k4r/9/9/9/9/9/9/9/9/R3K4 b - - 0 1'
+  await box.getByRole('textbox').fill(fen)
+  await box.getByRole('button', { name: '读取棋谱' }).tap()
+  await expect(page.locator('#chess')).toHaveAttribute('data-fen', fen)
+  await expect(verdict(page)).toHaveText('局面可以对弈。')
+  await page.getByRole('button', { name: '从这里对弈' }).tap()
+  await page.getByRole('radio', { name: '菜鸟水平' }).tap()
+  await page.getByRole('radio', { name: '执红' }).tap()
+  await page.getByRole('button', { name: '开始对弈' }).tap()
+  await expect(page.locator('#chessStatus')).toHaveText(/^黑方：.*轮到你走棋$/)
+  await expect(page.locator('#chess')).toHaveAttribute('data-fen', / w - - \d+ 2$/)
 })
 
 test('where the clipboard is refused, the FEN stands selected in a box to copy by hand', async ({ page }) => {
