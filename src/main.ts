@@ -33,7 +33,9 @@ app.mount('#app')
 // so does the dialog's script, loaded when the phone is idle so a first dialog opens at once.
 void firstScreenShown.then(() => {
   updates.install()
-  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200))
+  // An idle turn can be put off for as long as the page keeps busy: 2 s at most, so the stale
+  // pictures go on a loaded phone too.
+  const idle = (run: () => void) => (window.requestIdleCallback ? window.requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 200))
   idle(() => warmDialogs())
   if (moving) idle(() => void refreshAfterMove())
 })

@@ -476,10 +476,10 @@ test('a wallpaper kept as a favourite by an earlier version still shows its pict
 })
 
 test('favourites of the first wallpaper set show the pictures they showed after the update, and a gone one says so', async ({ page }) => {
-  await openApp(page)
+  // Staged on a file of the app's address, not the app, which would move the list as it starts.
+  await page.goto('/media/wallpapers/w01.webp')
   // As a phone of the earlier version holds them: the old Ubuntu MATE picture was w57 (now w55), w38 a painted scene no longer shipped.
   await page.evaluate(async () => {
-    localStorage.removeItem('bizhiBanben')
     const w = `${location.origin}/media/wallpapers/`
     localStorage.setItem('bizhishouchang', JSON.stringify([`${w}w57.webp`, `${w}w05.webp`, `${w}w38.webp`]))
     // The worker kept full sizes of the first set: w41 now holds another picture, w43 the same.
@@ -487,7 +487,7 @@ test('favourites of the first wallpaper set show the pictures they showed after 
     await cache.put(`${w}w41.webp`, new Response('old'))
     await cache.put(`${w}w43.webp`, new Response('same'))
   })
-  await page.reload()
+  await openApp(page)
   await openWallpaperFavourites(page)
   const grid = topLayer(page).getByRole('list', { name: '收藏的壁纸' })
   await expect(grid.getByRole('listitem')).toHaveCount(3)
