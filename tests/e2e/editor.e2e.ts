@@ -1,16 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { stype, viewOf } from '../../frames/xiangqi/com.ts'
+import { tapPoint } from './chessBoard'
 import { openFrame } from './support'
-
-/** Taps the board point (x, y) of the default skin through the canvas as shown (not turned). */
-async function tapPoint(page: Page, x: number, y: number) {
-  const box = await page.locator('#chess').boundingBox()
-  if (!box) throw new Error('no board')
-  const s = stype.stype2
-  const view = viewOf(s)
-  const k = box.width / view.width
-  await page.touchscreen.tap(box.x + (s.pointStartX + 20 + s.spaceX * x - view.x) * k, box.y + (s.pointStartY + 20 + s.spaceY * y - view.y) * k)
-}
 
 const verdict = (page: Page) => page.locator('#editorStatus')
 const tray = (page: Page, name: string) => page.getByRole('group', { name: '棋子' }).getByRole('button', { name: new RegExp(`^${name}`) })
@@ -26,17 +16,17 @@ test('a position is set up, refused with its reason while impossible, mended, co
 
   await tray(page, '红帅').tap()
   await expect(tray(page, '红帅')).toHaveAttribute('aria-pressed', 'true')
-  await tapPoint(page, 4, 9)
+  await tapPoint(page, 'stype2', 4, 9)
   await tray(page, '黑将').tap()
-  await tapPoint(page, 4, 0)
+  await tapPoint(page, 'stype2', 4, 0)
   await expect(verdict(page)).toHaveText('将帅在同一条直线上直接照面，中间没有棋子。')
   await expect(playFrom).toBeDisabled()
 
   // Tapping the general again takes it off; set on d9 the generals no longer face each other.
-  await tapPoint(page, 4, 0)
-  await tapPoint(page, 3, 0)
+  await tapPoint(page, 'stype2', 4, 0)
+  await tapPoint(page, 'stype2', 3, 0)
   await tray(page, '红车').tap()
-  await tapPoint(page, 0, 9)
+  await tapPoint(page, 'stype2', 0, 9)
   const fen = '3k5/9/9/9/9/9/9/9/9/R3K4 w - - 0 1'
   await expect(page.locator('#chess')).toHaveAttribute('data-fen', fen)
   await expect(verdict(page)).toHaveText('局面可以对弈。')

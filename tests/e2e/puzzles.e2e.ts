@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { expect, test, type Page } from '@playwright/test'
-import { stype, viewOf } from '../../frames/xiangqi/com.ts'
 import { legalMoves, parseFen, play, toFen, type Position } from '../../common/xiangqi/position.ts'
 import { GROUPS, dailyOf, type Puzzle } from '../../frames/xiangqi/puzzles/puzzle.ts'
+import { tapPoint } from './chessBoard'
 import { openFrame } from './support'
 
 test.use({ viewport: { width: 375, height: 812 } })
@@ -16,14 +16,9 @@ const firstOf = (mate: number) => puzzles.find((p) => p.mate === mate && p.fen.s
 
 /** Taps the board point of an ICCS square ("e2": file e, rank 2 from red's back rank), the board as red sees it. */
 async function tapSquare(page: Page, square: string, turned = false) {
-  const box = await page.locator('#chess').boundingBox()
-  if (!box) throw new Error('no board')
-  const s = stype.stype2
-  const view = viewOf(s)
-  const k = box.width / view.width
   const x = turned ? 8 - (square.charCodeAt(0) - 97) : square.charCodeAt(0) - 97
   const y = turned ? Number(square[1]) : 9 - Number(square[1])
-  await page.touchscreen.tap(box.x + (s.pointStartX + 20 + s.spaceX * x - view.x) * k, box.y + (s.pointStartY + 20 + s.spaceY * y - view.y) * k)
+  await tapPoint(page, 'stype2', x, y)
 }
 
 async function move(page: Page, iccs: string, turned = false) {

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import { expect, test, type Page } from '@playwright/test'
-import { stype, viewOf } from '../../frames/xiangqi/com.ts'
+import { resumeOpenGeneral, tapPoint } from './chessBoard'
 import { openFrame } from './support'
 
 test.use({ viewport: { width: 375, height: 812 } })
@@ -73,26 +73,11 @@ test('a review of a built-in record can be cancelled while the moves still answe
 })
 
 test('a game won against the computer is reviewed for the side played', async ({ page }) => {
-  await openFrame(page, 'frames/xiangqi/index')
-  await page.evaluate(() => {
-    const board = Array.from({ length: 10 }, () => new Array<string | null>(9).fill(null))
-    board[9][3] = 'j0'
-    board[5][8] = 'c0'
-    board[0][4] = 'J0'
-    board[3][0] = 'Z0'
-    localStorage.setItem('xiangqi.game', JSON.stringify({ v: 1, level: 2, board, pace: ['8545', '0304'], stype: 'stype2', turn: 1 }))
-  })
-  await page.reload()
-  await page.getByRole('button', { name: '继续上局' }).tap()
+  await resumeOpenGeneral(page)
   await expect(page.getByRole('button', { name: '复盘', exact: true })).toBeHidden()
   // Red's chariot takes the general left open (e5 to e9).
-  const box = (await page.locator('#chess').boundingBox())!
-  const s = stype.stype2
-  const view = viewOf(s)
-  const k = box.width / view.width
-  for (const [x, y] of [[4, 5], [4, 0]]) {
-    await page.touchscreen.tap(box.x + (s.pointStartX + 20 + s.spaceX * x - view.x) * k, box.y + (s.pointStartY + 20 + s.spaceY * y - view.y) * k)
-  }
+  await tapPoint(page, 'stype2', 4, 5)
+  await tapPoint(page, 'stype2', 4, 0)
   await expect(page.locator('#chessStatus')).toHaveText('红方：车五进五　恭喜你，你赢了！')
   await page.getByRole('dialog').getByRole('button').first().tap()
   await page.getByRole('button', { name: '复盘', exact: true }).tap()

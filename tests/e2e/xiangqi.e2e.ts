@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { stype, viewOf, type StypeName } from '../../frames/xiangqi/com.ts'
+import { resumeOpenGeneral, tapPoint } from './chessBoard'
 import { openFrame } from './support'
 
 const START_FEN = 'rnbakabnr/9/1c5c1/p1p1p1p1p/9/9/P1P1P1P1P/1C5C1/9/RNBAKABNR w - - 0 1'
@@ -7,16 +8,6 @@ const DAMAGED_TEXT = '上一局的棋谱已损坏，已另外留存，不会丢�
 
 // A narrow phone: every skin's board is wider than this and is shown scaled down.
 test.use({ viewport: { width: 360, height: 640 } })
-
-/** Taps the board point (x, y) through the canvas as shown, whatever its scale (it shows the part of the skin the board covers). */
-async function tapPoint(page: Page, skin: StypeName, x: number, y: number) {
-  const box = await page.locator('#chess').boundingBox()
-  if (!box) throw new Error('no board')
-  const s = stype[skin]
-  const view = viewOf(s)
-  const k = box.width / view.width
-  await page.touchscreen.tap(box.x + (s.pointStartX + 20 + s.spaceX * x - view.x) * k, box.y + (s.pointStartY + 20 + s.spaceY * y - view.y) * k)
-}
 
 /** The board's pixels once the frames already asked for are drawn. */
 const board = (page: Page) =>
@@ -361,21 +352,6 @@ test('a save that the rules cannot replay is not resumed: the menu says it was p
   const kept = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('xiangqi.game.damaged.')).length)
   expect(kept).toBe(1)
 })
-
-/** Resumes a kept game in which the red chariot checked the black general, left open: red can take it. */
-async function resumeOpenGeneral(page: Page) {
-  await openFrame(page, 'frames/xiangqi/index')
-  await page.evaluate(() => {
-    const board = Array.from({ length: 10 }, () => new Array<string | null>(9).fill(null))
-    board[9][3] = 'j0'
-    board[5][8] = 'c0'
-    board[0][4] = 'J0'
-    board[3][0] = 'Z0'
-    localStorage.setItem('xiangqi.game', JSON.stringify({ v: 1, level: 2, board, pace: ['8545', '0304'], stype: 'stype2', turn: 1 }))
-  })
-  await page.reload()
-  await page.getByRole('button', { name: '继续上局' }).tap()
-}
 
 test('a resumed game can be won: the status line says so', async ({ page }) => {
   await resumeOpenGeneral(page)
