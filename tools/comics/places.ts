@@ -5,7 +5,8 @@ import { GROUND, H, INK, W, box, circle, ellipse, polygon, rng, stroke, tone, vg
 import { signText } from './kit/text'
 
 export type Sky = 'day' | 'rain' | 'dusk' | 'night' | 'dawn' | 'snow'
-const SKIES: Record<Sky, string[]> = {
+/** Each sky's gradient, top to horizon; the other place files draw the same skies. */
+export const SKIES: Record<Sky, string[]> = {
   day: ['#8fd3ff', '#dff4ff'],
   rain: ['#7f8ea3', '#b8c4d3'],
   dusk: ['#ff9a6b', '#ffd3a1'],

@@ -3,16 +3,7 @@
 // painter's room and the snowfield under the northern lights, and the props that belong to them.
 import { GROUND, H, INK, TAU, W, box, circle, ellipse, emoji, polygon, rng, stroke, tone, vgrad, type G } from './kit/base'
 import { signText } from './kit/text'
-import type { Sky } from './places'
-
-const SKY: Record<Sky, string[]> = {
-  day: ['#8fd3ff', '#dff4ff'],
-  rain: ['#7f8ea3', '#b8c4d3'],
-  dusk: ['#ff9a6b', '#ffd3a1'],
-  night: ['#101a3c', '#2a3a70'],
-  dawn: ['#ffd6e0', '#fff4d6'],
-  snow: ['#b0bec5', '#eceff1'],
-}
+import { SKIES, type Sky } from './places'
 
 function starsOver(g: G, seed: number, n: number, h = H): void {
   const r = rng(seed)
@@ -83,7 +74,7 @@ export function domeHouse(g: G, x: number, colour = '#ffcc80', y = GROUND - 40):
 /** Clouds below, a pale sky; on `rain` a grey sky. */
 export function cloudsland(sky: Sky, seed = 5): (g: G) => void {
   return (g) => {
-    g.fillStyle = vgrad(g, 0, H, SKY[sky])
+    g.fillStyle = vgrad(g, 0, H, SKIES[sky])
     g.fillRect(0, 0, W, H)
     if (sky === 'night') starsOver(g, seed, 60, 500)
     const r = rng(seed)
@@ -118,7 +109,7 @@ export function tearoom(sky: Sky): (g: G) => void {
     for (let x = 0; x < W; x += 120) stroke(g, [[x, 0], [x, GROUND - 60]], 'rgba(120,80,40,0.2)', 6)
     g.fillStyle = '#a86b3c'
     g.fillRect(0, GROUND - 60, W, H)
-    circle(g, 800, 300, 150, vgrad(g, 150, 450, SKY[sky]), 10)
+    circle(g, 800, 300, 150, vgrad(g, 150, 450, SKIES[sky]), 10)
     if (sky === 'rain') for (let i = 0; i < 18; i++) stroke(g, [[700 + (i * 53) % 200, 190 + (i * 37) % 200], [690 + (i * 53) % 200, 220 + (i * 37) % 200]], 'rgba(255,255,255,0.8)', 4)
     if (sky === 'day') circle(g, 820, 280, 40, '#ffd54f')
     for (const x of [150, 390]) {
@@ -170,7 +161,7 @@ export function seaFloor(palace = false, seed = 9): (g: G) => void {
 /** The shore: the sea behind, a strip of sand, a little fishing house on one side. */
 export function shore(sky: Sky, house = true): (g: G) => void {
   return (g) => {
-    g.fillStyle = vgrad(g, 0, GROUND - 260, SKY[sky])
+    g.fillStyle = vgrad(g, 0, GROUND - 260, SKIES[sky])
     g.fillRect(0, 0, W, H)
     if (sky === 'night') {
       starsOver(g, 13, 50, 400)
@@ -199,7 +190,7 @@ export function shore(sky: Sky, house = true): (g: G) => void {
 /** A bamboo grove: green stems with joints and leaves, a path; `village` adds roofs far off. */
 export function bamboo(sky: Sky, village = false, seed = 7): (g: G) => void {
   return (g) => {
-    g.fillStyle = vgrad(g, 0, GROUND, sky === 'day' ? ['#c8e6c9', '#f1f8e9'] : SKY[sky])
+    g.fillStyle = vgrad(g, 0, GROUND, sky === 'day' ? ['#c8e6c9', '#f1f8e9'] : SKIES[sky])
     g.fillRect(0, 0, W, H)
     const dim = sky === 'night' ? 0.5 : sky === 'rain' ? 0.75 : 1
     if (village) {
@@ -240,7 +231,7 @@ export function woodSword(g: G, s: number): void {
 /** The breakfast shop on the lane's corner: an awning, a steamer stack, a stove with its fire. */
 export function breakfastShop(sky: Sky, fire = true): (g: G) => void {
   return (g) => {
-    g.fillStyle = vgrad(g, 0, GROUND, SKY[sky])
+    g.fillStyle = vgrad(g, 0, GROUND, SKIES[sky])
     g.fillRect(0, 0, W, H)
     box(g, 0, 120, W, GROUND - 100, 0, '#efe3cf', 6)
     box(g, 60, 300, 960, 480, 8, '#5d4037', 6)
@@ -365,7 +356,7 @@ export function painterRoom(sky: Sky, painted?: (g: G) => void): (g: G) => void 
     g.fillRect(0, 0, W, H)
     g.fillStyle = '#a1887f'
     g.fillRect(0, GROUND - 60, W, H)
-    box(g, 40, 120, 260, 360, 6, vgrad(g, 120, 480, SKY[sky]), 8)
+    box(g, 40, 120, 260, 360, 6, vgrad(g, 120, 480, SKIES[sky]), 8)
     for (const x of [127, 213]) stroke(g, [[x, 120], [x, 480]], INK, 5)
     stroke(g, [[40, 300], [300, 300]], INK, 5)
     scroll(g, 660, 360, 520, 480, painted)
@@ -422,7 +413,7 @@ export function polar(aurora: boolean): (g: G) => void {
 /** Over the sea or the mountains, high in the sky: clouds or snowy peaks below. */
 export function highSky(sky: Sky, below: 'sea' | 'peaks', seed = 11): (g: G) => void {
   return (g) => {
-    g.fillStyle = vgrad(g, 0, H, SKY[sky])
+    g.fillStyle = vgrad(g, 0, H, SKIES[sky])
     g.fillRect(0, 0, W, H)
     if (sky === 'night') starsOver(g, seed, 60, 600)
     if (below === 'sea') {
@@ -468,7 +459,7 @@ export function held(name: string, k = 1.2, rot = 0): (g: G, s: number) => void 
 /** Rice fields below the hills, a farmhouse, the sky on `sky` (dry fields turn yellow). */
 export function fields(sky: Sky, dry = false): (g: G) => void {
   return (g) => {
-    g.fillStyle = vgrad(g, 0, GROUND, SKY[sky])
+    g.fillStyle = vgrad(g, 0, GROUND, SKIES[sky])
     g.fillRect(0, 0, W, H)
     if (sky === 'day') circle(g, 880, 160, 70, '#ffd54f', 5)
     ellipse(g, 260, GROUND - 200, 420, 160, dry ? '#c5b358' : '#81c784', 6)

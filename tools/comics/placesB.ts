@@ -3,16 +3,7 @@
 // in the same ink and skies as places.ts.
 import { GROUND, H, INK, TAU, W, box, circle, ellipse, polygon, rng, stroke, tone, vgrad, type G } from './kit/base'
 import { signText } from './kit/text'
-import type { Sky } from './places'
-
-const SKIES: Record<Sky, string[]> = {
-  day: ['#8fd3ff', '#dff4ff'],
-  rain: ['#7f8ea3', '#b8c4d3'],
-  dusk: ['#ff9a6b', '#ffd3a1'],
-  night: ['#101a3c', '#2a3a70'],
-  dawn: ['#ffd6e0', '#fff4d6'],
-  snow: ['#b0bec5', '#eceff1'],
-}
+import { SKIES, type Sky } from './places'
 
 export function skyFill(g: G, sky: Sky, bottom = GROUND): void {
   g.fillStyle = vgrad(g, 0, bottom, SKIES[sky])
